@@ -1,0 +1,2 @@
+export { RealClock, VirtualClock, hostClock, setHostClock } from "./HostClock";
+export type { HostClock } from "./HostClock";

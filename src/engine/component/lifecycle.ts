@@ -1,0 +1,256 @@
+import type { Node } from "../node/Node";
+import type { Component } from "./Component";
+import { getClassName, getComponentClass, type ComponentType } from "./registry";
+import { log } from "../log";
+
+type DestroyHook = (target: Node | Component) => void;
+
+/**
+ * The activation engine: load / enable / start / update / disable / destroy, in the order the
+ * game relies on. Load hooks run synchronously when a node first becomes active in the
+ * hierarchy, all load hooks of an activated subtree before any of its enable hooks, in
+ * depth-first pre-order and attach order. Start runs once in the next frame's start phase.
+ */
+class Lifecycle {
+  private updaters: (Component | null)[] = [];
+  private lateUpdaters: (Component | null)[] = [];
+  private updateHoles = 0;
+  private lateHoles = 0;
+  private startQueue: Component[] = [];
+  private destroyedRoots: Node[] = [];
+  private readonly destroyHooks: DestroyHook[] = [];
+
+  /** Called for every component and node as it is destroyed (timers, tweens, bus owners). */
+  onDestroyed(hook: DestroyHook): void {
+    this.destroyHooks.push(hook);
+  }
+
+  reset(): void {
+    this.updaters = [];
+    this.lateUpdaters = [];
+    this.updateHoles = 0;
+    this.lateHoles = 0;
+    this.startQueue = [];
+    this.destroyedRoots = [];
+  }
+
+  // ------------------------------------------------------------ activation
+
+  /** The node's active-in-hierarchy changes to `active` (its own flag and its parent's allow it). */
+  setActiveInHierarchy(node: Node, active: boolean): void {
+    if (active) this.activate(node);
+    else this.deactivate(node);
+  }
+
+  /** Makes a detached root (a scene) active in the hierarchy. */
+  activateRoot(root: Node): void {
+    if (!root._active || root._activeInHierarchy) return;
+    this.activate(root);
+  }
+
+  private activate(root: Node): void {
+    const nodes: Node[] = [];
+    const collect = (node: Node): void => {
+      if (!node._active || !node._isValid || node._activeInHierarchy) return;
+      node._activeInHierarchy = true;
+      node.version++;
+      nodes.push(node);
+      for (const child of node._children) collect(child);
+    };
+    collect(root);
+    for (const node of nodes) {
+      for (const comp of node._components.slice()) {
+        if (comp._loaded || !comp._isValid || !node._activeInHierarchy) continue;
+        comp._loaded = true;
+        comp.onLoad?.();
+      }
+    }
+    for (const node of nodes) {
+      for (const comp of node._components.slice()) {
+        if (comp._enabled && comp._isValid && node._activeInHierarchy) this.enable(comp);
+      }
+    }
+  }
+
+  private deactivate(node: Node): void {
+    if (!node._activeInHierarchy) return;
+    node._activeInHierarchy = false;
+    node.version++;
+    for (const comp of node._components.slice()) this.disable(comp);
+    for (const child of node._children.slice()) this.deactivate(child);
+  }
+
+  setComponentEnabled(comp: Component, enabled: boolean): void {
+    if (enabled) this.enable(comp);
+    else this.disable(comp);
+  }
+
+  private enable(comp: Component): void {
+    if (comp._enabledInHierarchy || !comp._isValid) return;
+    if (!comp._loaded) {
+      comp._loaded = true;
+      comp.onLoad?.();
+      if (!comp._isValid || !comp._enabled || !comp._node._activeInHierarchy) return;
+    }
+    comp._enabledInHierarchy = true;
+    comp.onEnable?.();
+    if (!comp._enabledInHierarchy) return;
+    if (typeof comp.update === "function" && comp._updateSlot < 0) {
+      comp._updateSlot = this.updaters.length;
+      this.updaters.push(comp);
+    }
+    if (typeof comp.lateUpdate === "function" && comp._lateUpdateSlot < 0) {
+      comp._lateUpdateSlot = this.lateUpdaters.length;
+      this.lateUpdaters.push(comp);
+    }
+    if (!comp._started && !comp._startQueued) {
+      comp._startQueued = true;
+      this.startQueue.push(comp);
+    }
+  }
+
+  private disable(comp: Component): void {
+    if (!comp._enabledInHierarchy) return;
+    comp._enabledInHierarchy = false;
+    if (comp._updateSlot >= 0) {
+      this.updaters[comp._updateSlot] = null;
+      comp._updateSlot = -1;
+      this.updateHoles++;
+    }
+    if (comp._lateUpdateSlot >= 0) {
+      this.lateUpdaters[comp._lateUpdateSlot] = null;
+      comp._lateUpdateSlot = -1;
+      this.lateHoles++;
+    }
+    comp.onDisable?.();
+  }
+
+  // ------------------------------------------------------------ components
+
+  addComponent(node: Node, type: ComponentType | string): Component {
+    const cls = typeof type === "string" ? getComponentClass(type) : type;
+    if (!cls) throw new Error(`unknown component class "${String(type)}" on node "${node.name}"`);
+    if ((cls as any).disallowMultiple && node._components.some((c) => c.constructor === cls && c._isValid)) {
+      log.error(`节点 "${node.name}" 已有组件 ${getClassName(cls) || cls.name}`);
+      return node._components.find((c) => c.constructor === cls && c._isValid) as Component;
+    }
+    const comp = new (cls as new () => Component)();
+    comp._node = node;
+    node._components.push(comp);
+    if (node._activeInHierarchy) {
+      comp._loaded = true;
+      comp.onLoad?.();
+      if (comp._isValid && comp._enabled && node._activeInHierarchy) this.enable(comp);
+    }
+    return comp;
+  }
+
+  /** Attaches an already constructed component (prefab instantiation) without running hooks. */
+  attachComponent(node: Node, comp: Component): void {
+    comp._node = node;
+    node._components.push(comp);
+  }
+
+  // ------------------------------------------------------------ frame phases
+
+  runStartPhase(): void {
+    while (this.startQueue.length > 0) {
+      const batch = this.startQueue;
+      this.startQueue = [];
+      for (const comp of batch) {
+        comp._startQueued = false;
+        if (!comp._isValid || !comp._enabledInHierarchy || comp._started) continue;
+        comp._started = true;
+        comp.start?.();
+      }
+    }
+  }
+
+  runUpdate(dt: number): void {
+    const list = this.updaters;
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const comp = list[i];
+      if (comp) comp.update!(dt);
+    }
+    if (this.updateHoles > 0) this.updateHoles = compact(list, "_updateSlot");
+  }
+
+  runLateUpdate(dt: number): void {
+    const list = this.lateUpdaters;
+    const count = list.length;
+    for (let i = 0; i < count; i++) {
+      const comp = list[i];
+      if (comp) comp.lateUpdate!(dt);
+    }
+    if (this.lateHoles > 0) this.lateHoles = compact(list, "_lateUpdateSlot");
+  }
+
+  // ------------------------------------------------------------ destroy
+
+  destroyNode(root: Node): void {
+    if (!root._isValid) return;
+    root.active = false;
+    const walk = (node: Node): void => {
+      for (const child of node._children) if (child._isValid) walk(child);
+      for (const comp of node._components.slice()) this.retireComponent(comp);
+      node._components.length = 0;
+      node._isValid = false;
+      node._clearListeners();
+      for (const hook of this.destroyHooks) hook(node);
+    };
+    walk(root);
+    root._destroyPending = true;
+    this.destroyedRoots.push(root);
+  }
+
+  destroyComponent(comp: Component): void {
+    const node = comp._node;
+    this.retireComponent(comp);
+    if (node) {
+      const index = node._components.indexOf(comp);
+      if (index >= 0) node._components.splice(index, 1);
+      node.markRenderDirty();
+    }
+  }
+
+  private retireComponent(comp: Component): void {
+    if (!comp._isValid) return;
+    this.disable(comp);
+    comp._isValid = false;
+    if (comp._loaded) {
+      try {
+        comp.onDestroy?.();
+      } catch (error) {
+        log.error("onDestroy 出错:", getClassName(comp), error);
+      }
+    }
+    if (comp._node) comp._node.targetOff(comp);
+    for (const hook of this.destroyHooks) hook(comp);
+  }
+
+  /** End of frame: destroyed subtrees leave their parents. */
+  flushDestroyed(): void {
+    if (this.destroyedRoots.length === 0) return;
+    const roots = this.destroyedRoots;
+    this.destroyedRoots = [];
+    for (const root of roots) {
+      root._destroyPending = false;
+      root.removeFromParent();
+    }
+  }
+}
+
+function compact(list: (Component | null)[], slot: "_updateSlot" | "_lateUpdateSlot"): number {
+  let write = 0;
+  for (let read = 0; read < list.length; read++) {
+    const comp = list[read];
+    if (!comp) continue;
+    comp[slot] = write;
+    list[write++] = comp;
+  }
+  list.length = write;
+  return 0;
+}
+
+export const lifecycle = new Lifecycle();

@@ -1,0 +1,106 @@
+/** One subscription: a callback with its receiver. Removed entries are nulled, then compacted. */
+export interface Listener {
+  callback: ((...args: any[]) => void) | null;
+  target: unknown;
+  once: boolean;
+}
+
+/**
+ * An ordered list of listeners that tolerates changes while it is being walked, without
+ * allocating per call: removals null the entry, additions append, compaction waits until
+ * no walk is in progress.
+ */
+export class ListenerList {
+  readonly entries: Listener[] = [];
+  private walking = 0;
+  private dirty = false;
+
+  get size(): number {
+    let count = 0;
+    for (const entry of this.entries) if (entry.callback) count++;
+    return count;
+  }
+
+  has(callback: (...args: any[]) => void, target: unknown): boolean {
+    for (const entry of this.entries) if (entry.callback === callback && entry.target === target) return true;
+    return false;
+  }
+
+  /** Adds unless the same callback with the same receiver is already there. Returns whether it was added. */
+  add(callback: (...args: any[]) => void, target: unknown, once: boolean): boolean {
+    if (this.has(callback, target)) return false;
+    this.entries.push({ callback, target, once });
+    return true;
+  }
+
+  /** Removes matching entries: a missing callback matches every callback of that receiver. */
+  remove(callback: ((...args: any[]) => void) | undefined, target: unknown): number {
+    let removed = 0;
+    for (const entry of this.entries) {
+      if (!entry.callback) continue;
+      if ((callback === undefined || entry.callback === callback) && (target === undefined || entry.target === target)) {
+        entry.callback = null;
+        removed++;
+      }
+    }
+    if (removed > 0) this.markDirty();
+    return removed;
+  }
+
+  removeTarget(target: unknown): number {
+    let removed = 0;
+    for (const entry of this.entries) {
+      if (entry.callback && entry.target === target) {
+        entry.callback = null;
+        removed++;
+      }
+    }
+    if (removed > 0) this.markDirty();
+    return removed;
+  }
+
+  clear(): void {
+    for (const entry of this.entries) entry.callback = null;
+    this.markDirty();
+  }
+
+  /**
+   * Calls each live listener in order with up to four arguments. Listeners added during the
+   * walk are not called in it. The walk ends early once `stopper.propagationImmediateStopped` is set.
+   */
+  invoke(a?: unknown, b?: unknown, c?: unknown, d?: unknown, stopper?: { propagationImmediateStopped: boolean }): void {
+    const count = this.entries.length;
+    this.walking++;
+    try {
+      for (let i = 0; i < count; i++) {
+        const entry = this.entries[i];
+        const callback = entry.callback;
+        if (!callback) continue;
+        if (entry.once) {
+          entry.callback = null;
+          this.dirty = true;
+        }
+        callback.call(entry.target, a, b, c, d);
+        if (stopper && stopper.propagationImmediateStopped) break;
+      }
+    } finally {
+      this.walking--;
+      if (this.walking === 0 && this.dirty) this.compact();
+    }
+  }
+
+  private markDirty(): void {
+    this.dirty = true;
+    if (this.walking === 0) this.compact();
+  }
+
+  private compact(): void {
+    this.dirty = false;
+    let write = 0;
+    for (let read = 0; read < this.entries.length; read++) {
+      const entry = this.entries[read];
+      if (entry.callback) this.entries[write++] = entry;
+    }
+    this.entries.length = write;
+  }
+}

@@ -1,0 +1,1 @@
+export { EventHandler } from "./EventHandler";

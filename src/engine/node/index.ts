@@ -1,0 +1,2 @@
+export { Node } from "./Node";
+export { NodeEventType, isTouchType } from "./NodeEventType";

@@ -1,0 +1,2 @@
+export { platform, setPlatform, isIOS } from "./platform";
+export type { PlatformInfo } from "./platform";

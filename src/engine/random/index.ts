@@ -1,0 +1,2 @@
+export { random, seededRandom, setRandomSource } from "./random";
+export type { RandomSource } from "./random";

@@ -1,0 +1,2 @@
+export { Scheduler, scheduler, REPEAT_FOREVER } from "./Scheduler";
+export type { TimerCallback } from "./Scheduler";

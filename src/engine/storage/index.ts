@@ -1,0 +1,2 @@
+export { SafeStorage, MemoryBackend, localStore } from "./storage";
+export type { StorageBackend } from "./storage";
