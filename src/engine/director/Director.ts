@@ -1,4 +1,4 @@
-import { Node } from "../node/Node";
+import type { Node } from "../node/Node";
 import { lifecycle } from "../component/lifecycle";
 import { scheduler } from "../scheduler/Scheduler";
 import { EventBus } from "../events/EventBus";

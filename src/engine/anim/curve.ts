@@ -1,0 +1,203 @@
+import { Color } from "../math";
+import type { Node } from "../node/Node";
+import { resolveEasing, type EasingFunction, type EasingName } from "./easing";
+
+/** Node properties a clip can animate. `active` is stepped; the others blend between keys. */
+export type ClipProp =
+  | "x"
+  | "y"
+  | "position"
+  | "scale"
+  | "scaleX"
+  | "scaleY"
+  | "angle"
+  | "opacity"
+  | "skewX"
+  | "skewY"
+  | "width"
+  | "height"
+  | "color"
+  | "active";
+
+/** A number, a boolean (`active`), [x, y] (`position`, `scale`) or [r, g, b, a?] (`color`). */
+export type ClipValue = number | boolean | readonly number[];
+
+export interface ClipKey {
+  time: number;
+  value: ClipValue;
+  /** Shapes the blend from this key to the next. */
+  easing?: EasingName | EasingFunction;
+}
+
+export interface ClipCurve {
+  /** "" for the animated node itself, else a child path ("door/left"). */
+  path: string;
+  prop: ClipProp;
+  keys: readonly ClipKey[];
+}
+
+/** Values per key for each property. */
+const STRIDE: Record<ClipProp, number> = {
+  x: 1,
+  y: 1,
+  position: 2,
+  scale: 2,
+  scaleX: 1,
+  scaleY: 1,
+  angle: 1,
+  opacity: 1,
+  skewX: 1,
+  skewY: 1,
+  width: 1,
+  height: 1,
+  color: 4,
+  active: 1,
+};
+
+/** A curve in the flat form the sampler reads without allocating. */
+export interface CompiledCurve {
+  readonly path: string;
+  readonly prop: ClipProp;
+  readonly stride: number;
+  readonly times: Float64Array;
+  /** `stride` values per key. */
+  readonly values: Float64Array;
+  /** Easing of the segment starting at each key; null blends linearly. */
+  readonly easings: readonly (EasingFunction | null)[];
+}
+
+export function compileCurve(curve: ClipCurve, clipName: string): CompiledCurve {
+  const { path, prop } = curve;
+  const where = `clip "${clipName}", curve "${path}" ${prop}`;
+  if (!Object.prototype.hasOwnProperty.call(STRIDE, prop)) throw new Error(`${where}: unknown property`);
+  const stride = STRIDE[prop];
+  if (!Array.isArray(curve.keys) || curve.keys.length === 0) throw new Error(`${where}: no keys`);
+  const keys = curve.keys.slice().sort((a, b) => a.time - b.time);
+  const times = new Float64Array(keys.length);
+  const values = new Float64Array(keys.length * stride);
+  const easings: (EasingFunction | null)[] = [];
+  keys.forEach((key, i) => {
+    if (!Number.isFinite(key.time)) throw new Error(`${where}: key time ${String(key.time)} is not a number`);
+    times[i] = key.time;
+    writeValue(prop, key.value, values, i * stride, where);
+    easings.push(resolveEasing(key.easing));
+  });
+  return { path, prop, stride, times, values, easings };
+}
+
+function writeValue(prop: ClipProp, value: ClipValue, out: Float64Array, at: number, where: string): void {
+  if (prop === "active") {
+    if (typeof value !== "boolean") throw new Error(`${where}: key value must be true or false`);
+    out[at] = value ? 1 : 0;
+    return;
+  }
+  if (prop === "scale" && typeof value === "number") {
+    out[at] = value;
+    out[at + 1] = value;
+    return;
+  }
+  if (STRIDE[prop] === 1) {
+    if (typeof value !== "number" || !Number.isFinite(value)) throw new Error(`${where}: key value must be a number`);
+    out[at] = value;
+    return;
+  }
+  const min = prop === "color" ? 3 : 2;
+  if (!Array.isArray(value) || value.length < min || value.length > STRIDE[prop] || !value.every(Number.isFinite)) {
+    throw new Error(`${where}: key value must be a list of ${prop === "color" ? "3 or 4" : "2"} numbers`);
+  }
+  for (let c = 0; c < STRIDE[prop]; c++) out[at + c] = c < value.length ? value[c] : 255;
+}
+
+const STEP_TOLERANCE = 1e-6;
+const sampled = new Float64Array(4);
+const scratchColor = new Color();
+
+/** Sets the curve's value at `time` (clip seconds) on the node. */
+export function applyCurve(curve: CompiledCurve, node: Node, time: number): void {
+  const { times, values, stride } = curve;
+  const last = times.length - 1;
+  if (curve.prop === "active") {
+    // Summed frames land a hair short of a key's time; a stepped key still switches on that frame.
+    node.active = values[stepIndex(times, time + STEP_TOLERANCE)] !== 0;
+    return;
+  }
+  if (time <= times[0] || last === 0) {
+    copyKey(values, 0, stride);
+  } else if (time >= times[last]) {
+    copyKey(values, last * stride, stride);
+  } else {
+    const i = stepIndex(times, time);
+    const span = times[i + 1] - times[i];
+    let t = span > 0 ? (time - times[i]) / span : 1;
+    const easing = curve.easings[i];
+    if (easing) t = easing(t);
+    const a = i * stride;
+    const b = a + stride;
+    for (let c = 0; c < stride; c++) sampled[c] = values[a + c] + (values[b + c] - values[a + c]) * t;
+  }
+  setProp(curve.prop, node);
+}
+
+/** Index of the last key at or before `time` (the first key before it starts). */
+function stepIndex(times: Float64Array, time: number): number {
+  let lo = 0;
+  let hi = times.length - 1;
+  if (time < times[0]) return 0;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (times[mid] <= time) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+function copyKey(values: Float64Array, at: number, stride: number): void {
+  for (let c = 0; c < stride; c++) sampled[c] = values[at + c];
+}
+
+function setProp(prop: ClipProp, node: Node): void {
+  const v = sampled[0];
+  switch (prop) {
+    case "x":
+      node.x = v;
+      break;
+    case "y":
+      node.y = v;
+      break;
+    case "position":
+      node.setPosition(v, sampled[1]);
+      break;
+    case "scale":
+      node.setScale(v, sampled[1]);
+      break;
+    case "scaleX":
+      node.scaleX = v;
+      break;
+    case "scaleY":
+      node.scaleY = v;
+      break;
+    case "angle":
+      node.angle = v;
+      break;
+    case "opacity":
+      node.opacity = v;
+      break;
+    case "skewX":
+      node.skewX = v;
+      break;
+    case "skewY":
+      node.skewY = v;
+      break;
+    case "width":
+      node.width = v;
+      break;
+    case "height":
+      node.height = v;
+      break;
+    case "color":
+      node.color = scratchColor.set(Math.round(v), Math.round(sampled[1]), Math.round(sampled[2]), Math.round(sampled[3]));
+      break;
+    case "active":
+      break;
+  }
+}

@@ -1,0 +1,10 @@
+export { AnimationClip } from "./AnimationClip";
+export type { AnimationClipOptions, ClipEvent } from "./AnimationClip";
+export type { ClipCurve, ClipKey, ClipProp, ClipValue } from "./curve";
+export { WrapMode } from "./WrapMode";
+export { clipEasings } from "./easing";
+export type { EasingFunction, EasingName } from "./easing";
+export { AnimationState } from "./AnimationState";
+export { AnimationEventType } from "./AnimationEventType";
+export { Animation } from "./Animation";
+export type { AnimationListener } from "./Animation";

@@ -1,0 +1,11 @@
+export { Asset, JsonAsset, registerAssetKind, hasAssetKind, createAsset } from "./Asset";
+export type { AssetFactory } from "./Asset";
+export type { AssetType, AssetEntry, BundleContent, BundleSource, LoadCallback, BatchCallback } from "./types";
+export { Bundle } from "./Bundle";
+export { AssetManager, assetManager } from "./AssetManager";
+export type { BundleCallback } from "./AssetManager";
+export type { LoadKind, LoadRequest, LoadMatcher } from "./loadControls";
+export { RemoteTexture } from "./RemoteTexture";
+export { isRemoteImageUrl } from "./remoteImages";
+export type { RemoteImageInfo, RemoteImageLoader } from "./remoteImages";
+export { flushPromises } from "./flushPromises";
