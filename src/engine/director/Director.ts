@@ -123,14 +123,16 @@ export class Director extends EventBus {
       this.emit(DirectorEvent.BEFORE_UPDATE);
       lifecycle.runStartPhase();
       lifecycle.runUpdate(dt);
-      for (const entry of this.systems) entry.system.update(dt);
+      const systems = this.systems;
+      for (let i = 0; i < systems.length; i++) systems[i].system.update(dt);
       scheduler.update(dt);
       lifecycle.runLateUpdate(dt);
       this.gameTime += dt;
       this.emit(DirectorEvent.AFTER_UPDATE);
     }
     lifecycle.flushDestroyed();
-    if (this.scene) for (const renderer of this.renderers) renderer.render(this.scene);
+    const scene = this.scene;
+    if (scene) for (let i = 0; i < this.renderers.length; i++) this.renderers[i].render(scene);
     this.emit(DirectorEvent.AFTER_DRAW);
   }
 

@@ -43,7 +43,9 @@ export class EventBus {
     const list = this.lists.get(name);
     if (!list) return;
     // An owner destroyed without telling the bus (a plain object marked invalid) is skipped and dropped.
-    for (const entry of list.entries) {
+    const entries = list.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i];
       const owner = entry.target as { isValid?: boolean } | null | undefined;
       if (entry.callback && owner && owner.isValid === false) list.removeTarget(owner);
     }

@@ -17,12 +17,18 @@ export class ListenerList {
 
   get size(): number {
     let count = 0;
-    for (const entry of this.entries) if (entry.callback) count++;
+    for (let i = 0; i < this.entries.length; i++) {
+      const entry = this.entries[i];
+      if (entry.callback) count++;
+    }
     return count;
   }
 
   has(callback: (...args: any[]) => void, target: unknown): boolean {
-    for (const entry of this.entries) if (entry.callback === callback && entry.target === target) return true;
+    for (let i = 0; i < this.entries.length; i++) {
+      const entry = this.entries[i];
+      if (entry.callback === callback && entry.target === target) return true;
+    }
     return false;
   }
 
@@ -36,7 +42,8 @@ export class ListenerList {
   /** Removes matching entries: a missing callback matches every callback of that receiver. */
   remove(callback: ((...args: any[]) => void) | undefined, target: unknown): number {
     let removed = 0;
-    for (const entry of this.entries) {
+    for (let i = 0; i < this.entries.length; i++) {
+      const entry = this.entries[i];
       if (!entry.callback) continue;
       if ((callback === undefined || entry.callback === callback) && (target === undefined || entry.target === target)) {
         entry.callback = null;
@@ -49,7 +56,8 @@ export class ListenerList {
 
   removeTarget(target: unknown): number {
     let removed = 0;
-    for (const entry of this.entries) {
+    for (let i = 0; i < this.entries.length; i++) {
+      const entry = this.entries[i];
       if (entry.callback && entry.target === target) {
         entry.callback = null;
         removed++;
@@ -60,7 +68,10 @@ export class ListenerList {
   }
 
   clear(): void {
-    for (const entry of this.entries) entry.callback = null;
+    for (let i = 0; i < this.entries.length; i++) {
+      const entry = this.entries[i];
+      entry.callback = null;
+    }
     this.markDirty();
   }
 

@@ -1,4 +1,5 @@
 import type { Node } from "../node/Node";
+import { NodeList } from "../node/NodeList";
 import { NodeEventType } from "../node/NodeEventType";
 import { director } from "../director/Director";
 import { Vec2 } from "../math";
@@ -14,7 +15,7 @@ export interface TouchPoint {
 
 interface ActiveTouch {
   touch: Touch;
-  owners: Node[];
+  owners: NodeList;
 }
 
 /**
@@ -25,10 +26,13 @@ interface ActiveTouch {
  */
 export class InputManager {
   private readonly active = new Map<number, ActiveTouch>();
-  private readonly freeTouches: Touch[] = [];
-  private readonly freeRecords: ActiveTouch[] = [];
-  private readonly freeEvents: EventTouch[] = [];
+  private readonly freeRecords = new FreeList<ActiveTouch>();
+  /** One event per dispatch depth (a handler may cause another dispatch). */
+  private readonly events: EventTouch[] = [];
+  private dispatchDepth = 0;
+  /** The touches of the current input batch; reused, never truncated to zero (see NodeList). */
   private readonly batch: Touch[] = [];
+  private batchSize = 0;
   private readonly point = new Vec2();
   private readonly wheelEvent = new EventMouse();
   /** Set false to ignore all input (nothing is dispatched). */
@@ -36,21 +40,25 @@ export class InputManager {
 
   touchStart(points: readonly TouchPoint[]): void {
     if (!this.enabled) return;
-    this.batch.length = 0;
-    for (const p of points) {
+    this.batchSize = 0;
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
       const stale = this.active.get(p.id);
       if (stale) this.finish(p.id, stale, NodeEventType.TOUCH_CANCEL);
-      const record = this.freeRecords.pop() ?? { touch: new Touch(), owners: [] };
-      record.touch = (this.freeTouches.pop() ?? new Touch()).begin(p.id, p.x, p.y);
-      record.owners.length = 0;
+      const record = this.freeRecords.take() ?? { touch: new Touch(), owners: new NodeList() };
+      record.touch.begin(p.id, p.x, p.y);
+      record.owners.clear();
       this.active.set(p.id, record);
-      this.batch.push(record.touch);
+      this.batch[this.batchSize++] = record.touch;
     }
+    this.sealBatch();
     const scene = director.getScene();
-    for (const p of points) {
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
       const record = this.active.get(p.id)!;
       if (scene) findTouchOwners(scene, this.point.set(p.x, p.y), record.owners);
-      for (const owner of record.owners) {
+      for (let k = 0; k < record.owners.length; k++) {
+        const owner = record.owners.get(k);
         if (this.dispatch(owner, NodeEventType.TOUCH_START, record.touch)) break;
       }
     }
@@ -58,17 +66,21 @@ export class InputManager {
 
   touchMove(points: readonly TouchPoint[]): void {
     if (!this.enabled) return;
-    this.batch.length = 0;
-    for (const p of points) {
+    this.batchSize = 0;
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
       const record = this.active.get(p.id);
       if (!record) continue;
       record.touch.moveTo(p.x, p.y);
-      this.batch.push(record.touch);
+      this.batch[this.batchSize++] = record.touch;
     }
-    for (const p of points) {
+    this.sealBatch();
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
       const record = this.active.get(p.id);
       if (!record) continue;
-      for (const owner of record.owners) {
+      for (let k = 0; k < record.owners.length; k++) {
+        const owner = record.owners.get(k);
         if (!owner.activeInHierarchy) continue;
         if (this.dispatch(owner, NodeEventType.TOUCH_MOVE, record.touch)) break;
       }
@@ -107,20 +119,23 @@ export class InputManager {
   /** Drops every touch in progress without telling anyone (between tests). */
   reset(): void {
     this.active.clear();
-    this.batch.length = 0;
+    this.batchSize = 0;
     this.enabled = true;
   }
 
   private release(points: readonly TouchPoint[], cancelled: boolean): void {
     if (!this.enabled) return;
-    this.batch.length = 0;
-    for (const p of points) {
+    this.batchSize = 0;
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
       const record = this.active.get(p.id);
       if (!record) continue;
       if (record.touch.point.x !== p.x || record.touch.point.y !== p.y) record.touch.moveTo(p.x, p.y);
-      this.batch.push(record.touch);
+      this.batch[this.batchSize++] = record.touch;
     }
-    for (const p of points) {
+    this.sealBatch();
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
       const record = this.active.get(p.id);
       if (!record) continue;
       this.finish(p.id, record, cancelled ? NodeEventType.TOUCH_CANCEL : NodeEventType.TOUCH_END);
@@ -129,28 +144,53 @@ export class InputManager {
 
   private finish(id: number, record: ActiveTouch, type: string): void {
     this.active.delete(id);
-    for (const owner of record.owners) {
+    for (let k = 0; k < record.owners.length; k++) {
+      const owner = record.owners.get(k);
       if (!owner.activeInHierarchy) continue;
       const endType =
         type === NodeEventType.TOUCH_END && !hitTestWithMasks(owner, record.touch.point) ? NodeEventType.TOUCH_CANCEL : type;
       if (this.dispatch(owner, endType, record.touch)) break;
     }
-    record.owners.length = 0;
-    this.freeTouches.push(record.touch);
-    this.freeRecords.push(record);
+    record.owners.clear();
+    this.freeRecords.give(record);
+  }
+
+  private sealBatch(): void {
+    // Shrinking to a non-zero length trims in place; only an empty batch would drop the store.
+    if (this.batchSize > 0 && this.batch.length !== this.batchSize) this.batch.length = this.batchSize;
   }
 
   /** Returns whether propagation was stopped (the touch then goes no further down). */
   private dispatch(owner: Node, type: string, touch: Touch): boolean {
-    const event = this.freeEvents.pop() ?? new EventTouch();
+    const event = this.events[this.dispatchDepth] ?? (this.events[this.dispatchDepth] = new EventTouch());
+    this.dispatchDepth++;
     event.resetForDispatch(type, true);
     event.touch = touch;
     event.touches = this.batch;
     event.simulate = false;
-    owner.dispatchEvent(event);
-    const stopped = event.propagationStopped;
-    this.freeEvents.push(event);
-    return stopped;
+    try {
+      owner.dispatchEvent(event);
+    } finally {
+      this.dispatchDepth--;
+    }
+    return event.propagationStopped;
+  }
+}
+
+/** A free list that keeps its backing store (popping an array empty would drop it). */
+class FreeList<T> {
+  private readonly items: (T | null)[] = [];
+  private count = 0;
+
+  take(): T | null {
+    if (this.count === 0) return null;
+    const item = this.items[--this.count];
+    this.items[this.count] = null;
+    return item;
+  }
+
+  give(item: T): void {
+    this.items[this.count++] = item;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Node } from "../node/Node";
+import { NodeList } from "../node/NodeList";
 import type { Vec2 } from "../math";
 import { Vec2 as V } from "../math";
 
@@ -19,19 +20,23 @@ export function hitTestWithMasks(node: Node, point: Readonly<Vec2>): boolean {
  * listeners and a non-empty rectangle, clipped by mask ancestors. The first node that is not
  * pass-through swallows the touch; pass-through nodes let the search go on beneath them.
  */
-export function findTouchOwners(root: Node, point: Readonly<Vec2>, out: Node[]): Node[] {
+export function findTouchOwners(root: Node, point: Readonly<Vec2>, out: NodeList): NodeList {
   collect(root, point, out, "touch");
   return out;
 }
 
 /** The topmost node listening for the mouse wheel at `point`. */
 export function findWheelTarget(root: Node, point: Readonly<Vec2>): Node | null {
-  const out: Node[] = [];
-  collect(root, point, out, "wheel");
-  return out[0] ?? null;
+  wheelScratch.clear();
+  collect(root, point, wheelScratch, "wheel");
+  const target = wheelScratch.length > 0 ? wheelScratch.get(0) : null;
+  wheelScratch.clear();
+  return target;
 }
 
-function collect(node: Node, point: Readonly<Vec2>, out: Node[], kind: "touch" | "wheel"): boolean {
+const wheelScratch = new NodeList();
+
+function collect(node: Node, point: Readonly<Vec2>, out: NodeList, kind: "touch" | "wheel"): boolean {
   if (!node.activeInHierarchy || !node.isValid) return false;
   const clip = node._hitClip;
   if (!clip || clip(point)) {

@@ -2,12 +2,18 @@ import type { Vec2 } from "./Vec2";
 
 /** Axis-aligned rectangle: (x, y) is the lower-left corner in a y-up space. */
 export class Rect {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public width = 0,
-    public height = 0,
-  ) {}
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+
+  // Fields are declared with initial values so their shapes stay monomorphic (no boxing per write).
+  constructor(x = 0, y = 0, width = 0, height = 0) {
+    this.x = x;
+    this.y = y;
+    this.width = width;
+    this.height = height;
+  }
 
   get xMin(): number {
     return this.x;

@@ -1,9 +1,13 @@
 /** A 2D point or vector in design units. Mutable so hot paths can reuse instances. */
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  x = 0;
+  y = 0;
+
+  // Fields are declared with initial values so their shapes stay monomorphic (no boxing per write).
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   static readonly ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 

@@ -2,6 +2,7 @@ import { Affine, Color, Rect, Vec2 } from "../math";
 import { ListenerList } from "../events/listeners";
 import { EventPhase, type Event } from "../events/Event";
 import { isTouchType, NodeEventType } from "./NodeEventType";
+import { NodeList } from "./NodeList";
 import type { Component } from "../component/Component";
 import { lifecycle } from "../component/lifecycle";
 import { findComponent, findComponents, type ComponentType } from "../component/registry";
@@ -517,7 +518,8 @@ export class Node {
   private markWorldDirty(): void {
     if (this._worldDirty && this._children.length === 0) return;
     this._worldDirty = true;
-    for (const child of this._children) child.markWorldDirty();
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i].markWorldDirty();
   }
 
   // ---------------------------------------------------------------- components
@@ -624,7 +626,7 @@ export class Node {
     event.target = this;
     try {
       event.eventPhase = EventPhase.CAPTURING;
-      for (let i = path.length - 1; i >= 0 && !event.propagationStopped; i--) path[i].invokeListeners(event, true);
+      for (let i = path.length - 1; i >= 0 && !event.propagationStopped; i--) path.get(i).invokeListeners(event, true);
       if (!event.propagationStopped) {
         event.eventPhase = EventPhase.AT_TARGET;
         this.invokeListeners(event, true);
@@ -632,7 +634,7 @@ export class Node {
       }
       if (event.bubbles) {
         event.eventPhase = EventPhase.BUBBLING;
-        for (let i = 0; i < path.length && !event.propagationStopped; i++) path[i].invokeListeners(event, false);
+        for (let i = 0; i < path.length && !event.propagationStopped; i++) path.get(i).invokeListeners(event, false);
       }
     } finally {
       event.eventPhase = EventPhase.NONE;
@@ -652,7 +654,8 @@ export class Node {
 
   private countOnce(list: ListenerList): number {
     let count = 0;
-    for (const entry of list.entries) if (entry.once && entry.callback) count++;
+    const entries = list.entries;
+    for (let i = 0; i < entries.length; i++) if (entries[i].once && entries[i].callback) count++;
     return count;
   }
 
@@ -691,14 +694,21 @@ export class Node {
   }
 }
 
-/** Reused arrays for event paths, so dispatch does not allocate per event. */
+/**
+ * Reused lists for event paths, one per nesting depth (a handler may dispatch another event),
+ * so dispatch does not allocate per event. Indexed, not push/pop: popping an array empty drops
+ * its backing store.
+ */
 const dispatchPaths = {
-  free: [] as Node[][],
-  acquire(): Node[] {
-    return this.free.pop() ?? [];
+  byDepth: [] as NodeList[],
+  depth: 0,
+  acquire(): NodeList {
+    const path = this.byDepth[this.depth] ?? (this.byDepth[this.depth] = new NodeList());
+    this.depth++;
+    return path;
   },
-  release(path: Node[]): void {
-    path.length = 0;
-    this.free.push(path);
+  release(path: NodeList): void {
+    path.clear();
+    this.depth--;
   },
 };

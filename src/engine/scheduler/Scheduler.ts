@@ -153,7 +153,8 @@ export class Scheduler {
       const perTarget = this.byTarget.get(timer.target);
       if (perTarget) this.retire(timer, perTarget);
     }
-    timer.callback.call(timer.target, timer.interval);
+    // No argument: passing a number would box it on every fire.
+    timer.callback.call(timer.target);
   }
 
   private retire(timer: Timer, perTarget: Map<TimerCallback, Timer>): void {

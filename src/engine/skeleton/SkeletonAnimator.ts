@@ -86,7 +86,8 @@ export class SkeletonAnimator {
 
   /** Ends every entry without telling anyone (the skeleton is gone). */
   dispose(): void {
-    for (const entry of this.tracks) {
+    for (let i = 0; i < this.tracks.length; i++) {
+      const entry = this.tracks[i];
       if (!entry) continue;
       dropQueue(entry);
       entry._ended = true;

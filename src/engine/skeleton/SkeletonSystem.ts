@@ -28,14 +28,18 @@ class SkeletonSystem implements FrameSystem {
   }
 
   reset(): void {
-    for (const skeleton of this.list) if (skeleton) skeleton._systemSlot = -1;
+    for (let i = 0; i < this.list.length; i++) {
+      const skeleton = this.list[i];
+      if (skeleton) skeleton._systemSlot = -1;
+    }
     this.list = [];
     this.holes = 0;
   }
 
   private compact(): void {
     let write = 0;
-    for (const skeleton of this.list) {
+    for (let i = 0; i < this.list.length; i++) {
+      const skeleton = this.list[i];
       if (!skeleton) continue;
       skeleton._systemSlot = write;
       this.list[write++] = skeleton;

@@ -1,0 +1,139 @@
+/**
+ * Headless frame cost of a busy scene: 2,000 nodes, 300 running tweens, 200 repeating timers,
+ * 50 looping skeletons and a finger moving every frame (with a tap every tenth frame).
+ * Prints milliseconds per frame and bytes allocated per frame in the steady state.
+ */
+import { PerformanceObserver } from "node:perf_hooks";
+import { Node } from "../src/engine/node";
+import { Component, registerComponent } from "../src/engine/component";
+import { Harness } from "../src/engine/harness";
+import { director } from "../src/engine/director";
+import { input } from "../src/engine/input";
+import { tween } from "../src/engine/tween";
+import { Skeleton, SkeletonData } from "../src/engine/skeleton";
+import type { EventTouch } from "../src/engine/input";
+
+const NODES = 2000;
+const TWEENS = 300;
+const TIMERS = 200;
+const SKELETONS = 50;
+const WARMUP_FRAMES = 2000;
+const MEASURED_FRAMES = 3000;
+
+class Ticker extends Component {
+  ticks = 0;
+  tick(): void {
+    this.ticks++;
+  }
+}
+registerComponent("BenchTicker", Ticker);
+
+function buildScene(h: Harness): { touchArea: Node; ticker: Ticker } {
+  const root = h.mount(new Node("benchRoot"));
+  root.setContentSize(750, 1334);
+  // A tree of groups of 20 nodes each, two levels deep, like a level prefab.
+  let made = 1;
+  const groups: Node[] = [];
+  while (made < NODES) {
+    const group = new Node(`group${groups.length}`);
+    group.setContentSize(100, 100);
+    group.setPosition((groups.length % 10) * 70 - 350, Math.floor(groups.length / 10) * 60 - 600);
+    root.addChild(group);
+    groups.push(group);
+    made++;
+    for (let i = 0; i < 19 && made < NODES; i++, made++) {
+      const leaf = new Node(`leaf${i}`);
+      leaf.setContentSize(20, 20);
+      leaf.setPosition(i * 3, i * 2);
+      group.addChild(leaf);
+    }
+  }
+  const leaves = groups.flatMap((g) => g.children.slice());
+  for (let i = 0; i < TWEENS; i++) {
+    const target = leaves[(i * 7) % leaves.length];
+    tween(target)
+      .by(0.5 + (i % 5) * 0.1, { x: 20, angle: 15 })
+      .by(0.5 + (i % 5) * 0.1, { x: -20, angle: -15 })
+      .repeatForever()
+      .start();
+
+  }
+  const ticker = root.addComponent(Ticker);
+  for (let i = 0; i < TIMERS; i++) {
+    const owner = groups[i % groups.length].addComponent(Ticker);
+    owner.schedule(owner.tick, 0.1 + (i % 10) * 0.05);
+  }
+  const data = new SkeletonData({
+    name: "benchFigure",
+    animations: { daiji: { duration: 1.2, events: [{ time: 0.6, name: "s" }] }, walk: { duration: 0.8 } },
+  });
+  for (let i = 0; i < SKELETONS; i++) {
+    const skeletonNode = new Node(`skeleton${i}`);
+    skeletonNode.setContentSize(80, 160);
+    groups[i % groups.length].addChild(skeletonNode);
+    const skeleton = skeletonNode.addComponent(Skeleton);
+    skeleton.skeletonData = data;
+    skeleton.setAnimation(0, i % 2 ? "daiji" : "walk", true);
+  }
+  const touchArea = new Node("touchArea");
+  touchArea.setContentSize(750, 1334);
+  root.addChild(touchArea);
+  let moves = 0;
+  touchArea.on(Node.EventType.TOUCH_MOVE, (event: EventTouch) => {
+    moves += event.getTouches().length;
+  });
+  touchArea.on(Node.EventType.TOUCH_END, () => moves++);
+  return { touchArea, ticker };
+}
+
+function main(): void {
+  const h = Harness.create();
+  buildScene(h);
+  const finger = [{ id: 1, x: 375, y: 667 }];
+  const tap = [{ id: 2, x: 100, y: 100 }];
+  input.touchStart(finger);
+  let frame = 0;
+  const step = (): void => {
+    finger[0].x = 375 + (frame % 100);
+    input.touchMove(finger);
+    if (frame % 10 === 0) {
+      input.touchStart(tap);
+      input.touchEnd(tap);
+    }
+    director.tick(1 / 60);
+    frame++;
+  };
+
+  for (let i = 0; i < WARMUP_FRAMES; i++) step();
+
+  // Allocation is read as heap growth over windows of frames in which no collection ran:
+  // without a collection, growth is exactly what those frames allocated.
+  let collections = 0;
+  const observer = new PerformanceObserver((list) => {
+    collections += list.getEntries().length;
+  });
+  observer.observe({ entryTypes: ["gc"] });
+  const WINDOW = MEASURED_FRAMES / 6;
+  let bestBytes = Infinity;
+  let totalMs = 0;
+  for (let w = 0; w < 6; w++) {
+    const collectionsBefore = collections;
+    const heapBefore = process.memoryUsage().heapUsed;
+    const start = performance.now();
+    for (let i = 0; i < WINDOW; i++) step();
+    totalMs += performance.now() - start;
+    const heapAfter = process.memoryUsage().heapUsed;
+    if (collections === collectionsBefore && heapAfter >= heapBefore) bestBytes = Math.min(bestBytes, (heapAfter - heapBefore) / WINDOW);
+  }
+  observer.disconnect();
+
+  const msPerFrame = totalMs / MEASURED_FRAMES;
+  console.log("engine frame benchmark");
+  console.log(`  scene: ${NODES} nodes, ${TWEENS} tweens, ${TIMERS} timers, ${SKELETONS} skeletons, a finger moving every frame, a tap every 10th`);
+  console.log(`  ${msPerFrame.toFixed(3)} ms per frame (goal < 1 ms)`);
+  const bytes = Number.isFinite(bestBytes) ? `${bestBytes.toFixed(1)} bytes` : "unmeasured (a collection ran in every window)";
+  console.log(`  ${bytes} allocated per frame in the steady state (goal 0); ${collections} collections in ${MEASURED_FRAMES} frames`);
+  h.dispose();
+}
+
+main();
