@@ -3,7 +3,7 @@ export type { AnimationClipOptions, ClipEvent } from "./AnimationClip";
 export type { ClipCurve, ClipKey, ClipProp, ClipValue } from "./curve";
 export { WrapMode } from "./WrapMode";
 export { clipEasings } from "./easing";
-export type { EasingFunction, EasingName } from "./easing";
+export type { EasingFunction as ClipEasingFunction, EasingName as ClipEasingName } from "./easing";
 export { AnimationState } from "./AnimationState";
 export { AnimationEventType } from "./AnimationEventType";
 export { Animation } from "./Animation";
