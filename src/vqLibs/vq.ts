@@ -7,6 +7,7 @@ import { network } from "./network/network";
 import { product } from "./product/SwitchTable";
 import { timer } from "./timer/HostTimers";
 import { utils } from "./utils/utils";
+import { ui } from "./ui/ui";
 // Registers the SDK's reset with the engine's, so each `Harness.create` starts it afresh.
 import "./resetVq";
 
@@ -21,4 +22,5 @@ export const vq = {
   native,
   analytics,
   counters,
+  ui,
 };

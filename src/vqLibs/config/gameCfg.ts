@@ -20,10 +20,18 @@ export interface GameCfg {
   };
   /** A/B counters answered when no counting endpoint is set. */
   counters: { all: number; a: number; b: number; endpoint: string };
-  /** The page's stand-in adverts. */
+  /**
+   * The page's stand-in adverts: a rewarded video lasts `videoSeconds`, an interstitial closes
+   * itself after `interstitialSeconds`; `failureRate` (0..1) of the requests fail to load.
+   */
   ads: { videoSeconds: number; interstitialSeconds: number; failureRate: number };
+  /** A screen recording shorter than this cannot be shared. */
   recorder: { minShareSeconds: number };
-  knockEgg: { enabled: boolean };
+  /**
+   * The knock-egg page: whether PRODUCT_HOME_PLAY shows it, how much of the bar one tap fills,
+   * and the fill at which it asks for its video.
+   */
+  knockEgg: { enabled: boolean; clickStep: number; bannerPoint: number };
   /** Origin of the level thumbnails ("" for the game's own origin). */
   thumbnailOrigin: string;
   playFullVideo: { enabled: boolean };
@@ -41,7 +49,7 @@ export const shippedGameCfg: GameCfg = {
   counters: { all: 0, a: 0, b: 0, endpoint: "" },
   ads: { videoSeconds: 15, interstitialSeconds: 3, failureRate: 0 },
   recorder: { minShareSeconds: 3 },
-  knockEgg: { enabled: false },
+  knockEgg: { enabled: false, clickStep: 0.1, bannerPoint: 0.6 },
   thumbnailOrigin: "",
   playFullVideo: { enabled: false },
 };

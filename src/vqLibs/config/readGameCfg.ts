@@ -86,7 +86,7 @@ export function readGameCfg(raw: unknown): GameCfg {
   take(cfg.counters, group("counters"), "counters", { all: isCount, a: isCount, b: isCount, endpoint: isText });
   take(cfg.ads, group("ads"), "ads", { videoSeconds: isNonNegative, interstitialSeconds: isNonNegative, failureRate: isRate });
   take(cfg.recorder, group("recorder"), "recorder", { minShareSeconds: isNonNegative });
-  take(cfg.knockEgg, group("knockEgg"), "knockEgg", { enabled: isFlag });
+  take(cfg.knockEgg, group("knockEgg"), "knockEgg", { enabled: isFlag, clickStep: (v) => isPositive(v) && isRate(v), bannerPoint: isRate });
   take(cfg.playFullVideo, group("playFullVideo"), "playFullVideo", { enabled: isFlag });
   if (raw.thumbnailOrigin !== undefined) {
     if (raw.thumbnailOrigin === "" || isHttpsOrigin(raw.thumbnailOrigin)) cfg.thumbnailOrigin = (raw.thumbnailOrigin as string).replace(/\/$/, "");

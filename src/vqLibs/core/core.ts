@@ -13,6 +13,7 @@ import { readProductCfg, setProductEntries } from "../workflow/productCfg";
 import { WorkflowBase } from "../workflow/WorkflowBase";
 import { invoke, type Callable } from "./Handler";
 import { ensureUserId } from "./userId";
+import { notifyAppHide, notifyAppShow } from "./appVisibility";
 
 interface CoreState {
   /** Bumped by every reset, so work begun before it lands nowhere. */
@@ -80,6 +81,10 @@ export const core = {
   },
 
   onWorkflow,
+
+  /** The page came back to the foreground / went to the background. */
+  notifyAppShow,
+  notifyAppHide,
 
   /**
    * Starts the SDK: the switch table from `switchDefaults`, `registe` of the workflow, then the

@@ -1,5 +1,6 @@
 import { currentStatePath } from "../workflow/statePath";
 import type { ExportWindowConfig } from "../workflow/productCfg";
+import { invoke, type Callable } from "../core/Handler";
 import type { ExportWidget } from "./ExportWidget";
 
 export const EXPORT_PANEL_NAME = "Workflow_Export";
@@ -8,6 +9,8 @@ export const EXPORT_PANEL_NAME = "Workflow_Export";
 export interface PanelLayout {
   place(widget: ExportWidget, window: Readonly<ExportWindowConfig>): void;
   remove(widget: ExportWidget): void;
+  /** Draws the widget above the others. */
+  front?(widget: ExportWidget): void;
 }
 
 interface Placed {
@@ -15,6 +18,8 @@ interface Placed {
   window: ExportWindowConfig;
   /** The state path it belongs to; null for a widget that outlives state changes. */
   state: string | null;
+  /** Run once, after it has left the panel. */
+  onRemoved: Callable[];
 }
 
 /**
@@ -26,8 +31,10 @@ export class ExportPanel {
   private placed: Placed[] = [];
   private layout: PanelLayout | null = null;
 
+  /** Draws the widgets with `layout` from now on (those already placed too). */
   setLayout(layout: PanelLayout | null): void {
     this.layout = layout;
+    if (layout) for (const p of this.placed) layout.place(p.widget, p.window);
   }
 
   /** Places `widget`; it belongs to the current state unless `state` says otherwise. */
@@ -37,18 +44,43 @@ export class ExportPanel {
       existing.window = window;
       existing.state = state;
     } else {
-      this.placed.push({ widget, window, state });
+      this.placed.push({ widget, window, state, onRemoved: [] });
     }
+    widget.attachedTo?.(this);
     this.layout?.place(widget, window);
+  }
+
+  /** Places a widget of the panel anew, keeping the state it belongs to; false when it is not here. */
+  setWindow(widget: ExportWidget, window: ExportWindowConfig): boolean {
+    const placed = this.placed.find((p) => p.widget === widget);
+    if (!placed) return false;
+    placed.window = window;
+    this.layout?.place(widget, window);
+    return true;
+  }
+
+  /** Draws the widget above the panel's others. */
+  bringToFront(widget: ExportWidget): void {
+    const index = this.placed.findIndex((p) => p.widget === widget);
+    if (index < 0) return;
+    this.placed.push(...this.placed.splice(index, 1));
+    this.layout?.front?.(widget);
+  }
+
+  /** Runs `handler` once the widget has left the panel (detached or disposed with its state). */
+  whenRemoved(widget: ExportWidget, handler: Callable): void {
+    this.placed.find((p) => p.widget === widget)?.onRemoved.push(handler);
   }
 
   /** Takes `widget` out of the panel and disposes it; false when it was not there. */
   detach(widget: ExportWidget): boolean {
     const index = this.placed.findIndex((p) => p.widget === widget);
     if (index < 0) return false;
-    this.placed.splice(index, 1);
+    const [placed] = this.placed.splice(index, 1);
     this.layout?.remove(widget);
+    widget.attachedTo?.(null);
     widget.dispose();
+    for (const handler of placed.onRemoved) invoke(handler, widget);
     return true;
   }
 

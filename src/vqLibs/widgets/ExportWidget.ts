@@ -1,10 +1,13 @@
 import { log } from "../../engine/log";
+import type { ExportPanel } from "./ExportPanel";
 
 /** A publisher widget the workflow places in the export panel. */
 export interface ExportWidget {
   /** Takes its configuration (productCfg's "base", or the opener's) and shows itself. */
   applyConfig(config: Record<string, unknown>): unknown;
   dispose(): void;
+  /** Told the panel that holds it (null once it has left). */
+  attachedTo?(panel: ExportPanel | null): void;
 }
 
 /**

@@ -1,0 +1,138 @@
+import type { EventHandler } from "../../engine/handler";
+import type { EventTouch } from "../../engine/input";
+import type { Node } from "../../engine/node";
+import type { PrefabRequirements } from "../../engine/prefab";
+import { tween, type Tween } from "../../engine/tween";
+import { GameUtil } from "../GameUtil";
+import { DragComBase } from "./DragComBase";
+import { emitWith } from "./emitWith";
+
+/** How one prop-strip drag differs from another. */
+export interface PropStripRules {
+  /** Once pulled out, the prop follows every later move of that touch, back inside the band too. */
+  readonly latch: boolean;
+}
+
+/** Up or down beyond this pulls the prop out of the bar; sideways the bar scrolls. */
+const PULL_DISTANCE = 30;
+const GLIDE_SECONDS = 0.3;
+
+/**
+ * A prop in a slot of the help-her levels' prop bar. Touches always travel on to the bar, so a
+ * sideways finger scrolls it with the held prop in its slot; a pull of more than 30 up or down
+ * takes the prop out onto the drag layer, where it follows the finger. Every release calls the
+ * end handler: a drop the level reacted to (`isTrigger`) is back in its slot at once, any other
+ * glides back in 0.3 s. The prop is never left where it was dropped.
+ *
+ * While a prop glides home it cannot be taken: a touch that lands on it then is ignored to its
+ * end, so the glide always finishes in the slot.
+ */
+export abstract class PropStripDrag extends DragComBase {
+  static override cloneKeys: readonly string[] = ["dragParent", "dragEndEvents", "isOpacity"];
+  static prefabRequirements: PrefabRequirements = { props: ["dragParent"] };
+  static rules: PropStripRules = { latch: true };
+
+  /** 拖拽时设置的父节点 */
+  dragParent: Node | null = null;
+  /** 结束拖拽 */
+  dragEndEvents: EventHandler | null = null;
+  /** Invisible at rest, shown from touch-down to the next reset. */
+  isOpacity = false;
+
+  readonly moveOffset = PULL_DISTANCE;
+  /** The current touch has pulled the prop out of the bar. */
+  isMove = false;
+  isTrigger = false;
+
+  private glide: Tween<Node> | null = null;
+  /** Touches that landed during a glide. */
+  private readonly ignoredTouches = new Set<number>();
+
+  protected get rules(): PropStripRules {
+    return (this.constructor as typeof PropStripDrag).rules;
+  }
+
+  /** Back in the slot at once; a glide under way runs on and resets again when it ends. */
+  reset(): void {
+    const node = this.node;
+    this.moveUnder(this.defaultParent);
+    if (this.isOpacity) node.opacity = 0;
+    node.setPosition(this.initPos.x, this.initPos.y);
+    if (this.reactivatesOnReset()) node.active = true;
+    this.isMouseDown = false;
+    this.isTrigger = false;
+  }
+
+  canStartMove(event: EventTouch): boolean {
+    return Math.abs(event.touch.point.y - event.touch.startPoint.y) > this.moveOffset;
+  }
+
+  myToucheStart(event: EventTouch): void {
+    if (this.glide?.isRunning) {
+      this.ignoredTouches.add(event.getID());
+      return;
+    }
+    if (!this.isAllowDrag()) return;
+    this.isMouseDown = true;
+    if (this.isOpacity) this.node.opacity = 255;
+    this.takeDragOffset(event);
+    this.isMove = false;
+  }
+
+  myTouchMove(event: EventTouch): void {
+    if (this.ignoredTouches.has(event.getID())) return;
+    if (!this.isAllowDrag() || !this.isMouseDown) return;
+    if (!(this.rules.latch && this.isMove) && !this.canStartMove(event)) return;
+    this.syncTouchPos(event);
+    this.isMove = true;
+  }
+
+  myTouchEnd(event: EventTouch): void {
+    if (this.ignoredTouches.delete(event.getID())) return;
+    if (!this.isAllowDrag()) return;
+    this.isMouseDown = false;
+    this.isMove = false;
+    emitWith(this.dragEndEvents, this.node);
+    if (this.isTrigger) this.acceptDrop();
+    else this.refuseDrop();
+  }
+
+  syncTouchPos(event: EventTouch): void {
+    this.moveUnder(this.dragParent);
+    this.placeAtFinger(event);
+    this.followed();
+  }
+
+  protected reactivatesOnReset(): boolean {
+    return true;
+  }
+
+  /** The prop was just put under the finger. */
+  protected followed(): void {}
+
+  protected acceptDrop(): void {
+    this.reset();
+  }
+
+  protected refuseDrop(): void {
+    this.keepPlaceUnderHome();
+    this.startGlide();
+  }
+
+  /** Under the slot at once, at the same place on screen, so the glide runs in the slot's space. */
+  protected keepPlaceUnderHome(): void {
+    const home = this.defaultParent;
+    if (home && home.isValid) GameUtil.changParent(this.node, home);
+  }
+
+  protected startGlide(): void {
+    this.glide = tween(this.node)
+      .to(GLIDE_SECONDS, { x: this.initPos.x, y: this.initPos.y })
+      .call(() => this.glideEnded())
+      .start();
+  }
+
+  protected glideEnded(): void {
+    this.reset();
+  }
+}

@@ -1,0 +1,104 @@
+import { Component } from "../../engine/component";
+import { Vec2 } from "../../engine/math";
+import type { Node } from "../../engine/node";
+import type { PrefabRequirements } from "../../engine/prefab";
+import { Label } from "../../engine/render";
+import { ScrollView, ScrollViewEvent } from "../../engine/ui";
+
+/** Half the height of the band around the selection line in which rows grow and brighten. */
+const BAND = 75.6;
+const EDGE_SCALE = 0.8;
+/** A row on the line is this much larger than at the band's edge (1.1). */
+const SCALE_RISE = 0.3;
+const EDGE_OPACITY = 100;
+/** …and this much more opaque (255). */
+const OPACITY_RISE = 155;
+/** Rows outside the band drift toward this opacity, a tenth of the way each frame. */
+const REST_OPACITY = 150;
+/** Seconds a snap onto the nearest row takes. */
+const SNAP_TIME = 0.05;
+
+/**
+ * A word wheel on a vertical scroll view: the content's first and last children are spacers,
+ * every child between them is a choice whose first child carries its label. When the player's
+ * scroll ends the wheel snaps to the nearest row, and the row on the selection line (the floor's
+ * anchor) is the choice.
+ */
+export abstract class ScrollComBase extends Component {
+  static prefabRequirements: PrefabRequirements = {
+    check: (ctx) => {
+      const view = ctx.node.components?.find((c) => c.type === "ScrollView");
+      if (!view || !view.props?.content) return ["the wheel's node needs a ScrollView with its content"];
+    },
+  };
+
+  scrollView: ScrollView | null = null;
+  /** The scroll view node's parent; its anchor marks the selection line. */
+  floor: Node | null = null;
+  floorWpos = new Vec2();
+  /** True after an odd number of "scroll-ended": the even ones end the wheel's own snaps. */
+  ismove = false;
+  /** The text of the selected row. */
+  currentFnot = "";
+
+  private hasSelectionLine = false;
+  private readonly rowWorld = new Vec2();
+  private readonly snapOffset = new Vec2();
+
+  /** Ends of scrolls: every other one is the player's, and snaps the wheel. */
+  onScrollEnded(): void {
+    this.ismove = !this.ismove;
+    if (!this.ismove) return;
+    const view = this.scrollView;
+    const rows = view?.content?.children;
+    if (!view || !rows || rows.length === 0) return;
+    const offset = view.getScrollOffset(this.snapOffset);
+    const index = Math.round(offset.y / rows[0].height);
+    view.scrollToOffset(offset.set(offset.x, index * rows[0].height), SNAP_TIME);
+    this.currentFnot = this.rowText(index + 1);
+    this.onChosen();
+  }
+
+  update(): void {
+    const rows = this.scrollView?.content?.children;
+    if (!rows || !this.hasSelectionLine) return;
+    const lineY = this.floorWpos.y;
+    for (let i = 1; i < rows.length - 1; i++) {
+      const face = rows[i].children[0];
+      if (!face) continue;
+      const distance = Math.abs(rows[i].getWorldPosition(this.rowWorld).y - lineY);
+      if (distance <= BAND) {
+        const nearness = (BAND - distance) / BAND;
+        face.scale = EDGE_SCALE + SCALE_RISE * nearness;
+        face.opacity = EDGE_OPACITY + OPACITY_RISE * nearness;
+      } else {
+        face.scale = EDGE_SCALE;
+        face.opacity += (REST_OPACITY - face.opacity) * 0.1;
+      }
+    }
+  }
+
+  /** After the player's scroll has picked a row. */
+  protected onChosen(): void {}
+
+  protected findScrollView(): void {
+    this.scrollView = this.getComponent(ScrollView);
+  }
+
+  protected listenForScrollEnds(): void {
+    this.node.on(ScrollViewEvent.SCROLL_ENDED, this.onScrollEnded, this);
+  }
+
+  protected recordFloor(): void {
+    this.floor = this.node.parent;
+    if (!this.floor) return;
+    this.floor.getWorldPosition(this.floorWpos);
+    this.hasSelectionLine = true;
+  }
+
+  /** The label text of content child `index`, or "" when there is none. */
+  protected rowText(index: number): string {
+    const row = this.scrollView?.content?.children[index];
+    return row?.children[0]?.getComponent(Label)?.string ?? "";
+  }
+}

@@ -1,0 +1,23 @@
+import { log } from "../engine/log";
+import { GameComponent } from "./GameComponent";
+import { shellView } from "./shellViews";
+
+/**
+ * Shows the home view. On the first entry it replaces the start scene's loading view, which is
+ * destroyed once home is up, so a home view that fails to load leaves the loading screen (and
+ * its retry) in place rather than an empty screen.
+ */
+export function showHomeView(): void {
+  const uiMgr = GameComponent.uiMgr;
+  const home = shellView("HomeView");
+  if (!home) {
+    log.error("界面未注册:", "HomeView");
+    return;
+  }
+  uiMgr.showUI(home, undefined, undefined, () => {
+    const loading = uiMgr.loadViewNode;
+    if (!loading) return;
+    uiMgr.loadViewNode = null;
+    if (loading.isValid) loading.destroy();
+  });
+}

@@ -1,0 +1,22 @@
+import { director } from "../engine/director";
+import type { Node } from "../engine/node";
+import { setHost, type VqHost } from "../vqLibs";
+import "../assets/bundles";
+import "../assets/resources/config/myGameCfg";
+import "../assets/resources/config/productCfg";
+import "../assets/resources/uiPrefab/dianjiEffect.prefab";
+import "./view/GameLoadingView.prefab";
+import { createStartScene } from "./startScene";
+
+export interface LaunchOptions {
+  /** The host the SDK talks to (the page's, or a scripted one in tests); the current one otherwise. */
+  host?: VqHost;
+}
+
+/** Starts the game: the bundles are registered at import, the SDK gets its host, the start scene runs. */
+export function launchGame(options: LaunchOptions = {}): Node {
+  if (options.host) setHost(options.host);
+  const scene = createStartScene();
+  director.runScene(scene);
+  return scene;
+}

@@ -1,0 +1,9 @@
+import { registerComponent } from "../../engine/component";
+import { MapControlBase } from "../../gameScript/common/MapControlBase";
+import { RELEASE_TAP_MAP } from "../2/MapControl92";
+
+export class MapControl95 extends MapControlBase {
+  protected readonly variant = RELEASE_TAP_MAP;
+}
+
+registerComponent("MapControl95", MapControl95);

@@ -1,0 +1,118 @@
+import { Component } from "../engine/component";
+import type { EventTouch } from "../engine/input";
+import { Vec2 } from "../engine/math";
+import { NodeEventType, type Node } from "../engine/node";
+import { Tween, tween } from "../engine/tween";
+import { touchInParent } from "../gameScript/common/touchInParent";
+
+const inParent = new Vec2();
+
+/**
+ * A callback drag of the wj levels: it reports start, move and release through the level's
+ * functions, lights the node fully while held and gives its load opacity back on release.
+ * The drags differ in how the node follows the finger and how it goes home.
+ */
+export abstract class WjCallbackDrag extends Component {
+  static disallowMultiple = true;
+
+  offset = new Vec2();
+  isOffset = false;
+  /** The release stops every animation of the node and sets scale 1 at once. */
+  isRecover = false;
+  isScale = true;
+  isDrag = true;
+  startPos = new Vec2();
+  startRot = 0;
+  startIndex = 0;
+  startParent: Node | null = null;
+  startOpacity = 255;
+  callStart: ((location: Vec2) => void) | null = null;
+  callMove: ((location: Vec2, event: EventTouch) => void) | null = null;
+  call: ((location: Vec2) => void) | null = null;
+
+  private scaleTween: Tween<Node> | null = null;
+  protected backTween: Tween<Node> | null = null;
+
+  override onLoad(): void {
+    const node = this.node;
+    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    node.getPosition(this.startPos);
+    this.startRot = node.angle;
+    this.startIndex = node.getSiblingIndex();
+    this.startParent = node.parent;
+    this.startOpacity = node.opacity;
+  }
+
+  /** Home to `startPos`: at once with scale 1 for 0, else a linear glide that also turns the angle to 0. */
+  resetPos(seconds = 0.1): void {
+    const node = this.node;
+    this.backTween?.stop();
+    this.backTween = null;
+    if (seconds === 0) {
+      node.setPosition(this.startPos.x, this.startPos.y);
+      node.scale = 1;
+      return;
+    }
+    this.backTween = tween(node).to(seconds, { position: { x: this.startPos.x, y: this.startPos.y }, angle: 0 }).start();
+  }
+
+  resetRot(): void {
+    this.node.angle = this.startRot;
+  }
+
+  resetParent(): void {
+    if (this.startParent?.isValid) this.node.setParent(this.startParent);
+  }
+
+  onTouchStart(event: EventTouch): void {
+    if (!this.isDrag) return;
+    const node = this.node;
+    node.opacity = 255;
+    this.callStart?.(event.getLocation());
+    if (this.bringsToFront() && node.parent) node.setSiblingIndex(node.parent.childrenCount - 1);
+    touchInParent(node, event, inParent);
+    if (!this.isOffset) node.setPosition(inParent.x, inParent.y);
+    else this.offset.set(node.x - inParent.x, node.y - inParent.y);
+    if (this.isScale) this.scaleTo(1.2);
+  }
+
+  onTouchMove(event: EventTouch): void {
+    if (!this.isDrag) return;
+    this.follow(touchInParent(this.node, event, inParent));
+    this.callMove?.(event.getLocation(), event);
+  }
+
+  onTouchEnd(event: EventTouch): void {
+    if (!this.isDrag) return;
+    const node = this.node;
+    node.opacity = this.startOpacity;
+    this.call?.(event.getLocation());
+    if (this.isRecover) {
+      Tween.stopAllByTarget(node);
+      this.scaleTween = null;
+      this.backTween = null;
+      node.scale = 1;
+    } else if (this.isScale) {
+      this.scaleTo(1);
+    }
+  }
+
+  /** Whether a touch brings the node in front of its siblings. */
+  protected bringsToFront(): boolean {
+    return true;
+  }
+
+  /** Moves the node after the finger, given in parent space. */
+  protected follow(point: Readonly<Vec2>): void {
+    if (this.isOffset) this.node.setPosition(point.x + this.offset.x, point.y + this.offset.y);
+    else this.node.setPosition(point.x, point.y);
+  }
+
+  private scaleTo(scale: number): void {
+    this.scaleTween?.stop();
+    this.scaleTween = tween(this.node).to(0.2, { scale }, { easing: "backOut" }).start();
+  }
+}
