@@ -19,7 +19,6 @@ import { EventType } from "./GameConst";
 import { GameInfo } from "./GameInfo";
 import { LevelAttempt } from "./LevelAttempt";
 import { levelContract } from "./levelContract";
-import { endingLock } from "./endingLock";
 import { showShellView } from "./shellViews";
 
 /** The tap-effect template in the resources bundle, and the pool its nodes share. */
@@ -104,7 +103,7 @@ export class LevelBase extends Component {
 
   override onDestroy(): void {
     this.attempt.cancel();
-    endingLock.release(this);
+    GameInfo.releaseOutcome(this);
   }
 
   /** The base start steps; a level's own `enterLevel` runs this first, then resets itself. */
@@ -127,7 +126,7 @@ export class LevelBase extends Component {
       return;
     }
     this.attemptOver = true;
-    endingLock.hold(this);
+    GameInfo.freezeOutcome(this);
     this.raiseEndingMask();
     this.attempt.delay(delay, this.showEnding);
   }
@@ -205,7 +204,7 @@ export class LevelBase extends Component {
     this.attempt.cancel();
     this.attempt = new LevelAttempt(this);
     this.attemptOver = false;
-    endingLock.release(this);
+    GameInfo.releaseOutcome(this);
     if (this.endingMask) this.endingMask.active = false;
   }
 
