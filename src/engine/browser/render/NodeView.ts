@@ -1,0 +1,250 @@
+import { Container } from "pixi.js";
+import type { Node } from "../../node/Node";
+import type { Component } from "../../component/Component";
+import { applyTransform } from "./applyTransform";
+import { buttonLookFor, readButtonLook, type ButtonLook } from "./buttonLook";
+import { createContentView } from "./createContentView";
+import type { ContentView } from "./ContentView";
+import type { RenderContext } from "./RenderContext";
+
+const WHITE = 0xffffff;
+
+/**
+ * One engine node in Pixi: a container with the node's transform, opacity and visibility,
+ * holding what the node's render components draw, then its children's containers in draw order.
+ * It does work only when the node's `version` or `childrenVersion` moved since the last frame.
+ */
+export class NodeView {
+  readonly container = new Container();
+  parentView: NodeView | null = null;
+  destroyed = false;
+  /** The node's colour as a tint, with a button's colour look applied. */
+  tint = WHITE;
+  /** Child views in draw order. */
+  kids: NodeView[] = [];
+  /** @internal bookkeeping for child-list syncs. */
+  mark = -1;
+
+  private version = -1;
+  private childrenVersion = -1;
+  private skewed = false;
+  private components: Component[] = [];
+  private contents: (ContentView | null)[] = [];
+  /** Displays attached at the front of the container, in component order. */
+  private attached: Container[] = [];
+  private nextKids: NodeView[] = [];
+  /** What the contents were last drawn from; equal values mean a move needs no redraw. */
+  private readonly drawnVersions: number[] = [];
+  private drawnWidth = -1;
+  private drawnHeight = -1;
+  private drawnAnchorX = -1;
+  private drawnAnchorY = -1;
+  private drawnTint = -1;
+  private readonly look: ButtonLook = { scale: 1, tint: WHITE };
+
+  constructor(
+    readonly node: Node,
+    private readonly ctx: RenderContext,
+  ) {
+    ctx.views.set(node, this);
+  }
+
+  /** Brings this view and its visible subtree up to date. */
+  sync(): void {
+    const node = this.node;
+    if (node.version !== this.version) {
+      this.version = node.version;
+      this.apply();
+    }
+    // Hidden subtrees are skipped; their versions are compared again once they show.
+    if (!node.active) return;
+    if (node.childrenVersion !== this.childrenVersion) {
+      this.childrenVersion = node.childrenVersion;
+      this.syncChildren();
+    }
+    const kids = this.kids;
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i];
+      // An unchanged leaf is the common case: skip the call.
+      if (kid.kids.length === 0 && kid.node.version === kid.version && kid.node.childrenVersion === kid.childrenVersion) continue;
+      kid.sync();
+    }
+  }
+
+  /** Forces the next sync to reapply everything (a button elsewhere changed this node's look). */
+  invalidate(): void {
+    this.version = -1;
+    this.drawnVersions.length = 0;
+  }
+
+  private apply(): void {
+    const node = this.node;
+    const container = this.container;
+    container.visible = node.active;
+    if (!node.active) return;
+    container.alpha = node.opacity / 255;
+    const button = buttonLookFor(node, this.ctx);
+    readButtonLook(button, this.look);
+    this.skewed = applyTransform(node, container, this.look.scale, this.skewed);
+    this.tint = multiplyTint(node.colorRef.toHex(), this.look.tint);
+    // Most changes are moves: the contents only redraw when what they draw from moved on.
+    const unchanged = sameVersions(node.components, this.drawnVersions);
+    if (
+      unchanged &&
+      node.width === this.drawnWidth &&
+      node.height === this.drawnHeight &&
+      node.anchorX === this.drawnAnchorX &&
+      node.anchorY === this.drawnAnchorY &&
+      this.tint === this.drawnTint
+    ) {
+      return;
+    }
+    this.drawnWidth = node.width;
+    this.drawnHeight = node.height;
+    this.drawnAnchorX = node.anchorX;
+    this.drawnAnchorY = node.anchorY;
+    this.drawnTint = this.tint;
+    this.syncContents();
+  }
+
+  private syncContents(): void {
+    const list = this.node.components;
+    if (!sameComponents(list, this.components)) this.rebuildContents(list);
+    let at = 0;
+    let moved = false;
+    for (let i = 0; i < this.contents.length; i++) {
+      const content = this.contents[i];
+      if (!content) continue;
+      // Every content sets its display's visibility itself when it syncs.
+      if (this.components[i].enabledInHierarchy) content.sync(this);
+      else if (content.disable) content.disable(this);
+      else if (content.display) content.display.visible = false;
+      const display = content.display;
+      if (!display) continue;
+      if (this.attached[at] !== display) moved = true;
+      at++;
+    }
+    if (moved || at !== this.attached.length) this.reattach();
+  }
+
+  private rebuildContents(list: readonly Component[]): void {
+    const oldComponents = this.components;
+    const oldContents = this.contents;
+    const contents: (ContentView | null)[] = [];
+    for (const component of list) {
+      const at = oldComponents.indexOf(component);
+      if (at >= 0) {
+        contents.push(oldContents[at]);
+        oldContents[at] = null;
+      } else {
+        contents.push(createContentView(component, this.ctx, this));
+      }
+    }
+    for (const stale of oldContents) if (stale) this.releaseContent(stale);
+    this.components = list.slice();
+    this.contents = contents;
+    this.reattach();
+  }
+
+  /** Puts the content displays back at the front of the container, in component order. */
+  private reattach(): void {
+    const container = this.container;
+    for (const display of this.attached) if (display.parent === container) container.removeChild(display);
+    this.attached.length = 0;
+    for (const content of this.contents) {
+      const display = content?.display;
+      if (!display) continue;
+      container.addChildAt(display, this.attached.length);
+      this.attached.push(display);
+    }
+  }
+
+  private syncChildren(): void {
+    const ctx = this.ctx;
+    const order = this.node.getDrawOrder();
+    const next = this.nextKids;
+    next.length = 0;
+    const stamp = ++ctx.stamp;
+    for (let i = 0; i < order.length; i++) {
+      const child = order[i];
+      const view = ctx.views.get(child) ?? new NodeView(child, ctx);
+      view.parentView = this;
+      view.mark = stamp;
+      next.push(view);
+    }
+    const container = this.container;
+    for (const old of this.kids) {
+      if (old.mark === stamp || old.parentView !== this) continue;
+      old.parentView = null;
+      if (old.container.parent === container) container.removeChild(old.container);
+      ctx.orphans.push(old);
+    }
+    this.nextKids = this.kids;
+    this.kids = next;
+    const first = this.attached.length;
+    let inOrder = container.children.length === first + next.length;
+    for (let i = 0; inOrder && i < next.length; i++) inOrder = container.children[first + i] === next[i].container;
+    if (inOrder) return;
+    if (container.children.length > first) container.removeChildren(first);
+    for (let i = 0; i < next.length; i++) container.addChild(next[i].container);
+  }
+
+  /** Releases this view, its contents and every child view still its own. */
+  destroyTree(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    const ctx = this.ctx;
+    if (ctx.views.get(this.node) === this) ctx.views.delete(this.node);
+    for (const kid of this.kids) if (kid.parentView === this) kid.destroyTree();
+    this.kids.length = 0;
+    for (const content of this.contents) if (content) this.releaseContent(content);
+    this.contents.length = 0;
+    this.components.length = 0;
+    this.attached.length = 0;
+    for (const [target, button] of ctx.buttonTargets) if (button.node === this.node) ctx.buttonTargets.delete(target);
+    this.container.destroy({ children: false });
+  }
+
+  private releaseContent(content: ContentView): void {
+    this.ctx.stopAnimating(content);
+    const display = content.display;
+    if (display && display.parent === this.container) this.container.removeChild(display);
+    content.destroy();
+  }
+}
+
+/** What a component draws changed when this number changes (skeletons have no render version). */
+function drawVersion(component: Component): number {
+  const c = component as Component & { renderVersion?: number; version?: number };
+  return (c.renderVersion ?? c.version ?? 0) * 2 + (c.enabledInHierarchy ? 1 : 0);
+}
+
+/** Compares the components' draw versions with `drawn`, and records them there. */
+function sameVersions(components: readonly Component[], drawn: number[]): boolean {
+  let same = components.length === drawn.length;
+  // Setting an array's length is slow even when it does not change.
+  if (!same) drawn.length = components.length;
+  for (let i = 0; i < components.length; i++) {
+    const version = drawVersion(components[i]);
+    if (drawn[i] !== version) {
+      drawn[i] = version;
+      same = false;
+    }
+  }
+  return same;
+}
+
+function sameComponents(a: readonly Component[], b: readonly Component[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Channel-wise product of two 0xRRGGBB colours. */
+function multiplyTint(a: number, b: number): number {
+  if (b === WHITE) return a;
+  const r = (((a >> 16) & 255) * ((b >> 16) & 255)) / 255;
+  const g = (((a >> 8) & 255) * ((b >> 8) & 255)) / 255;
+  const bl = ((a & 255) * (b & 255)) / 255;
+  return (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(bl);
+}

@@ -1,0 +1,62 @@
+import type { Node } from "../../node/Node";
+import type { Button } from "../../ui/Button";
+import type { TextureLookup } from "../textures/TextureCache";
+import type { ContentView } from "./ContentView";
+import type { NodeView } from "./NodeView";
+
+interface Animated {
+  content: ContentView;
+  view: NodeView;
+}
+
+/** What every view of one renderer shares: textures, the node → view registry, the frame clock. */
+export class RenderContext {
+  readonly views = new Map<Node, NodeView>();
+  /** Buttons whose look shows on another node than their own, by that node. */
+  readonly buttonTargets = new Map<Node, Button>();
+  /** Views taken out of the tree this frame; released at its end unless adopted again. */
+  readonly orphans: NodeView[] = [];
+  private readonly animated: Animated[] = [];
+  /** Seconds of render time since the last frame (cosmetic motion only). */
+  dt = 0;
+  /** Monotonic render-time stamp for child-order bookkeeping. */
+  stamp = 0;
+
+  constructor(
+    readonly textures: TextureLookup,
+    /** Resolution text is rasterised at: device pixels per design unit. */
+    readonly textResolution: number,
+  ) {}
+
+  /** Keeps `content.animate` running every frame until it returns false or the view goes. */
+  animate(content: ContentView, view: NodeView): void {
+    for (const entry of this.animated) if (entry.content === content) return;
+    this.animated.push({ content, view });
+  }
+
+  runAnimations(): void {
+    const list = this.animated;
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i];
+      // Hidden views keep their place and hold still; destroyed ones leave.
+      const alive = !entry.view.destroyed && (!entry.view.node.activeInHierarchy || entry.content.animate!(this.dt, entry.view));
+      if (!alive) {
+        list[i] = list[list.length - 1];
+        list.pop();
+        i--;
+      }
+    }
+  }
+
+  /** Drops an ended content from the animation list (its view was destroyed). */
+  stopAnimating(content: ContentView): void {
+    const list = this.animated;
+    for (let i = 0; i < list.length; i++) {
+      if (list[i].content === content) {
+        list[i] = list[list.length - 1];
+        list.pop();
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { autoDetectRenderer } from "pixi.js";
+import { director } from "../director/Director";
+import { input } from "../input/InputManager";
+import { audioEngine } from "../audio/AudioEngine";
+import { assetManager } from "../assets";
+import { RealClock, setHostClock } from "../clock";
+import { localStore } from "../storage";
+import { setVisibleSize } from "../view";
+import { setPlatform } from "../platform";
+import { computeFit, type Fit } from "./view/fit";
+import { fitCanvasToWindow } from "./view/canvasFit";
+import { PixiSceneRenderer } from "./render/PixiSceneRenderer";
+import { PointerInput } from "./input/PointerInput";
+import { HowlerAudioBackend } from "./audio/HowlerAudioBackend";
+import { FrameDriver } from "./loop/FrameDriver";
+import { bindPageVisibility } from "./loop/pageVisibility";
+import { localStorageBackend } from "./storage/localStorageBackend";
+import { loadImage } from "./assets/imageLoader";
+import { detectPlatform } from "./platformProbe";
+import { GAME_BACKGROUND } from "./pageColors";
+
+
+export interface BrowserRuntime {
+  readonly canvas: HTMLCanvasElement;
+  readonly fit: Readonly<Fit>;
+  readonly renderer: PixiSceneRenderer;
+  readonly pointer: PointerInput;
+  readonly audio: HowlerAudioBackend;
+  readonly driver: FrameDriver;
+}
+
+export interface BrowserRuntimeOptions {
+  isTestBuild?: boolean;
+}
+
+/**
+ * Binds the engine to the page: platform facts, the real host clock, localStorage, the fit of
+ * the game frame (decided once), the Pixi renderer, pointer input, howler sound, remote images
+ * and the frame loop, which stops while the page is hidden (sound goes silent meanwhile).
+ */
+export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: BrowserRuntimeOptions = {}): Promise<BrowserRuntime> {
+  setPlatform(detectPlatform(navigator.userAgent, navigator.maxTouchPoints ?? 0, !!options.isTestBuild));
+  setHostClock(new RealClock());
+  localStore.setBackend(localStorageBackend());
+
+  const fit = computeFit(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+  setVisibleSize(fit.visibleWidth, fit.visibleHeight);
+  const aspect = fit.cssWidth / fit.cssHeight;
+  fitCanvasToWindow(canvas, aspect);
+
+  const pixi = await autoDetectRenderer({
+    canvas,
+    width: fit.cssWidth,
+    height: fit.cssHeight,
+    resolution: fit.resolution,
+    autoDensity: false,
+    antialias: true,
+    background: GAME_BACKGROUND,
+    preference: "webgl",
+    // Our own pointer handling feeds the engine; Pixi's event system stays out of the way.
+    eventMode: "none",
+    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+  });
+  const renderer = new PixiSceneRenderer(pixi, {
+    visibleWidth: fit.visibleWidth,
+    visibleHeight: fit.visibleHeight,
+    cssWidth: fit.cssWidth,
+    cssHeight: fit.cssHeight,
+    resolution: fit.resolution,
+  });
+  director.addRenderer(renderer);
+
+  const audio = new HowlerAudioBackend();
+  audioEngine.setBackend(audio);
+  assetManager.setRemoteImageLoader(loadImage);
+
+  const pointer = new PointerInput(canvas, { width: fit.visibleWidth, height: fit.visibleHeight }, input, () => audio.unlock());
+  pointer.attach();
+  window.addEventListener("resize", () => {
+    fitCanvasToWindow(canvas, aspect);
+    pointer.invalidateRect();
+  });
+
+  const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt) => director.tick(dt) });
+  bindPageVisibility(document, {
+    hidden: () => {
+      driver.stop();
+      audio.suspendAll();
+    },
+    shown: () => {
+      audio.resumeAll();
+      driver.start();
+    },
+  });
+  if (document.visibilityState !== "hidden") driver.start();
+  return { canvas, fit, renderer, pointer, audio, driver };
+}

@@ -1,0 +1,72 @@
+import { director } from "../director/Director";
+import { input } from "../input/InputManager";
+import { Rect } from "../math";
+import type { Node } from "../node/Node";
+import { designRectToClient, type DesignSize, type ScreenRect } from "./view/screenSpace";
+import { synthWavDataUri } from "./audio/synthWav";
+
+/** What browser tests may ask the running game; installed only in test builds. */
+export interface GameTestHook {
+  readonly ready: boolean;
+  readonly frameCount: number;
+  readonly activeTouches: number;
+  /** Where the node's own rectangle is on the page, in CSS pixels (null: no such node). */
+  nodeScreenRect(path: string): ScreenRect | null;
+  /** A few facts about a node, for checks a picture cannot make. */
+  nodeState(path: string): { x: number; y: number; scale: number; active: boolean; activeInHierarchy: boolean } | null;
+  /** Calls `method` on the node's component of that class (fixture controls). */
+  call(path: string, component: string, method: string, ...args: unknown[]): unknown;
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestHook;
+  }
+}
+
+function find(path: string): Node | null {
+  const scene = director.getScene();
+  return scene ? scene.find(path) : null;
+}
+
+export function installTestHook(canvas: HTMLCanvasElement, visible: Readonly<DesignSize>, extra: Record<string, unknown> = {}): GameTestHook {
+  const box = new Rect();
+  const hook: GameTestHook = {
+    ready: true,
+    get frameCount() {
+      return director.frameCount;
+    },
+    get activeTouches() {
+      return input.activeTouchCount;
+    },
+    nodeScreenRect(path) {
+      const node = find(path);
+      if (!node) return null;
+      node.getSelfBoundingBoxToWorld(box);
+      const r = canvas.getBoundingClientRect();
+      return designRectToClient(box.x, box.y, box.width, box.height, r, visible, { x: 0, y: 0, width: 0, height: 0 });
+    },
+    nodeState(path) {
+      const node = find(path);
+      if (!node) return null;
+      return { x: node.x, y: node.y, scale: node.scale, active: node.active, activeInHierarchy: node.activeInHierarchy };
+    },
+    call(path, component, method, ...args) {
+      const target = find(path)?.getComponent(component) as Record<string, unknown> | null | undefined;
+      const fn = target?.[method];
+      if (typeof fn !== "function") throw new Error(`no ${component}.${method} on "${path}"`);
+      return (fn as (...a: unknown[]) => unknown).apply(target, args);
+    },
+  };
+  window.__game = Object.assign(hook, extra);
+  return hook;
+}
+
+/** How long the browser finds a synthesized clip of `duration` seconds once decoded (tests). */
+export async function decodedSynthSeconds(duration: number): Promise<number> {
+  const uri = synthWavDataUri({ wave: "sine", freq: 440 }, duration);
+  const bytes = Uint8Array.from(atob(uri.slice(uri.indexOf(",") + 1)), (c) => c.charCodeAt(0));
+  const context = new OfflineAudioContext(1, 1, 44100);
+  const buffer = await context.decodeAudioData(bytes.buffer);
+  return buffer.duration;
+}

@@ -1,0 +1,219 @@
+import { CanvasSource, ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
+import { log } from "../../log";
+import { Texture2D } from "../../render/Texture2D";
+import { SpriteFrame } from "../../render/SpriteFrame";
+import { RemoteTexture } from "../../assets/RemoteTexture";
+import { paintChecker, paintPlaceholder } from "./paintPlaceholder";
+import { MAX_PLACEHOLDER_SIDE, placeholderProblem, type ColorCheck } from "./placeholderProblem";
+import { EMOJI_FONT_STACK } from "../render/text/fontStack";
+
+type Picture = Texture2D | RemoteTexture;
+
+/** Draws something a renderer can sample: a canvas or a decoded image. */
+type Drawable = HTMLCanvasElement | HTMLImageElement | ImageBitmap;
+
+function isDrawable(value: unknown): value is Drawable {
+  return (
+    (typeof HTMLCanvasElement !== "undefined" && value instanceof HTMLCanvasElement) ||
+    (typeof HTMLImageElement !== "undefined" && value instanceof HTMLImageElement) ||
+    (typeof ImageBitmap !== "undefined" && value instanceof ImageBitmap)
+  );
+}
+
+/** What views ask of the texture cache (tests give a stand-in). */
+export type TextureLookup = Pick<TextureCache, "textureFor" | "emojiTexture" | "dotTexture" | "destroy">;
+
+const browserColorCheck: ColorCheck = (color) => typeof CSS !== "undefined" && CSS.supports("color", color);
+
+/**
+ * Pixi textures for our pictures, each made once: placeholders painted from their description,
+ * remote pictures from their decoded image, sprite frames as windows onto them, and a grey copy
+ * of each on demand (buttons that cannot be pressed).
+ */
+export class TextureCache {
+  private readonly bases = new WeakMap<Picture, Texture>();
+  private readonly greyBases = new WeakMap<Picture, Texture>();
+  private readonly frames = new WeakMap<SpriteFrame, Texture>();
+  private readonly greyFrames = new WeakMap<SpriteFrame, Texture>();
+  private readonly emoji = new Map<string, Texture>();
+  private dot: Texture | null = null;
+  private readonly made = new Set<Texture>();
+
+  /**
+   * @param pixelsPerUnit canvas pixels painted per design unit (screen scale × resolution), so
+   *   placeholders are as sharp as the screen and no bigger.
+   */
+  constructor(
+    private readonly pixelsPerUnit: number,
+    private readonly isColor: ColorCheck = browserColorCheck,
+  ) {}
+
+  /** The texture of a sprite frame, a whole texture or a remote picture; null when there is nothing to draw. */
+  textureFor(source: unknown, grey = false): Texture | null {
+    if (source instanceof SpriteFrame) return this.frameTexture(source, grey);
+    if (source instanceof Texture2D || source instanceof RemoteTexture) return this.base(source, grey);
+    return null;
+  }
+
+  /** A glyph texture for particles; one per emoji. */
+  emojiTexture(emoji: string): Texture {
+    let texture = this.emoji.get(emoji);
+    if (!texture) {
+      const size = 48;
+      const canvas = document.createElement("canvas");
+      canvas.width = canvas.height = size;
+      const ctx = canvas.getContext("2d")!;
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      ctx.font = `${size * 0.8}px ${EMOJI_FONT_STACK}`;
+      ctx.fillText(emoji, size / 2, size / 2 + 2);
+      texture = this.keep(new Texture({ source: new CanvasSource({ resource: canvas }) }));
+      this.emoji.set(emoji, texture);
+    }
+    return texture;
+  }
+
+  /** A soft white dot, tinted per particle. */
+  dotTexture(): Texture {
+    if (!this.dot) {
+      const size = 32;
+      const canvas = document.createElement("canvas");
+      canvas.width = canvas.height = size;
+      const ctx = canvas.getContext("2d")!;
+      const gradient = ctx.createRadialGradient(size / 2, size / 2, 0, size / 2, size / 2, size / 2);
+      gradient.addColorStop(0, "rgba(255,255,255,1)");
+      gradient.addColorStop(0.6, "rgba(255,255,255,0.9)");
+      gradient.addColorStop(1, "rgba(255,255,255,0)");
+      ctx.fillStyle = gradient;
+      ctx.fillRect(0, 0, size, size);
+      this.dot = this.keep(new Texture({ source: new CanvasSource({ resource: canvas }) }));
+    }
+    return this.dot;
+  }
+
+  destroy(): void {
+    for (const texture of this.made) texture.destroy(true);
+    this.made.clear();
+    this.emoji.clear();
+    this.dot = null;
+  }
+
+  private frameTexture(frame: SpriteFrame, grey: boolean): Texture | null {
+    const cache = grey ? this.greyFrames : this.frames;
+    const cached = cache.get(frame);
+    if (cached) return cached;
+    const base = this.base(frame.texture as Picture, grey);
+    if (!base) return null;
+    const rect = frame.rect;
+    const whole = rect.x === 0 && rect.y === 0 && rect.width === frame.texture.width && rect.height === frame.texture.height;
+    if (whole || !(rect.width > 0 && rect.height > 0)) {
+      cache.set(frame, base);
+      return base;
+    }
+    // Frame rectangles are in the picture's own units; the base texture is sized in them too.
+    const sx = base.frame.width / Math.max(1e-6, frame.texture.width);
+    const sy = base.frame.height / Math.max(1e-6, frame.texture.height);
+    const x = Math.max(0, Math.min(base.frame.width, rect.x * sx));
+    const y = Math.max(0, Math.min(base.frame.height, rect.y * sy));
+    const texture = this.keep(
+      new Texture({
+        source: base.source,
+        frame: new Rectangle(x, y, Math.min(base.frame.width - x, rect.width * sx), Math.min(base.frame.height - y, rect.height * sy)),
+      }),
+    );
+    cache.set(frame, texture);
+    return texture;
+  }
+
+  private base(picture: Picture, grey: boolean): Texture | null {
+    const cache = grey ? this.greyBases : this.bases;
+    const cached = cache.get(picture);
+    if (cached) return cached;
+    let texture: Texture | null;
+    if (grey) {
+      const plain = this.base(picture, false);
+      texture = plain ? this.greyCopy(picture, plain) : null;
+    } else {
+      texture = picture instanceof RemoteTexture ? this.remote(picture) : this.placeholder(picture);
+    }
+    if (texture) cache.set(picture, texture);
+    return texture;
+  }
+
+  private placeholder(texture: Texture2D): Texture | null {
+    const { width, height, desc } = texture;
+    if (width === 0 || height === 0) return null;
+    const problem = placeholderProblem(width, height, desc, this.isColor);
+    if (problem) {
+      log.warn(`texture "${texture.name || "(unnamed)"}" cannot be drawn (${problem}); showing a checker`);
+      const w = Number.isFinite(width) && width > 0 ? Math.min(width, MAX_PLACEHOLDER_SIDE) : 64;
+      const h = Number.isFinite(height) && height > 0 ? Math.min(height, MAX_PLACEHOLDER_SIDE) : 64;
+      return this.paint(w, h, (ctx) => paintChecker(ctx, w, h));
+    }
+    return this.paint(width, height, (ctx) => {
+      try {
+        paintPlaceholder(ctx, width, height, desc);
+      } catch (error) {
+        log.warn(`texture "${texture.name || "(unnamed)"}" cannot be drawn (${String(error)}); showing a checker`);
+        ctx.clearRect(0, 0, width, height);
+        paintChecker(ctx, width, height);
+      }
+    });
+  }
+
+  private paint(width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void): Texture {
+    const scale = Math.min(this.pixelsPerUnit, MAX_PLACEHOLDER_SIDE / Math.max(width, height));
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.max(1, Math.ceil(width * scale));
+    canvas.height = Math.max(1, Math.ceil(height * scale));
+    const ctx = canvas.getContext("2d")!;
+    ctx.scale(canvas.width / width, canvas.height / height);
+    draw(ctx);
+    return this.keep(this.fromCanvas(canvas, width, height));
+  }
+
+  /** A texture exactly `width` × `height` units big over the whole canvas. */
+  private fromCanvas(canvas: HTMLCanvasElement, width: number, height: number): Texture {
+    const source = new CanvasSource({ resource: canvas, resolution: canvas.width / width });
+    return new Texture({ source, frame: new Rectangle(0, 0, width, Math.min(height, source.height)) });
+  }
+
+  private remote(picture: RemoteTexture): Texture | null {
+    const image = picture.source;
+    if (!isDrawable(image)) {
+      log.warn(`remote picture "${picture.url}" has no decoded image; drawing nothing`);
+      return null;
+    }
+    const source: TextureSource = image instanceof HTMLCanvasElement ? new CanvasSource({ resource: image }) : new ImageSource({ resource: image });
+    return this.keep(new Texture({ source }));
+  }
+
+  private greyCopy(picture: Picture, plain: Texture): Texture {
+    const resource = plain.source.resource as unknown;
+    if (!isDrawable(resource)) return plain;
+    const canvas = document.createElement("canvas");
+    canvas.width = plain.source.pixelWidth;
+    canvas.height = plain.source.pixelHeight;
+    const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
+    ctx.drawImage(resource, 0, 0, canvas.width, canvas.height);
+    try {
+      const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const data = pixels.data;
+      for (let i = 0; i < data.length; i += 4) {
+        const grey = Math.round(data[i] * 0.299 + data[i + 1] * 0.587 + data[i + 2] * 0.114);
+        data[i] = data[i + 1] = data[i + 2] = grey;
+      }
+      ctx.putImageData(pixels, 0, 0);
+    } catch (error) {
+      // A picture from another origin without CORS cannot be read back.
+      log.warn(`picture "${picture.name}" cannot be greyed (${String(error)})`);
+      return plain;
+    }
+    return this.keep(this.fromCanvas(canvas, plain.source.width, plain.source.height));
+  }
+
+  private keep(texture: Texture): Texture {
+    this.made.add(texture);
+    return texture;
+  }
+}
