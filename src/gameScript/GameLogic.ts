@@ -1,3 +1,4 @@
+import { EXPORT_PACKAGE_PATH } from "../assets/resources/uipkg/exportResources";
 import { assetManager } from "../engine/assets";
 import { hostClock } from "../engine/clock";
 import { Component, registerComponent } from "../engine/component";
@@ -14,9 +15,6 @@ import { resourcesConfigSource } from "./resourcesConfigSource";
 import { closeShellView } from "./shellViews";
 import { showHomeView } from "./homeEntry";
 import { UserData } from "./UserData";
-
-/** The UI package of the publisher widgets, in the resources bundle. */
-export const EXPORT_PACKAGE_PATH = "uipkg/export/export";
 
 /** The workflow hooks, in the order they are installed. */
 export const WORKFLOW_HOOK_KEYS = [

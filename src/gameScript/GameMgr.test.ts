@@ -1,3 +1,4 @@
+import { closeShellView } from "./shellViews";
 import { afterEach, describe, expect, it } from "vitest";
 import { assetManager } from "../engine/assets";
 import { gameBus } from "../engine/events";
@@ -241,6 +242,8 @@ describe("ending a play", () => {
     expect(level.clickEffectRoot!.children.filter((n) => n.name === "dianjiEffect")).toHaveLength(1);
     await g.advance(2);
     expect(g.isShown("LoseView")).toBe(true);
+    // What the lose screen's restart does: the screen goes, the same level starts again.
+    closeShellView("LoseView");
     g.gameMgr.restartGame();
     g.h.tap(level.winBtn!);
     expect(GameInfo.isWin).toBe(true);

@@ -1,11 +1,14 @@
 import { director } from "../engine/director";
 import type { Node } from "../engine/node";
-import { setHost, type VqHost } from "../vqLibs";
+import { setHost, vq, type VqHost } from "../vqLibs";
 import "../assets/bundles";
 import "../assets/resources/config/myGameCfg";
 import "../assets/resources/config/productCfg";
 import "../assets/resources/uiPrefab/dianjiEffect.prefab";
 import "./view/GameLoadingView.prefab";
+import "./view/levelViews";
+import "./view/promptViews";
+import "./view/shellScreens";
 import { createStartScene } from "./startScene";
 
 export interface LaunchOptions {
@@ -18,5 +21,8 @@ export function launchGame(options: LaunchOptions = {}): Node {
   if (options.host) setHost(options.host);
   const scene = createStartScene();
   director.runScene(scene);
+  // The SDK's widget panel, adverts and toasts are drawn above every view layer of the canvas.
+  const canvas = scene.getChildByName("Canvas");
+  if (canvas) vq.ui.attachLayers(canvas);
   return scene;
 }

@@ -48,10 +48,21 @@ function percentOf(text: string): number {
 }
 
 describe("start-up", () => {
-  it("the start scene: the canvas with its camera, level root and three layers, the loading view on top, and a persistent GameLogic", async () => {
+  it("the start scene: the canvas with its camera, level root and three layers, the loading view on top, the SDK's layers above all, and a persistent GameLogic", async () => {
     const g = await start();
     const canvas = g.h.find("Canvas");
-    expect(canvas.children.map((n) => n.name)).toEqual(["Main Camera", "gameRoot", "sceneRoot", "viewRoot", "popRoot", "loadingView"]);
+    expect(canvas.children.map((n) => n.name)).toEqual([
+      "Main Camera",
+      "gameRoot",
+      "sceneRoot",
+      "viewRoot",
+      "popRoot",
+      "loadingView",
+      "vq_widgets",
+      "vq_hostOverlay",
+      "vq_hostToast",
+    ]);
+    expect(canvas.getDrawOrder().slice(-3).map((n) => n.name)).toEqual(["vq_widgets", "vq_hostOverlay", "vq_hostToast"]);
     const bar = g.h.find("Canvas/loadingView/bar/progressBar").getComponent(Sprite)!;
     expect([bar.type, bar.fillType]).toEqual([SpriteType.FILLED, FillType.HORIZONTAL]);
     expect(bar.fillRange).toBe(0);

@@ -199,6 +199,9 @@ describe("the template's widgets", () => {
     applyConfig(config: Record<string, unknown>): void {
       this.config = config;
     }
+    setCloseHandler(handler: { run(): unknown } | null): void {
+      this.closeHandler = handler;
+    }
     dispose(): void {
       this.disposed = true;
     }

@@ -1,8 +1,9 @@
 import { log } from "../engine/log";
-import { vq, Handler, WorkflowBase, exportPanel, getPanel, registerWidget } from "../vqLibs";
+import { vq, Handler, WorkflowBase, exportPanel, getPanel, getWidgetClass, registerWidget } from "../vqLibs";
 import type { ExportPanel, ExportWidget, ExportWidgetClass, ExportWindowConfig } from "../vqLibs";
 import { makeWidgetView } from "../vqLibs/widgets/ExportWidget";
 import { ProductKey, isFieldOn } from "./ProductKey";
+import { registeTemplate } from "./registeTemplate";
 
 /** The widget type keys of productCfg, in the order their classes are registered. */
 export const WIDGET_TYPES = [
@@ -19,9 +20,8 @@ export const WIDGET_TYPES = [
 ] as const;
 export type WidgetType = (typeof WIDGET_TYPES)[number];
 
-/** The template side the workflow binds at `registe`: UI-package bindings, widget classes, the egg check. */
+/** Stand-ins for the template's widget classes and the egg check (tests hand them in). */
 export interface TemplateWidgets {
-  bindAll?: () => void;
   classes?: Partial<Record<WidgetType, ExportWidgetClass>>;
   /** The knock-egg base class's check: true when the knock-egg page should open. */
   checkEggOpen?: (config: unknown) => boolean;
@@ -29,7 +29,7 @@ export interface TemplateWidgets {
 
 let template: TemplateWidgets = {};
 
-/** The widget module hands its classes here (at import), before the SDK calls `registe`. */
+/** Stand-ins handed in before the SDK calls `registe` replace the template's own classes. */
 export function useTemplateWidgets(widgets: TemplateWidgets): void {
   template = { ...template, ...widgets, classes: { ...template.classes, ...widgets.classes } };
 }
@@ -45,7 +45,7 @@ export interface PanelHandle<W extends ExportWidget = ExportWidget> {
 
 /** A widget with the close handler the share-record page calls when it is done. */
 interface ClosableWidget extends ExportWidget {
-  closeHandler?: Handler | null;
+  setCloseHandler(handler: Handler | null): void;
 }
 
 type VideoConfig = { switch?: string } | null | undefined;
@@ -82,8 +82,8 @@ export class workflow extends WorkflowBase {
 
   override registe(): void {
     super.registe();
-    if (template.bindAll) template.bindAll();
-    else log.warn("模板控件绑定未提供");
+    registeTemplate();
+    // Classes handed in through useTemplateWidgets stand in for the template's own.
     for (const type of WIDGET_TYPES) {
       const cls = template.classes?.[type];
       if (cls) registerWidget(type, cls);
@@ -152,7 +152,7 @@ export class workflow extends WorkflowBase {
   onRecordShareReward(): void {}
 
   checkEggOpen(config?: unknown): boolean {
-    return template.checkEggOpen ? template.checkEggOpen(config) : false;
+    return template.checkEggOpen ? template.checkEggOpen(config) : vq.ui.EggKnock.checkEggOpen(config);
   }
 
   showShareRecordView(): void {
@@ -170,7 +170,7 @@ export class workflow extends WorkflowBase {
       .fit()
       .update((widget) => {
         this._shareRecord = widget;
-        widget.closeHandler = Handler.create(this, this.hideShareRecordView);
+        widget.setCloseHandler(Handler.create(this, this.hideShareRecordView));
         widget.applyConfig({});
       })
       .front();
@@ -228,5 +228,5 @@ export class workflow extends WorkflowBase {
 }
 
 function getWidgetClassFor(type: WidgetType): ExportWidgetClass | undefined {
-  return template.classes?.[type];
+  return getWidgetClass(type);
 }

@@ -1,5 +1,6 @@
 // Boots the whole game headless for tests: harness, scripted host, memory storage, a scripted
 // remote configuration, the start scene, and time run on to the home view.
+import { closeShellView } from "../shellViews";
 import { Harness, type HarnessOptions } from "../../engine/harness";
 import type { Node } from "../../engine/node";
 import { localStore } from "../../engine/storage";
@@ -145,8 +146,11 @@ export async function bootGame(options: BootGameOptions = {}): Promise<BootedGam
     until,
     isShown,
     enterTestLevel: async () => {
+      // The road of a level card: the workflow moves on, the list and home close, the level loads.
       const flow = vq.core.workflow;
       if (flow && flow.state === "GAME_HOME") flow.next();
+      closeShellView("LevelView");
+      closeShellView("HomeView");
       GameComponent.gameMgr.enterLevel(TEST_LEVEL_ID);
       await until(() => GameComponent.gameMgr.getCurrLevel() !== null, 30, "the test level to run");
       return GameComponent.gameMgr.getCurrLevel() as TestLevel;

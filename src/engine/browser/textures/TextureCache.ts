@@ -166,10 +166,12 @@ export class TextureCache {
     const canvas = document.createElement("canvas");
     canvas.width = Math.max(1, Math.ceil(width * scale));
     canvas.height = Math.max(1, Math.ceil(height * scale));
+    // The source may round the canvas a pixel smaller (which clears it), so paint only after.
+    const texture = this.keep(this.fromCanvas(canvas, width, height));
     const ctx = canvas.getContext("2d")!;
     ctx.scale(canvas.width / width, canvas.height / height);
     draw(ctx);
-    return this.keep(this.fromCanvas(canvas, width, height));
+    return texture;
   }
 
   /** A texture exactly `width` × `height` units big over the whole canvas. */
@@ -194,6 +196,7 @@ export class TextureCache {
     const canvas = document.createElement("canvas");
     canvas.width = plain.source.pixelWidth;
     canvas.height = plain.source.pixelHeight;
+    const texture = this.fromCanvas(canvas, plain.source.width, plain.source.height);
     const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
     ctx.drawImage(resource, 0, 0, canvas.width, canvas.height);
     try {
@@ -207,9 +210,10 @@ export class TextureCache {
     } catch (error) {
       // A picture from another origin without CORS cannot be read back.
       log.warn(`picture "${picture.name}" cannot be greyed (${String(error)})`);
+      texture.destroy(true);
       return plain;
     }
-    return this.keep(this.fromCanvas(canvas, plain.source.width, plain.source.height));
+    return this.keep(texture);
   }
 
   private keep(texture: Texture): Texture {
