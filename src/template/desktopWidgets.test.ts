@@ -52,7 +52,11 @@ describe("the home screen's widgets", () => {
     const views = widgets.map((w) => (w as tt_btnAddDesk).view!);
     expect(views.map((v) => v.constructor)).toEqual([Export_btn_addDesk, Export_btn_profile, Export_btn_more_lv]);
     expect(views.every((v) => v.node.isChildOf(g.layers.widgets))).toBe(true);
-    expect(screenBox(views[0])).toEqual([750 - 105 - 160, 1334 - 105 - 35, 105, 105]);
+    expect(screenBox(views[0])).toEqual([750 - 84 - 160, 1334 - 84 - 35, 84, 84]);
+    // The three sit side by side without covering one another.
+    const [desk, profile, more] = views.map(screenBox);
+    expect(profile[0] + profile[2]).toBeLessThanOrEqual(desk[0]);
+    expect(more[0] + more[2]).toBeLessThanOrEqual(profile[0]);
     expect(screenBox(views[2])).toEqual([750 - 96 - 520, 1334 - 96 - 35, 96, 96]);
     expect((views[2] as Export_btn_more_lv).btn_url.url).toBe("uipkg/export/spr_moregame");
     expect(deskButton().dotype).toBe(1);

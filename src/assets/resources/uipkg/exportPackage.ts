@@ -178,11 +178,11 @@ export const exportPackage: UiPackageData = {
       id: "p0pco",
       name: "btn_addDesk",
       kind: "button",
-      width: 150,
-      height: 150,
+      width: 120,
+      height: 120,
       children: [
-        { kind: "graph", name: "btn_addDesk", x: 0, y: 0, width: 150, height: 150, look: { shape: "roundRect", radius: 36, fill: palette.gold, outline: palette.white, outlineWidth: 4, emoji: "📲" } },
-        { kind: "text", name: "label", x: 0, y: 112, width: 150, height: 36, text: "添加桌面", fontSize: 24, color: palette.ink, align: "center" },
+        { kind: "graph", name: "btn_addDesk", x: 0, y: 0, width: 120, height: 120, look: { shape: "roundRect", radius: 36, fill: palette.gold, outline: palette.white, outlineWidth: 4, emoji: "📲" } },
+        { kind: "text", name: "label", x: 0, y: 88, width: 120, height: 36, text: "添加桌面", fontSize: 21, color: palette.ink, align: "center" },
       ],
     },
     {
@@ -224,11 +224,11 @@ export const exportPackage: UiPackageData = {
       id: "txrbx",
       name: "btn_profile",
       kind: "button",
-      width: 150,
-      height: 150,
+      width: 120,
+      height: 120,
       children: [
-        { kind: "loader", name: "icon", x: 0, y: 0, width: 150, height: 150 },
-        { kind: "text", name: "n1", x: 0, y: 112, width: 150, height: 36, text: "关注", fontSize: 24, color: palette.ink, align: "center" },
+        { kind: "loader", name: "icon", x: 0, y: 0, width: 120, height: 120 },
+        { kind: "text", name: "n1", x: 0, y: 88, width: 120, height: 36, text: "关注", fontSize: 21, color: palette.ink, align: "center" },
       ],
     },
     {
