@@ -126,3 +126,27 @@ describe("component lifecycle", () => {
     expect(comp.enabledInHierarchy).toBe(true);
   });
 });
+
+describe("component registry", () => {
+  it("refuses a second class under a taken name, and a class under two names", () => {
+    class First extends Component {}
+    class Second extends Component {}
+    registerComponent("RegistryProbeName", First);
+    expect(() => registerComponent("RegistryProbeName", First)).not.toThrow();
+    expect(() => registerComponent("RegistryProbeName", Second)).toThrow(/already registered/);
+    expect(() => registerComponent("RegistryProbeOther", First)).toThrow(/both/);
+  });
+
+  it("finds subclasses by the base class or its registered name", () => {
+    class Base extends Component {}
+    class Derived extends Base {}
+    registerComponent("RegistryProbeBase", Base);
+    registerComponent("RegistryProbeDerived", Derived);
+    const node = new Node("n");
+    const comp = node.addComponent(Derived);
+    expect(node.getComponent(Base)).toBe(comp);
+    expect(node.getComponent("RegistryProbeBase")).toBe(comp);
+    expect(node.getComponent("NoSuchClass")).toBeNull();
+    expect(() => node.addComponent("NoSuchClass")).toThrow(/unknown component class/);
+  });
+});
