@@ -6,6 +6,7 @@ import type { Prefab } from "../engine/prefab";
 import { vq } from "../vqLibs";
 import { GameComponent } from "./GameComponent";
 import { EventType } from "./GameConst";
+import { findByName } from "./findByName";
 import { GameInfo } from "./GameInfo";
 import { LevelBase } from "./LevelBase";
 import { startLoadGuard, type LoadGuard } from "./loadGuard";
@@ -20,16 +21,6 @@ import { GameLoadingView } from "./view/GameLoadingView";
 export const LEVEL_LOAD_FAILED_TEXT = "关卡加载失败，请检查网络后重试";
 /** Host time the loading pop-up itself may take to appear before the level is given up. */
 export const LOADING_VIEW_TIMEOUT_MS = VIEW_LOAD_TIMEOUT_MS + 2000;
-
-function findByName(root: Node, name: string): Node | null {
-  const direct = root.getChildByName(name);
-  if (direct) return direct;
-  for (const child of root.children) {
-    const deeper = findByName(child, name);
-    if (deeper) return deeper;
-  }
-  return null;
-}
 
 /**
  * The level manager: loads a level's prefab on request, places one instance under "gameRoot",

@@ -7,6 +7,7 @@ import { getVisibleSize } from "../engine/view";
 import { UI_BUNDLE } from "../assets/bundles";
 import { GameInfo } from "./GameInfo";
 import { ViewType } from "./GameConst";
+import { findByName } from "./findByName";
 import { startLoadGuard, type LoadGuard } from "./loadGuard";
 import { Singleton } from "./Singleton";
 import type { ViewBase } from "./ViewBase";
@@ -27,16 +28,6 @@ export const VIEW_LOAD_TIMEOUT_MS = 10000;
 
 const DESIGN_HEIGHT = 1334;
 const PAD_RATIO = 0.625;
-
-function findByName(root: Node, name: string): Node | null {
-  const direct = root.getChildByName(name);
-  if (direct) return direct;
-  for (const child of root.children) {
-    const deeper = findByName(child, name);
-    if (deeper) return deeper;
-  }
-  return null;
-}
 
 /**
  * The view manager: at most one live instance per view class, on one of three layers, handed

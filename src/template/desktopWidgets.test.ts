@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Rect } from "../engine/math";
 import { exportPanel, FakePageServices, setHost, vq, WebHost } from "../vqLibs";
 import { pending, rejects, resolves } from "../vqLibs/host/fake/FakeHost";
@@ -15,18 +15,10 @@ import type { tt_btnMoreGame } from "./tt_btnMoreGame";
 import { tt_btnProfile } from "./tt_btnProfile";
 import { tt_moreGameLv } from "./tt_moreGameLv";
 import { tt_moreLvBtn } from "./tt_moreLvBtn";
-import { bootWidgetGame, type WidgetGame, type WidgetGameOptions } from "./widgetGame.fixture";
+import { bootWidgetGame } from "./widgetGame.fixture";
+import { disposedAfterEach } from "../gameScript/testing/disposedAfterEach";
 
-let game: WidgetGame | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-async function boot(options: WidgetGameOptions = {}): Promise<WidgetGame> {
-  game = await bootWidgetGame(options);
-  return game;
-}
+const boot = disposedAfterEach(bootWidgetGame);
 
 const DAY_MS = 24 * 3600 * 1000;
 

@@ -1,22 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { exportPanel } from "../vqLibs";
 import { pending } from "../vqLibs/host/fake/FakeHost";
 import shippedProductCfg from "../assets/resources/config/productCfg.json";
 import { Export_KnockVideo } from "./export/Export_KnockVideo";
 import { tt_knockEgg } from "./tt_knockEgg";
 import { bootWidgetGame, type WidgetGame, type WidgetGameOptions } from "./widgetGame.fixture";
+import { disposedAfterEach } from "../gameScript/testing/disposedAfterEach";
 
-let game: WidgetGame | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+const boot = disposedAfterEach(bootWidgetGame);
 
 const EGG_ON = { knockEgg: { enabled: true, clickStep: 0.1, bannerPoint: 0.6 } };
 
 /** Home, then the step towards play: the workflow holds on the knock-egg page. */
 async function toEggPage(options: WidgetGameOptions = {}): Promise<{ g: WidgetGame; page: tt_knockEgg; view: Export_KnockVideo }> {
-  const g = (game = await bootWidgetGame({ gameCfg: EGG_ON, hostSetup: (host) => host.script("playVideo", pending()), ...options }));
+  const g = await boot({ gameCfg: EGG_ON, hostSetup: (host) => host.script("playVideo", pending()), ...options });
   g.workflow.next();
   const [page] = g.placed(tt_knockEgg);
   return { g, page, view: page.view as Export_KnockVideo };
@@ -38,7 +35,7 @@ describe("the knock-egg page", () => {
   });
 
   it("is passed by when the egg is off", async () => {
-    const g = (game = await bootWidgetGame());
+    const g = await boot();
     g.workflow.next();
     expect([g.workflow.state, g.workflow.childState]).toEqual(["GAME_PLAY", "PLAY"]);
     expect(g.placed(tt_knockEgg)).toEqual([]);

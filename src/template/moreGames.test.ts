@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { exportPanel, vq } from "../vqLibs";
 import type { UiObject } from "../vqLibs/uipkg";
 import type { Export_MoreGameItem } from "./export/Export_MoreGameItem";
@@ -9,17 +9,9 @@ import type { tt_moreGameLv } from "./tt_moreGameLv";
 import { tt_moreGameLvList } from "./tt_moreGameLvList";
 import { tt_moreGameTip } from "./tt_moreGameTip";
 import { bootWidgetGame, type WidgetGame } from "./widgetGame.fixture";
+import { disposedAfterEach } from "../gameScript/testing/disposedAfterEach";
 
-let game: WidgetGame | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-async function boot(): Promise<WidgetGame> {
-  game = await bootWidgetGame();
-  return game;
-}
+const boot = disposedAfterEach(bootWidgetGame);
 
 /** A level played to its end screen: the workflow rests in SETTLE with the two lists out. */
 async function toSettle(g: WidgetGame): Promise<void> {

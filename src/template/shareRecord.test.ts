@@ -1,21 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { systemEvent } from "../engine/events";
 import { exportPanel, vq } from "../vqLibs";
 import { pending, rejects, resolves } from "../vqLibs/host/fake/FakeHost";
 import { Export_RecordPage } from "./export/Export_RecordPage";
 import { tt_shareRecord } from "./tt_shareRecord";
-import { bootWidgetGame, type WidgetGame, type WidgetGameOptions } from "./widgetGame.fixture";
+import { bootWidgetGame, type WidgetGame } from "./widgetGame.fixture";
+import { disposedAfterEach } from "../gameScript/testing/disposedAfterEach";
 
-let game: WidgetGame | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-async function boot(options: WidgetGameOptions = {}): Promise<WidgetGame> {
-  game = await bootWidgetGame(options);
-  return game;
-}
+const boot = disposedAfterEach(bootWidgetGame);
 
 /** Every "share_recore_result" heard from now on. */
 function hearResults(): unknown[] {

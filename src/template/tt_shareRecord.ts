@@ -3,8 +3,8 @@ import { systemEvent } from "../engine/events";
 import { vq } from "../vqLibs";
 import { Export_RecordPage } from "./export/Export_RecordPage";
 import { isFieldOn, ProductKey } from "./ProductKey";
-import { TOAST_RECORD_TOO_SHORT, TOAST_SHARE_DONE, TOAST_SHARE_FAILED } from "./promptTexts";
 import { SHARE_RECORD_RESULT } from "./shareRecordResult";
+import { shareRecording } from "./shareRecording";
 import { asConfig, isGiven } from "./widgetConfig";
 
 /** An SDK handler object: the workflow's way of being told the page is done. */
@@ -66,28 +66,13 @@ export class tt_shareRecord extends vq.ui.baseGeneric {
     if (this.sharing) return;
     this.setBtnTouchEnable(false);
     log.log("点击分享录屏");
-    if (!vq.platform.canShareRecorder()) {
-      vq.platform.showToast(TOAST_RECORD_TOO_SHORT);
-      this.setBtnTouchEnable(true);
-      this.onCloseClick(false);
-      return;
-    }
     this.sharing = true;
-    vq.platform.async.shareRecorderVideo().then(
-      () => {
-        this.sharing = false;
-        vq.platform.showToast(TOAST_SHARE_DONE);
-        this.setBtnTouchEnable(true);
-        if (isGiven(this.event)) vq.core.workflow?.runEventConfig(this.event);
-        this.onCloseClick(true);
-      },
-      () => {
-        this.sharing = false;
-        vq.platform.showToast(TOAST_SHARE_FAILED);
-        this.setBtnTouchEnable(true);
-        this.onCloseClick(false);
-      },
-    );
+    shareRecording((shared) => {
+      this.sharing = false;
+      this.setBtnTouchEnable(true);
+      if (shared && isGiven(this.event)) vq.core.workflow?.runEventConfig(this.event);
+      this.onCloseClick(shared);
+    });
   }
 
   onDropClick(): void {

@@ -5,20 +5,12 @@ import { pending, rejects, resolves } from "../vqLibs/host/fake/FakeHost";
 import { GameComponent } from "../gameScript/GameComponent";
 import { GameLogic, WORKFLOW_HOOK_KEYS } from "../gameScript/GameLogic";
 import { shellView } from "../gameScript/shellViews";
-import { bootGame, type BootGameOptions, type BootedGame } from "../gameScript/testing/bootGame";
+import { bootGame, type BootedGame } from "../gameScript/testing/bootGame";
 import type { TestLevel } from "../gameScript/testing/TestLevel";
 import { useTemplateWidgets, workflow } from "./workflow";
+import { disposedAfterEach } from "../gameScript/testing/disposedAfterEach";
 
-let game: BootedGame | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-async function boot(options: BootGameOptions = {}): Promise<BootedGame> {
-  game = await bootGame(options);
-  return game;
-}
+const boot = disposedAfterEach(bootGame);
 
 function hookTrace(g: BootedGame): string[] {
   return g.h.logs.texts().filter((t) => t.startsWith("Workflow ====== ")).map((t) => t.slice("Workflow ====== ".length));

@@ -1,9 +1,10 @@
 import { Component } from "../engine/component";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
-import { NodeEventType, type Node } from "../engine/node";
+import type { Node } from "../engine/node";
 import { Tween, tween } from "../engine/tween";
 import { touchInParent } from "../gameScript/common/touchInParent";
+import { listenTouches } from "../gameScript/common/listenTouches";
 
 const inParent = new Vec2();
 
@@ -35,10 +36,7 @@ export abstract class WjCallbackDrag extends Component {
 
   override onLoad(): void {
     const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     node.getPosition(this.startPos);
     this.startRot = node.angle;
     this.startIndex = node.getSiblingIndex();

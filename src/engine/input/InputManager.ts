@@ -66,15 +66,7 @@ export class InputManager {
 
   touchMove(points: readonly TouchPoint[]): void {
     if (!this.enabled) return;
-    this.batchSize = 0;
-    for (let i = 0; i < points.length; i++) {
-      const p = points[i];
-      const record = this.active.get(p.id);
-      if (!record) continue;
-      record.touch.moveTo(p.x, p.y);
-      this.batch[this.batchSize++] = record.touch;
-    }
-    this.sealBatch();
+    this.gatherBatch(points, false);
     for (let i = 0; i < points.length; i++) {
       const p = points[i];
       const record = this.active.get(p.id);
@@ -125,15 +117,7 @@ export class InputManager {
 
   private release(points: readonly TouchPoint[], cancelled: boolean): void {
     if (!this.enabled) return;
-    this.batchSize = 0;
-    for (let i = 0; i < points.length; i++) {
-      const p = points[i];
-      const record = this.active.get(p.id);
-      if (!record) continue;
-      if (record.touch.point.x !== p.x || record.touch.point.y !== p.y) record.touch.moveTo(p.x, p.y);
-      this.batch[this.batchSize++] = record.touch;
-    }
-    this.sealBatch();
+    this.gatherBatch(points, true);
     for (let i = 0; i < points.length; i++) {
       const p = points[i];
       const record = this.active.get(p.id);
@@ -153,6 +137,23 @@ export class InputManager {
     }
     record.owners.clear();
     this.freeRecords.give(record);
+  }
+
+  /**
+   * Makes the touches in progress among `points` the batch, each moved to its point. A release
+   * where its touch already is keeps the last move's delta.
+   */
+  private gatherBatch(points: readonly TouchPoint[], releasing: boolean): void {
+    this.batchSize = 0;
+    for (let i = 0; i < points.length; i++) {
+      const p = points[i];
+      const record = this.active.get(p.id);
+      if (!record) continue;
+      const touch = record.touch;
+      if (!releasing || touch.point.x !== p.x || touch.point.y !== p.y) touch.moveTo(p.x, p.y);
+      this.batch[this.batchSize++] = touch;
+    }
+    this.sealBatch();
   }
 
   private sealBatch(): void {

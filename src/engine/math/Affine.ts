@@ -15,24 +15,22 @@ export class Affine {
   tx = 0;
   ty = 0;
 
-  identity(): this {
-    this.a = 1;
-    this.b = 0;
-    this.c = 0;
-    this.d = 1;
-    this.tx = 0;
-    this.ty = 0;
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
     return this;
   }
 
+  identity(): this {
+    return this.set(1, 0, 0, 1, 0, 0);
+  }
+
   copy(m: Readonly<Affine>): this {
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
-    return this;
+    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
   /**
@@ -61,13 +59,7 @@ export class Affine {
       c = c + a0 * kx;
       d = d + b0 * kx;
     }
-    this.a = a;
-    this.b = b;
-    this.c = c;
-    this.d = d;
-    this.tx = x;
-    this.ty = y;
-    return this;
+    return this.set(a, b, c, d, x, y);
   }
 
   /** out = left × right (right applied first). `out` may alias either operand. */
@@ -78,22 +70,13 @@ export class Affine {
     const d = left.b * right.c + left.d * right.d;
     const tx = left.a * right.tx + left.c * right.ty + left.tx;
     const ty = left.b * right.tx + left.d * right.ty + left.ty;
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
-    return out;
+    return out.set(a, b, c, d, tx, ty);
   }
 
   /** Writes the inverse into `out`; a singular transform (zero scale) inverts to all zeros. */
   invert(out: Affine): Affine {
     const det = this.a * this.d - this.b * this.c;
-    if (det === 0) {
-      out.a = out.b = out.c = out.d = out.tx = out.ty = 0;
-      return out;
-    }
+    if (det === 0) return out.set(0, 0, 0, 0, 0, 0);
     const inv = 1 / det;
     const a = this.d * inv;
     const b = -this.b * inv;
@@ -101,13 +84,7 @@ export class Affine {
     const d = this.a * inv;
     const tx = -(a * this.tx + c * this.ty);
     const ty = -(b * this.tx + d * this.ty);
-    out.a = a;
-    out.b = b;
-    out.c = c;
-    out.d = d;
-    out.tx = tx;
-    out.ty = ty;
-    return out;
+    return out.set(a, b, c, d, tx, ty);
   }
 
   apply(point: Readonly<Vec2>, out: Vec2): Vec2 {

@@ -1,9 +1,9 @@
 import { registerComponent } from "../component/registry";
 import { Vec2 } from "../math";
 import { RenderComponent } from "./RenderComponent";
-import { SpriteFrame } from "./SpriteFrame";
+import { toSpriteFrame, type SpriteFrame } from "./SpriteFrame";
 import { StencilGraphics } from "./StencilGraphics";
-import { Texture2D } from "./Texture2D";
+import type { Texture2D } from "./Texture2D";
 
 /**
  * RECT and ELLIPSE show the children inside the node's rectangle (or the ellipse inscribed in
@@ -77,7 +77,7 @@ export class Mask extends RenderComponent {
     return this._spriteFrame;
   }
   set spriteFrame(value: SpriteFrame | Texture2D | null | undefined) {
-    const frame = value instanceof Texture2D ? SpriteFrame.fromTexture(value) : (value ?? null);
+    const frame = toSpriteFrame(value);
     if (frame === this._spriteFrame) return;
     this._spriteFrame = frame;
     this.markDirty();

@@ -1,8 +1,8 @@
 import { registerComponent } from "../component/registry";
 import { Vec2 } from "../math";
 import { RenderComponent } from "./RenderComponent";
-import { SpriteFrame } from "./SpriteFrame";
-import { Texture2D } from "./Texture2D";
+import { toSpriteFrame, type SpriteFrame } from "./SpriteFrame";
+import type { Texture2D } from "./Texture2D";
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
 export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
@@ -46,7 +46,7 @@ export class Sprite extends RenderComponent {
 
   /** A texture is shown whole (its cached whole-texture frame). */
   set spriteFrame(value: SpriteFrame | Texture2D | null | undefined) {
-    const frame = value instanceof Texture2D ? SpriteFrame.fromTexture(value) : (value ?? null);
+    const frame = toSpriteFrame(value);
     if (frame === this._spriteFrame) return;
     this._spriteFrame = frame;
     this.applySizeMode();

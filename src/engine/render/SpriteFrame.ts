@@ -31,6 +31,11 @@ export class SpriteFrame extends Asset {
   }
 }
 
+/** What a frame property holds for a value set on it: a texture is shown whole, nothing is null. */
+export function toSpriteFrame(value: SpriteFrame | Texture2D | null | undefined): SpriteFrame | null {
+  return value instanceof Texture2D ? SpriteFrame.fromTexture(value) : (value ?? null);
+}
+
 function rectFromData(value: unknown): { x: number; y: number; width: number; height: number } | undefined {
   if (!value || typeof value !== "object") return undefined;
   const r = value as Record<string, unknown>;

@@ -7,19 +7,19 @@ import { Tween, tween, tweenManager } from ".";
 
 const FRAME = 1 / 60;
 
+let h: Harness;
+let node: Node;
+beforeEach(() => {
+  h = Harness.create();
+  node = h.mount(new Node("box"));
+});
+afterEach(() => h.dispose());
+
 class Bar extends Component {
   fillRange = 1;
 }
 
 describe("tween timing", () => {
-  let h: Harness;
-  let node: Node;
-  beforeEach(() => {
-    h = Harness.create();
-    node = h.mount(new Node("box"));
-  });
-  afterEach(() => h.dispose());
-
   it("captures start values when a sequence reaches the step, not when it is built", () => {
     tween(node).delay(0.5).to(0.5, { x: 100 }).start();
     h.frames(15);
@@ -122,14 +122,6 @@ describe("tween timing", () => {
 });
 
 describe("tween composition", () => {
-  let h: Harness;
-  let node: Node;
-  beforeEach(() => {
-    h = Harness.create();
-    node = h.mount(new Node("box"));
-  });
-  afterEach(() => h.dispose());
-
   it("repeats an inner tween the given number of times in all", () => {
     const frames: number[] = [];
     const t = tween(node)
@@ -240,14 +232,6 @@ describe("tween composition", () => {
 });
 
 describe("stopping tweens", () => {
-  let h: Harness;
-  let node: Node;
-  beforeEach(() => {
-    h = Harness.create();
-    node = h.mount(new Node("box"));
-  });
-  afterEach(() => h.dispose());
-
   it("stops where it stands: no snap to the end value and no later step", () => {
     let called = false;
     const t = tween(node)
@@ -336,14 +320,6 @@ describe("stopping tweens", () => {
 });
 
 describe("tweens and the game loop", () => {
-  let h: Harness;
-  let node: Node;
-  beforeEach(() => {
-    h = Harness.create();
-    node = h.mount(new Node("box"));
-  });
-  afterEach(() => h.dispose());
-
   it("waits while the game loop is paused and resumes where it was", () => {
     const t = tween(node).to(1, { x: 60 }).start();
     h.frames(30);

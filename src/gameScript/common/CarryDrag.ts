@@ -1,9 +1,7 @@
 import type { EventHandler } from "../../engine/handler";
 import type { EventTouch } from "../../engine/input";
 import { log } from "../../engine/log";
-import type { Node } from "../../engine/node";
-import type { PrefabRequirements } from "../../engine/prefab";
-import { DragComBase } from "./DragComBase";
+import { CarriedPropDrag } from "./CarriedPropDrag";
 import { emitWith, emitWith2 } from "./emitWith";
 import type { AllowPredicate } from "./interactionGate";
 
@@ -22,32 +20,14 @@ export interface CarryDragRules {
  * lands (at the same world place) and follows every move; at release the level's end handler
  * decides, and unless it set `isTrigger` the prop jumps straight home.
  */
-export abstract class CarryDrag extends DragComBase {
-  static override cloneKeys: readonly string[] = [
-    "dragParent",
-    "dragMoveEvents",
-    "dragStartEvents",
-    "dragEndEvents",
-    "isOpacity",
-    "isNotThrough",
-  ];
-  static prefabRequirements: PrefabRequirements = { props: ["dragParent"] };
+export abstract class CarryDrag extends CarriedPropDrag {
+  static override cloneKeys: readonly string[] = ["dragMoveEvents", "dragStartEvents"];
   static rules: CarryDragRules = { logsInitAndReset: true, homeAtOrigin: false, moveGetsEvent: true };
 
-  /** 拖拽时设置的父节点 */
-  dragParent: Node | null = null;
   /** 拖拽中 */
   dragMoveEvents: EventHandler | null = null;
   /** 开始拖拽 */
   dragStartEvents: EventHandler | null = null;
-  /** 结束拖拽 */
-  dragEndEvents: EventHandler | null = null;
-  /** Invisible at home, shown while carried. */
-  isOpacity = false;
-  /** Keeps every touch on the prop from the nodes beneath it (a pan-zoom picture). */
-  isNotThrough = false;
-
-  isTrigger = false;
 
   protected get rules(): CarryDragRules {
     return (this.constructor as typeof CarryDrag).rules;
@@ -58,23 +38,15 @@ export abstract class CarryDrag extends DragComBase {
     if (this.rules.logsInitAndReset) log.log("初始化:", this.node.name);
   }
 
-  reset(): void {
-    const node = this.node;
-    if (this.rules.logsInitAndReset) log.log("reset:", node.name);
-    this.moveUnder(this.defaultParent);
-    if (this.isOpacity) node.opacity = 0;
-    node.setPosition(this.initPos.x, this.initPos.y);
-    node.active = true;
-    this.isMouseDown = false;
-    this.isTrigger = false;
+  override reset(): void {
+    if (this.rules.logsInitAndReset) log.log("reset:", this.node.name);
+    super.reset();
   }
 
   myToucheStart(event: EventTouch): void {
     if (this.isNotThrough) event.stopPropagation();
     if (!this.isAllowDrag()) return;
-    this.isMouseDown = true;
-    if (this.isOpacity) this.node.opacity = 255;
-    this.takeDragOffset(event);
+    this.pickUp(event);
     emitWith(this.dragStartEvents, this.node);
     this.syncTouchPos(event);
   }
@@ -92,15 +64,7 @@ export abstract class CarryDrag extends DragComBase {
     if (!this.isAllowDrag()) return;
     this.isMouseDown = false;
     emitWith(this.dragEndEvents, this.node);
-    if (!this.isTrigger) {
-      this.sendHome();
-      if (this.isOpacity) this.node.opacity = 0;
-    }
-  }
-
-  syncTouchPos(event: EventTouch): void {
-    this.moveUnder(this.dragParent);
-    this.placeAtFinger(event);
+    this.homeUnlessTaken();
   }
 
   protected override recordHome(): void {

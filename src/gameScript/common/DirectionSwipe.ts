@@ -1,11 +1,9 @@
-import { Component } from "../../engine/component";
 import type { EventHandler } from "../../engine/handler";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import { NodeEventType } from "../../engine/node";
 import { DirectionType, motionAlong } from "./DirectionType";
-import { isGateOpen, type AllowPredicate } from "./interactionGate";
 import { emitWith } from "./emitWith";
+import { GatedSwipe } from "./GatedSwipe";
 
 const delta = new Vec2();
 
@@ -14,8 +12,7 @@ const delta = new Vec2();
  * direction adds up to `touchDisc`. Inert until `init`. The copies of this detector differ
  * only through the protected hooks.
  */
-export abstract class DirectionSwipe extends Component {
-  static disallowMultiple = true;
+export abstract class DirectionSwipe extends GatedSwipe {
   static override cloneKeys: readonly string[] = ["callBackEvents", "driction", "touchDisc"];
 
   callBackEvents: EventHandler | null = null;
@@ -23,35 +20,6 @@ export abstract class DirectionSwipe extends Component {
   touchDisc = 0;
 
   currTouchDisc = 0;
-  isTiggerCallBack = false;
-  initPos = new Vec2();
-  initScale = 1;
-  isAllowTouchFunc: AllowPredicate | null = null;
-  cell: unknown = null;
-
-  init(allowPredicate: AllowPredicate | null = null, cell: unknown = null): void {
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.myToucheStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.myTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.myTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.myTouchEnd, this);
-    this.isAllowTouchFunc = allowPredicate;
-    this.cell = cell;
-    this.initScale = node.scale;
-    this.initPos.set(node.x, node.y);
-  }
-
-  reset(): void {
-    const node = this.node;
-    node.setPosition(this.initPos.x, this.initPos.y);
-    node.active = true;
-    node.scale = this.initScale;
-    this.isTiggerCallBack = false;
-  }
-
-  isAllowTouch(): boolean {
-    return isGateOpen(this.isAllowTouchFunc, this.cell);
-  }
 
   myToucheStart(event: EventTouch): void {
     if (this.keepsEveryTouch()) event.stopPropagation();

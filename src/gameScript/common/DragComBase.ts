@@ -2,8 +2,9 @@ import { Component } from "../../engine/component";
 import type { EventTouch } from "../../engine/input";
 import { log } from "../../engine/log";
 import { Vec2 } from "../../engine/math";
-import { NodeEventType, type Node } from "../../engine/node";
+import type { Node } from "../../engine/node";
 import { isGateOpen, type AllowPredicate } from "./interactionGate";
+import { listenTouches } from "./listenTouches";
 
 const fingerWorld = new Vec2();
 const fingerLocal = new Vec2();
@@ -26,11 +27,7 @@ export abstract class DragComBase extends Component {
 
   init(allowPredicate: AllowPredicate | null = null, cell: unknown = null): void {
     this.recordHome();
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.myToucheStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.myTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.myTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.myTouchEnd, this);
+    listenTouches(this.node, this, this.myToucheStart, this.myTouchMove, this.myTouchEnd);
     this.isAllowDragFunc = allowPredicate;
     this.cell = cell;
   }

@@ -86,10 +86,18 @@ export abstract class DragOrClick extends DragComBase {
 
   protected touchDown(event: EventTouch): void {
     this.isMouseDown = true;
+    this.lift();
     if (this.isOpacity) this.node.opacity = 255;
     this.takeDragOffset(event);
+    this.grabbed(event);
     this.isMove = false;
   }
+
+  /** Where the item goes while touched, before the grab offset is taken; it stays put unless a level says. */
+  protected lift(): void {}
+
+  /** The grab offset is taken; the touch is not yet a tap or a drag. */
+  protected grabbed(_event: EventTouch): void {}
 
   protected released(event: EventTouch): void {
     if (this.isMove) this.dragReleased();

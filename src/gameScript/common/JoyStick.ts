@@ -2,9 +2,10 @@ import { Component, registerComponent } from "../../engine/component";
 import type { EventHandler } from "../../engine/handler";
 import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import { NodeEventType, type Node } from "../../engine/node";
+import type { Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
 import { emitWith } from "./emitWith";
+import { listenTouches } from "./listenTouches";
 
 const RAD_TO_DEG = 180 / Math.PI;
 const finger = new Vec2();
@@ -30,11 +31,7 @@ export class JoyStick extends Component {
   angle = 0;
 
   override onLoad(): void {
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.myToucheStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.myTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.myTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.myTouchEnd, this);
+    listenTouches(this.node, this, this.myToucheStart, this.myTouchMove, this.myTouchEnd);
   }
 
   myToucheStart(_event: EventTouch): void {

@@ -1,10 +1,8 @@
-import { Component, registerComponent } from "../../engine/component";
+import { registerComponent } from "../../engine/component";
 import type { EventHandler } from "../../engine/handler";
 import type { EventTouch } from "../../engine/input";
-import { Vec2 } from "../../engine/math";
-import { NodeEventType } from "../../engine/node";
-import { isGateOpen, type AllowPredicate } from "./interactionGate";
 import { emitWith } from "./emitWith";
+import { GatedSwipe } from "./GatedSwipe";
 
 /**
  * A swipe in any of four directions, each with its own handler. The direction is the main axis
@@ -14,8 +12,7 @@ import { emitWith } from "./emitWith";
  * the gate stays on the node from start to release, so nothing beneath (a pan-zoom picture)
  * sees half of it.
  */
-export class ToucheDirectionExtension extends Component {
-  static disallowMultiple = true;
+export class ToucheDirectionExtension extends GatedSwipe {
   static override cloneKeys: readonly string[] = [
     "touchDisc",
     "leftCallBackEvents",
@@ -30,37 +27,8 @@ export class ToucheDirectionExtension extends Component {
   upCallBackEvents: EventHandler | null = null;
   downCallBackEvents: EventHandler | null = null;
 
-  isTiggerCallBack = false;
-  initPos = new Vec2();
-  initScale = 1;
-  isAllowTouchFunc: AllowPredicate | null = null;
-  cell: unknown = null;
   /** The touch in progress passed the gate at its start. */
   private isTouching = false;
-
-  init(allowPredicate: AllowPredicate | null = null, cell: unknown = null): void {
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.myToucheStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.myTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.myTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.myTouchEnd, this);
-    this.isAllowTouchFunc = allowPredicate;
-    this.cell = cell;
-    this.initScale = node.scale;
-    this.initPos.set(node.x, node.y);
-  }
-
-  reset(): void {
-    const node = this.node;
-    node.setPosition(this.initPos.x, this.initPos.y);
-    node.scale = this.initScale;
-    node.active = true;
-    this.isTiggerCallBack = false;
-  }
-
-  isAllowTouch(): boolean {
-    return isGateOpen(this.isAllowTouchFunc, this.cell);
-  }
 
   myToucheStart(event: EventTouch): void {
     this.isTouching = this.isAllowTouch();

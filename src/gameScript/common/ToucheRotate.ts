@@ -3,10 +3,11 @@ import type { EventHandler } from "../../engine/handler";
 import type { EventTouch } from "../../engine/input";
 import { log } from "../../engine/log";
 import { Vec2 } from "../../engine/math";
-import { NodeEventType, type Node } from "../../engine/node";
+import type { Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
 import { isGateOpen, type AllowPredicate } from "./interactionGate";
 import { emitWith } from "./emitWith";
+import { listenTouches } from "./listenTouches";
 
 const RAD_TO_DEG = 180 / Math.PI;
 const finger = new Vec2();
@@ -37,11 +38,7 @@ export class ToucheRotate extends Component {
   cell: unknown = null;
 
   init(allowPredicate: AllowPredicate | null = null, cell: unknown = null): void {
-    const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.myToucheStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.myTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.myTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.myTouchEnd, this);
+    listenTouches(this.node, this, this.myToucheStart, this.myTouchMove, this.myTouchEnd);
     this.defaultAngle = this.rotateNode ? this.rotateNode.angle : 0;
     this.isAllowDragFunc = allowPredicate;
     this.cell = cell;

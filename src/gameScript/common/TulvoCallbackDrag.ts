@@ -2,9 +2,10 @@ import { Component } from "../../engine/component";
 import type { EventTouch } from "../../engine/input";
 import { log } from "../../engine/log";
 import { Vec2 } from "../../engine/math";
-import { NodeEventType, type Node } from "../../engine/node";
+import type { Node } from "../../engine/node";
 import { tween, type Tween } from "../../engine/tween";
 import { touchInParent } from "./touchInParent";
+import { listenTouches } from "./listenTouches";
 
 const inParent = new Vec2();
 
@@ -37,10 +38,7 @@ export abstract class TulvoCallbackDrag extends Component {
 
   override onLoad(): void {
     const node = this.node;
-    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(node, this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
     node.getPosition(this.startPos);
     this.startRot = node.angle;
     this.startIndex = node.getSiblingIndex();

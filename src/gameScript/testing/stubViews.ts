@@ -49,7 +49,12 @@ export class StubView extends ViewBase {
 
 /** Registers a stand-in for each shell view whose real class is not part of this test's build. */
 export function ensureShellViews(): void {
-  for (const [name, className, viewType] of SHELL_VIEWS) {
+  registerStubViews(SHELL_VIEWS);
+}
+
+/** A stand-in, with its view prefab, for each listed view (component name, class name, layer) not registered yet. */
+export function registerStubViews(views: readonly (readonly [string, string, ViewType])[]): void {
+  for (const [name, className, viewType] of views) {
     if (getComponentClass(name)) continue;
     const cls = class extends StubView {
       static override readonly stubName = name;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AudioClip, AudioState, audioEngine } from "../../engine/audio";
 import { director } from "../../engine/director";
 import { gameBus } from "../../engine/events";
@@ -8,18 +8,13 @@ import { EventType } from "../GameConst";
 import { TEST_LEVEL_ID } from "../testing/testLevel.prefab";
 import { AddTimeView } from "./AddTimeView";
 import { TipView } from "./TipView";
-import { playTestLevel, rowFor, type LevelOptions, type ViewGame } from "./viewGame.fixture";
+import { playTestLevelPerTest, rowFor, type LevelOptions, type ViewGame } from "./viewGame.fixture";
 
-let game: ViewGame | null = null;
-afterEach(() => {
-  game?.g.dispose();
-  game = null;
-});
+const play = playTestLevelPerTest();
 
 /** A timed level whose countdown of `countdown` seconds runs out into the add-time pop-up. */
 async function runOut(options: LevelOptions = {}): Promise<{ t: ViewGame; popup: AddTimeView }> {
-  const t = await playTestLevel({ countdown: 2, ...options });
-  game = t;
+  const t = await play({ countdown: 2, ...options });
   await t.g.until(() => t.g.isShown("AddTimeView"), 10, "the add-time pop-up");
   return { t, popup: t.view(AddTimeView)! };
 }
@@ -109,9 +104,8 @@ describe("add-time pop-up", () => {
   });
 
   it("holds the level's countdown 200 ms after it opens, and leaves the sound alone", async () => {
-    const t = await playTestLevel();
-    game = t;
-    const music = audioEngine.play(new AudioClip({ name: "bgm", duration: 60 }), true);
+    const t = await play();
+      const music = audioEngine.play(new AudioClip({ name: "bgm", duration: 60 }), true);
     await t.g.advance(1);
     expect(t.level.currTime).toBe(59);
     t.g.uiMgr.showUI(AddTimeView);

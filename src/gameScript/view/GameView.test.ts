@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director } from "../../engine/director";
 import { gameBus } from "../../engine/events";
 import type { Node } from "../../engine/node";
@@ -11,18 +11,9 @@ import { TEST_LEVEL_ID } from "../testing/testLevel.prefab";
 import { EggView } from "./EggView";
 import { GameView, SUB_TIME_POOL, hudLayout } from "./GameView";
 import { TipView } from "./TipView";
-import { playTestLevel, rowFor, type LevelOptions, type ViewGame } from "./viewGame.fixture";
+import { playTestLevelPerTest, rowFor, type ViewGame } from "./viewGame.fixture";
 
-let game: ViewGame | null = null;
-afterEach(() => {
-  game?.g.dispose();
-  game = null;
-});
-
-async function play(options: LevelOptions = {}): Promise<ViewGame> {
-  game = await playTestLevel(options);
-  return game;
-}
+const play = playTestLevelPerTest();
 
 function hud(t: ViewGame): GameView {
   const view = t.view(GameView);

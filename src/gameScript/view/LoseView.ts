@@ -4,7 +4,6 @@ import type { Node } from "../../engine/node";
 import { NodeEventType } from "../../engine/node";
 import type { PrefabCheckContext, PrefabRequirements } from "../../engine/prefab";
 import { SkeletonData, type Skeleton } from "../../engine/skeleton";
-import { vq } from "../../vqLibs";
 import { ContextGlobal } from "../ContextGlobal";
 import { GameComponent } from "../GameComponent";
 import { ViewType } from "../GameConst";
@@ -13,7 +12,7 @@ import { GameUtil } from "../GameUtil";
 import { closeShellView, showShellView } from "../shellViews";
 import { UserData } from "../UserData";
 import { ViewBase } from "../ViewBase";
-import { chooseEnd } from "./endOfLevel";
+import { chooseEnd, EndChoiceLatch } from "./endOfLevel";
 import { LevelView } from "./LevelView";
 import { openMoreGameLevels } from "./moreGames";
 import { pushRewardPrompt } from "./rewardPush";
@@ -44,8 +43,7 @@ export class LoseView extends ViewBase {
   /** The failure character: "chuxian" once, then "daiji" looping. */
   sk: Skeleton | null = null;
 
-  /** A way out was taken; later taps are ignored. */
-  private chosen = false;
+  private readonly wayOut = new EndChoiceLatch();
 
   override onLoad(): void {
     super.onLoad();
@@ -56,7 +54,7 @@ export class LoseView extends ViewBase {
 
   override onShow(data?: unknown): void {
     super.onShow(data);
-    this.chosen = false;
+    this.wayOut.reopen();
     GameComponent.soundMgr.playSound("shibai");
     const row = ContextGlobal.levelCfg[GameInfo.level];
     const has = (key: string) => !!row && Object.prototype.hasOwnProperty.call(row, key);
@@ -99,21 +97,11 @@ export class LoseView extends ViewBase {
   }
 
   private restartTouched(): void {
-    if (!this.choose()) return;
-    this.restartClick();
-    vq.native.PlayFullVideo();
+    this.wayOut.take(() => this.restartClick());
   }
 
   private returnTouched(): void {
-    if (!this.choose()) return;
-    this.returnClick();
-    vq.native.PlayFullVideo();
-  }
-
-  private choose(): boolean {
-    if (this.chosen) return false;
-    this.chosen = true;
-    return true;
+    this.wayOut.take(() => this.returnClick());
   }
 }
 

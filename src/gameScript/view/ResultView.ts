@@ -11,7 +11,7 @@ import { GameInfo } from "../GameInfo";
 import { closeShellView, showShellView } from "../shellViews";
 import { UserData } from "../UserData";
 import { ViewBase } from "../ViewBase";
-import { chooseEnd } from "./endOfLevel";
+import { chooseEnd, EndChoiceLatch } from "./endOfLevel";
 import { LevelView } from "./LevelView";
 import { openMoreGameLevels } from "./moreGames";
 import { pushRewardPrompt } from "./rewardPush";
@@ -39,8 +39,7 @@ export class ResultView extends ViewBase {
   backBtn: Button | null = null;
   moreGameBtn: Node | null = null;
 
-  /** A way out was taken; later taps are ignored. */
-  private chosen = false;
+  private readonly wayOut = new EndChoiceLatch();
 
   override onLoad(): void {
     super.onLoad();
@@ -50,7 +49,7 @@ export class ResultView extends ViewBase {
 
   override onShow(data?: unknown): void {
     super.onShow(data);
-    this.chosen = false;
+    this.wayOut.reopen();
     const row = ContextGlobal.levelCfg[GameInfo.level];
     if (this.winMsg) this.winMsg.string = row?.font_win ?? "";
     this.showEndPicture();
@@ -157,21 +156,11 @@ export class ResultView extends ViewBase {
   }
 
   private nextTouched(): void {
-    if (!this.choose()) return;
-    this.nextBtnClick();
-    vq.native.PlayFullVideo();
+    this.wayOut.take(() => this.nextBtnClick());
   }
 
   private backTouched(): void {
-    if (!this.choose()) return;
-    this.backClick();
-    vq.native.PlayFullVideo();
-  }
-
-  private choose(): boolean {
-    if (this.chosen) return false;
-    this.chosen = true;
-    return true;
+    this.wayOut.take(() => this.backClick());
   }
 }
 

@@ -5,8 +5,8 @@ import { NodeEventType, type Node } from "../../engine/node";
 import { Sprite, SpriteFrame } from "../../engine/render";
 import { vq } from "../../vqLibs";
 import { isFieldOn, ProductKey } from "../../template/ProductKey";
-import { TOAST_RECORD_TOO_SHORT, TOAST_SHARE_DONE, TOAST_SHARE_FAILED } from "../../template/promptTexts";
 import { SHARE_RECORD_RESULT } from "../../template/shareRecordResult";
+import { shareRecording } from "../../template/shareRecording";
 import { GameComponent } from "../GameComponent";
 import { ViewType } from "../GameConst";
 import { GameMgr } from "../GameMgr";
@@ -81,25 +81,12 @@ export class TTShareView extends ViewBase {
   okClick(): void {
     if (this.sharing || this.closed) return;
     log.log("调用分享录屏！！！！");
-    if (!vq.platform.canShareRecorder()) {
-      vq.platform.showToast(TOAST_RECORD_TOO_SHORT);
-      this.onCloseClick(false);
-      return;
-    }
     this.sharing = true;
-    vq.platform.async.shareRecorderVideo().then(
-      () => {
-        this.sharing = false;
-        vq.platform.showToast(TOAST_SHARE_DONE);
-        this.rewardEvent?.();
-        this.onCloseClick(true);
-      },
-      () => {
-        this.sharing = false;
-        vq.platform.showToast(TOAST_SHARE_FAILED);
-        this.onCloseClick(false);
-      },
-    );
+    shareRecording((shared) => {
+      this.sharing = false;
+      if (shared) this.rewardEvent?.();
+      this.onCloseClick(shared);
+    });
   }
 
   /** The level's end picture in the frame; the frame stays empty when the level has none. */

@@ -1,21 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AudioClip, AudioState, audioEngine } from "../../engine/audio";
 import { director } from "../../engine/director";
 import { TEST_LEVEL_ID } from "../testing/testLevel.prefab";
 import { GameView } from "./GameView";
 import { TerrorTipView } from "./TerrorTipView";
 import { VideoView } from "./VideoView";
-import { playTestLevel, rowFor, type ViewGame } from "./viewGame.fixture";
+import { playTestLevelPerTest, rowFor, type ViewGame } from "./viewGame.fixture";
 
-let game: ViewGame | null = null;
-afterEach(() => {
-  game?.g.dispose();
-  game = null;
-});
+const play = playTestLevelPerTest();
 
 async function playFlagged(): Promise<{ t: ViewGame; warning: TerrorTipView }> {
-  const t = await playTestLevel({ row: rowFor({ terrorTip: true }) });
-  game = t;
+  const t = await play({ row: rowFor({ terrorTip: true }) });
   await t.g.until(() => t.g.isShown("TerrorTipView"), 5, "the warning");
   return { t, warning: t.view(TerrorTipView)! };
 }
@@ -34,9 +29,8 @@ describe("scary-content warning", () => {
   });
 
   it("an unflagged level shows no warning", async () => {
-    const t = await playTestLevel();
-    game = t;
-    await t.g.advance(0.5);
+    const t = await play();
+      await t.g.advance(0.5);
     expect(t.g.isShown("TerrorTipView")).toBe(false);
   });
 

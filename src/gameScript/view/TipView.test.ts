@@ -1,21 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director } from "../../engine/director";
 import { pauseGameLoop, resumeGameLoop, showToast } from "../rewardedVideoGate";
 import { AddTimeView } from "./AddTimeView";
 import { GameView } from "./GameView";
 import { TIP_CLOSE_PATH, TipView } from "./TipView";
-import { playTestLevel, type ViewGame } from "./viewGame.fixture";
+import { playTestLevelPerTest, type ViewGame } from "./viewGame.fixture";
 
-let game: ViewGame | null = null;
-afterEach(() => {
-  game?.g.dispose();
-  game = null;
-});
-
-async function play(): Promise<ViewGame> {
-  game = await playTestLevel();
-  return game;
-}
+const play = playTestLevelPerTest();
 
 function tip(t: ViewGame): TipView {
   const view = t.view(TipView);

@@ -20,3 +20,23 @@ export function chooseEnd(choice: EndChoice, handler: (flow: WorkflowBase) => vo
   flow.registeEvent(choice, null, () => handler(flow));
   flow.childNext();
 }
+
+/**
+ * An end screen's ways out: the first one taken in a showing counts, then the full-screen
+ * interstitial plays; later taps do nothing until `reopen`.
+ */
+export class EndChoiceLatch {
+  private chosen = false;
+
+  /** A new showing: the next tap counts again. */
+  reopen(): void {
+    this.chosen = false;
+  }
+
+  take(wayOut: () => void): void {
+    if (this.chosen) return;
+    this.chosen = true;
+    wayOut();
+    vq.native.PlayFullVideo();
+  }
+}

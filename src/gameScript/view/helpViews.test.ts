@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director } from "../../engine/director";
 import type { Texture2D } from "../../engine/render";
 import { pending, rejects, resolves } from "../../vqLibs/host/fake/FakeHost";
@@ -10,18 +10,9 @@ import { EGG_TEXT_MISSING, EggView } from "./EggView";
 import { GameView } from "./GameView";
 import { TipView } from "./TipView";
 import { TOAST_SEE_HINT_FIRST, VideoView } from "./VideoView";
-import { picture, playTestLevel, rowFor, type LevelOptions, type ViewGame } from "./viewGame.fixture";
+import { picture, playTestLevelPerTest, rowFor, type ViewGame } from "./viewGame.fixture";
 
-let game: ViewGame | null = null;
-afterEach(() => {
-  game?.g.dispose();
-  game = null;
-});
-
-async function play(options: LevelOptions = {}): Promise<ViewGame> {
-  game = await playTestLevel(options);
-  return game;
-}
+const play = playTestLevelPerTest();
 
 const level = JSON.stringify({ level: TEST_LEVEL_ID });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { audioEngine } from "../../engine/audio";
 import { systemEvent } from "../../engine/events";
 import type { Node } from "../../engine/node";
@@ -7,7 +7,8 @@ import { Sprite, Texture2D } from "../../engine/render";
 import { setHost, vq, WebHost, FakePageServices } from "../../vqLibs";
 import { pending, rejects, resolves } from "../../vqLibs/host/fake/FakeHost";
 import { GameComponent } from "../GameComponent";
-import { bootGame, type BootGameOptions, type BootedGame } from "../testing/bootGame";
+import { bootGame, type BootedGame } from "../testing/bootGame";
+import { disposedAfterEach } from "../testing/disposedAfterEach";
 import type { TestLevel } from "../testing/TestLevel";
 import type { ViewClass } from "../UIMgr";
 import { AddShortcutView } from "./AddShortcutView";
@@ -17,16 +18,7 @@ import { ttShareViewPrefab } from "./TTShareView.prefab";
 import { RewardView } from "./RewardView";
 import { TTShareView } from "./TTShareView";
 
-let game: BootedGame | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
-
-async function boot(options: BootGameOptions = {}): Promise<BootedGame> {
-  game = await bootGame(options);
-  return game;
-}
+const boot = disposedAfterEach(bootGame);
 
 /** Host time at which the last view shown by `show` came up. */
 let shownAt = 0;

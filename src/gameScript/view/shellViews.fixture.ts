@@ -1,18 +1,16 @@
 // Test fixture for the home, list, unlock, settings and end-screen views: the booted game with
 // these views, extra enterable test levels, an analytics sink, and lookups by view name.
-import { getComponentClass, registerComponent } from "../../engine/component";
 import type { Node } from "../../engine/node";
-import { comp, definePrefab, node } from "../../engine/prefab";
 import { Label } from "../../engine/render";
 import { MemorySink, setAnalyticsSink, vq } from "../../vqLibs";
-import { registerLevelBundle, registerViewPrefab } from "../../assets/bundles";
+import { registerLevelBundle } from "../../assets/bundles";
 import { ContextGlobal } from "../ContextGlobal";
 import { GameComponent } from "../GameComponent";
 import { ViewType } from "../GameConst";
 import type { LevelCfgRow } from "../levelCfg";
 import { shellView } from "../shellViews";
 import { bootGame, type BootedGame, type BootGameOptions } from "../testing/bootGame";
-import { StubView } from "../testing/stubViews";
+import { registerStubViews, StubView } from "../testing/stubViews";
 import { TEST_LEVEL_ID, testLevelPrefab, testLevelRow } from "../testing/testLevel.prefab";
 import type { TestLevel } from "../testing/TestLevel";
 import type { ViewBase } from "../ViewBase";
@@ -30,16 +28,7 @@ const PROBED_VIEWS: readonly [string, string, ViewType][] = [
   ["RewardView", "rewardView", ViewType.Pop],
   ["AddShortcutView", "addShortcutView", ViewType.Pop],
 ];
-for (const [name, className, viewType] of PROBED_VIEWS) {
-  if (getComponentClass(name)) continue;
-  const cls = class extends StubView {
-    static override readonly stubName = name;
-    static override className = className;
-    static override viewType = viewType;
-  };
-  registerComponent(name, cls);
-  registerViewPrefab(ContextGlobal.uiPath + className, definePrefab({ name: className, root: node(className, { width: 750, height: 1334, components: [comp(name)] }) }));
-}
+registerStubViews(PROBED_VIEWS);
 
 export interface ShellGame extends BootedGame {
   readonly sink: MemorySink;

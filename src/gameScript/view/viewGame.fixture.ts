@@ -9,6 +9,7 @@ import { ContextGlobal } from "../ContextGlobal";
 import type { LevelCfgRow } from "../levelCfg";
 import { shellView } from "../shellViews";
 import { bootGame, type BootGameOptions, type BootedGame } from "../testing/bootGame";
+import { disposedAfterEach } from "../testing/disposedAfterEach";
 import type { StubView } from "../testing/stubViews";
 import type { TestLevel } from "../testing/TestLevel";
 import { TEST_LEVEL_ID, testLevelRow } from "../testing/testLevel.prefab";
@@ -82,6 +83,11 @@ export async function playTestLevel(options: LevelOptions = {}): Promise<ViewGam
     nextCalls: () => next.mock.calls.length,
     events: () => g.analytics.records.map((r) => (Object.keys(r.params).length ? `${r.event} ${JSON.stringify(r.params)}` : r.event)),
   };
+}
+
+/** `playTestLevel` for a test file: the game each test played is disposed when the test ends. */
+export function playTestLevelPerTest(): (options?: LevelOptions) => Promise<ViewGame> {
+  return disposedAfterEach(playTestLevel, (t) => t.g.dispose());
 }
 
 /** A placeholder picture of a given size, as a level's prefab would embed. */

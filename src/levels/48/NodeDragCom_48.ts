@@ -35,16 +35,14 @@ export class NodeDragCom_48 extends DragOrClick {
     return this.canDrag;
   }
 
-  protected override touchDown(event: EventTouch): void {
-    const node = this.node;
-    this.isMouseDown = true;
+  protected override lift(): void {
     const layer = this.cell instanceof Node && this.cell.isValid ? this.cell : null;
-    if (layer) GameUtil.changParent(node, layer);
-    if (this.isOpacity) node.opacity = 255;
-    this.takeDragOffset(event);
-    emitWith(this.dragStartEvents, node);
+    if (layer) GameUtil.changParent(this.node, layer);
+  }
+
+  protected override grabbed(event: EventTouch): void {
+    emitWith(this.dragStartEvents, this.node);
     this.placeAtFinger(event);
-    this.isMove = false;
   }
 
   protected override dragReleased(): void {

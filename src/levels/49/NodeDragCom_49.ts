@@ -17,17 +17,16 @@ export class NodeDragCom_49 extends DragOrClick {
   dragStartEvents: EventHandler | null = null;
   isTigger = false;
 
-  protected override touchDown(event: EventTouch): void {
+  protected override lift(): void {
     const node = this.node;
-    this.isMouseDown = true;
     // The level passes itself as the gate's context; its node is the layer.
     const layer = this.cell instanceof Component ? this.cell.node : null;
     if (layer && layer.isValid && node.parent !== layer) node.setParent(layer);
-    if (this.isOpacity) node.opacity = 255;
-    this.takeDragOffset(event);
-    emitWith(this.dragStartEvents, node);
+  }
+
+  protected override grabbed(event: EventTouch): void {
+    emitWith(this.dragStartEvents, this.node);
     this.placeAtFinger(event);
-    this.isMove = false;
   }
 
   protected override dragReleased(): void {

@@ -27,13 +27,8 @@ export class NodeDragCom_50 extends ClampedDragOrClick {
     return this.canDrag;
   }
 
-  protected override touchDown(event: EventTouch): void {
-    const node = this.node;
-    this.isMouseDown = true;
-    if (this.isOpacity) node.opacity = 255;
+  protected override lift(): void {
     if (this.clickChangeParent) this.changeParentTo(this.changeParent);
-    this.takeDragOffset(event);
-    this.isMove = false;
   }
 
   protected override released(event: EventTouch): void {

@@ -1,15 +1,12 @@
 import { RichText, HorizontalAlign } from "../../engine/render";
-import { Color } from "../../engine/math";
-import { UiObject } from "./UiObject";
-import { DEFAULT_TEXT_COLOR, TEXT_ALIGN } from "./UiText";
+import { UiTextBase } from "./UiTextBase";
 import { ubbToRichText, withoutJoiners } from "./ubb";
-import type { UiTextAlign } from "./format";
 
 /**
  * Text in UBB ("[b]", "[color=#FF4646]", "[size=30]", "\n"). `{name}` placeholders take the
  * values given with `setVar`, always as plain text.
  */
-export class UiRichText extends UiObject {
+export class UiRichText extends UiTextBase {
   readonly richText: RichText;
   private source = "";
   private readonly vars = new Map<string, string>();
@@ -18,7 +15,10 @@ export class UiRichText extends UiObject {
     super();
     this.richText = this.node.addComponent(RichText);
     this.richText.horizontalAlign = HorizontalAlign.LEFT;
-    this.node.color = Color.fromHex(DEFAULT_TEXT_COLOR);
+  }
+
+  protected get style(): RichText {
+    return this.richText;
   }
 
   get text(): string {
@@ -45,23 +45,6 @@ export class UiRichText extends UiObject {
   /** What the player reads, without markup; lines joined with "\n". */
   get displayText(): string {
     return withoutJoiners(this.richText.plainText);
-  }
-
-  /** "#rrggbb": the colour of text outside any colour tag. */
-  set color(hex: string) {
-    this.node.color = Color.fromHex(hex);
-  }
-
-  get fontSize(): number {
-    return this.richText.fontSize;
-  }
-  set fontSize(value: number) {
-    this.richText.fontSize = value;
-    this.richText.lineHeight = Math.round(value * 1.2);
-  }
-
-  set align(value: UiTextAlign) {
-    this.richText.horizontalAlign = TEXT_ALIGN[value];
   }
 
   protected override onFrameChanged(): void {
