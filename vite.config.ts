@@ -24,6 +24,9 @@ export default defineConfig({
       output: {
         // Each level folder is one lazily loaded chunk, whatever imports it; only the folder's
         // own modules go in, so what a level uses from the engine stays shared.
+        // A level chunk and the shared code it extends must not evaluate out of order (a level class
+        // extending a shared base would otherwise meet an undefined base).
+        strictExecutionOrder: true,
         codeSplitting: { groups: [{ name: levelChunkName, debugName: "levels", includeDependenciesRecursively: false }] },
       },
     },

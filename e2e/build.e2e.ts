@@ -22,19 +22,33 @@ describe("the builds", () => {
     expect(level).toBeDefined();
     // The level holds its own code, not the engine's.
     expect(files.get(level!)!.length).toBeLessThan(4000);
-    for (const [name, code] of files) {
-      if (name === level) continue;
-      expect(code, name).not.toMatch(new RegExp(`(?:^|[;}\\s])import[^(]*from\\s*["']\\./${level}`));
+    // Nothing the page loads at start reaches it through static imports.
+    const entry = [...files.keys()].find((name) => name.startsWith("index-"))!;
+    const staticImports = (code: string) =>
+      [...code.matchAll(/(?:^|[;}\s])import\s*(?:[^("']*?from\s*)?["']\.\/([^"']+)["']/g)].map((m) => m[1]);
+    const loadedAtStart = new Set<string>([entry]);
+    const queue = [entry];
+    while (queue.length > 0) {
+      for (const dep of staticImports(files.get(queue.pop()!) ?? "")) {
+        if (!loadedAtStart.has(dep)) {
+          loadedAtStart.add(dep);
+          queue.push(dep);
+        }
+      }
     }
+    expect(loadedAtStart.has(level!)).toBe(false);
   });
 
-  it("has the browser-test hook in the test build only", async () => {
+  // Names that only the test build's hook, fixture pages and test level bring in.
+  const TEST_ONLY = ["__game", "ComponentsFixtureLevel", "level999", "testLevel", "levelLoadMs", "adFailureRate"];
+
+  it("has the browser-test hook, the fixture pages and the test level in the test build only", async () => {
     const testCode = [...chunks(resolve(root, "dist")).values()].join("\n");
-    expect(testCode).toContain("__game");
+    for (const marker of TEST_ONLY) expect(testCode).toContain(marker);
     await build({ root, mode: "production", logLevel: "silent", build: { outDir: normalDir, emptyOutDir: true } });
     const normal = chunks(normalDir);
     // The renderer's fixture scene and its demo level are test-build only.
-    expect([...normal.keys()].some((name) => name.startsWith("level-demo-"))).toBe(false);
-    for (const [name, code] of normal) expect(code, name).not.toContain("__game");
+    expect([...normal.keys()].some((name) => name.startsWith("level-demo-") || name.startsWith("componentsFixture"))).toBe(false);
+    for (const [name, code] of normal) for (const marker of TEST_ONLY) expect(code, `${marker} in ${name}`).not.toContain(marker);
   });
 });

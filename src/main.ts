@@ -22,18 +22,29 @@ async function boot(): Promise<void> {
   const isTestBuild = import.meta.env.MODE === "test";
   const runtime = await startBrowserRuntime(canvas, { isTestBuild });
   if (isTestBuild) {
+    const params = new URLSearchParams(location.search);
     const { installTestHook, decodedSynthSeconds } = await import("./engine/browser/testHook");
+    const { applyPageTestOptions, pageTestExtras } = await import("./gameScript/testing/pageTestOptions");
     installTestHook(canvas, { width: runtime.fit.visibleWidth, height: runtime.fit.visibleHeight }, {
       fit: runtime.fit,
       audioPlays: () => runtime.audio.playCount,
+      voicesPlaying: () => runtime.audio.playingVoiceCount,
       decodedSynthSeconds,
+      ...pageTestExtras,
     });
-    // Browser tests of the renderer and input run on a small fixture scene instead of the game.
-    if (new URLSearchParams(location.search).has("fixture")) {
+    // Browser tests of the renderer and input run on small fixture scenes instead of the game.
+    const fixture = params.get("fixture");
+    if (fixture === "components") {
+      const { launchComponentsFixture } = await import("../e2e/fixture/componentsFixture");
+      await launchComponentsFixture();
+      return;
+    }
+    if (fixture !== null) {
       const { launchFixtureScene } = await import("./engine/browser/fixture/fixtureScene");
       await launchFixtureScene();
       return;
     }
+    applyPageTestOptions(params);
   }
   setVqStorageBackend(prefixedBackend("vq:"));
   setTransport(createFetchTransport(location.href));

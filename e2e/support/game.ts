@@ -40,6 +40,32 @@ export async function openFixture(browser: Browser, baseUrl: string, options: Op
 
 /** Opens the renderer fixture scene in a page the caller prepared (routes, context options). */
 export async function openFixtureIn(page: Page, baseUrl: string): Promise<OpenGame> {
+  const game = watchPage(page);
+  await page.goto(`${baseUrl}?fixture`);
+  await page.waitForFunction(() => !!window.__game?.ready && window.__game.frameCount > 5 && !!window.__game.nodeScreenRect("Canvas/demoLevel"), null, {
+    timeout: 20_000,
+  });
+  return game;
+}
+
+/** Opens the interaction components' page (`?fixture=components`) and waits until it runs. */
+export async function openComponentsFixture(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<OpenGame> {
+  const page = await browser.newPage({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: options.hasTouch ?? false,
+    isMobile: options.hasTouch ?? false,
+  });
+  const game = watchPage(page);
+  await page.goto(`${baseUrl}?fixture=components`);
+  await page.waitForFunction(() => !!window.__game?.ready && window.__game.frameCount > 5 && !!window.__game.nodeScreenRect("Canvas/componentsLevel"), null, {
+    timeout: 20_000,
+  });
+  return game;
+}
+
+/** Starts collecting the page's errors and console lines. */
+export function watchPage(page: Page): OpenGame {
   const errors: string[] = [];
   const logs: string[] = [];
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
@@ -47,11 +73,40 @@ export async function openFixtureIn(page: Page, baseUrl: string): Promise<OpenGa
     logs.push(`${message.type()}: ${message.text()}`);
     if (message.type() === "error") errors.push(`console error: ${message.text()}`);
   });
-  await page.goto(`${baseUrl}?fixture`);
-  await page.waitForFunction(() => !!window.__game?.ready && window.__game.frameCount > 5 && !!window.__game.nodeScreenRect("Canvas/demoLevel"), null, {
-    timeout: 20_000,
-  });
   return { page, errors, logs };
+}
+
+/** Where the node is drawn and how opaque it is, as a fade would change it. */
+function lookOf(page: Page, path: string): Promise<{ rect: Rect | null; opacity: number }> {
+  return page.evaluate((p) => {
+    const hook = window.__game!;
+    let opacity = 1;
+    for (let at = p; at.includes("/"); at = at.slice(0, at.lastIndexOf("/"))) opacity *= (hook.nodeState(at)?.opacity ?? 255) / 255;
+    return { rect: hook.nodeScreenRect(p), opacity };
+  }, path);
+}
+
+/** The node's rectangle once it is seen and it and its opacity have stood still for two frames (its appear animation has ended). */
+export async function settledRectOf(page: Page, path: string, tries = 90): Promise<Rect> {
+  let last = await lookOf(page, path);
+  for (let i = 0; i < tries; i++) {
+    await waitFrames(page, 2);
+    const now = await lookOf(page, path);
+    const a = last.rect;
+    const b = now.rect;
+    if (!b) throw new Error(`no node at "${path}"`);
+    // An appear animation may hold a node unseen before its turn, so a still but invisible node is not settled.
+    const still = a && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && now.opacity === last.opacity;
+    if (still && now.opacity > 0) return b;
+    last = now;
+  }
+  throw new Error(`"${path}" never stood still`);
+}
+
+/** A real mouse click (press and release) on the middle of the node, once it stands still. */
+export async function clickNode(page: Page, path: string): Promise<void> {
+  const at = centerOf(await settledRectOf(page, path));
+  await page.mouse.click(at.x, at.y);
 }
 
 export async function rectOf(page: Page, path: string): Promise<Rect> {

@@ -2,6 +2,8 @@ import { director } from "../director/Director";
 import { input } from "../input/InputManager";
 import { Rect } from "../math";
 import type { Node } from "../node/Node";
+import { Label } from "../render/Label";
+import { RichText } from "../render/RichText";
 import { designRectToClient, type DesignSize, type ScreenRect } from "./view/screenSpace";
 import { synthWavDataUri } from "./audio/synthWav";
 
@@ -12,10 +14,25 @@ export interface GameTestHook {
   readonly activeTouches: number;
   /** Where the node's own rectangle is on the page, in CSS pixels (null: no such node). */
   nodeScreenRect(path: string): ScreenRect | null;
-  /** A few facts about a node, for checks a picture cannot make. */
-  nodeState(path: string): { x: number; y: number; scale: number; active: boolean; activeInHierarchy: boolean } | null;
+  /**
+   * A few facts about a node, for checks a picture cannot make. `instance` numbers node objects
+   * in the order the hook first saw them: the same number means the same node, not a rebuilt one.
+   */
+  nodeState(path: string): NodeFacts | null;
+  /** The text of the node's label or rich text (null: no such node, or no text on it). */
+  nodeText(path: string): string | null;
   /** Calls `method` on the node's component of that class (fixture controls). */
   call(path: string, component: string, method: string, ...args: unknown[]): unknown;
+}
+
+export interface NodeFacts {
+  x: number;
+  y: number;
+  scale: number;
+  opacity: number;
+  active: boolean;
+  activeInHierarchy: boolean;
+  instance: number;
 }
 
 declare global {
@@ -31,6 +48,13 @@ function find(path: string): Node | null {
 
 export function installTestHook(canvas: HTMLCanvasElement, visible: Readonly<DesignSize>, extra: Record<string, unknown> = {}): GameTestHook {
   const box = new Rect();
+  const instances = new WeakMap<Node, number>();
+  let seen = 0;
+  const instanceOf = (node: Node): number => {
+    let n = instances.get(node);
+    if (n === undefined) instances.set(node, (n = ++seen));
+    return n;
+  };
   const hook: GameTestHook = {
     ready: true,
     get frameCount() {
@@ -49,7 +73,12 @@ export function installTestHook(canvas: HTMLCanvasElement, visible: Readonly<Des
     nodeState(path) {
       const node = find(path);
       if (!node) return null;
-      return { x: node.x, y: node.y, scale: node.scale, active: node.active, activeInHierarchy: node.activeInHierarchy };
+      return { x: node.x, y: node.y, scale: node.scale, opacity: node.opacity, active: node.active, activeInHierarchy: node.activeInHierarchy, instance: instanceOf(node) };
+    },
+    nodeText(path) {
+      const node = find(path);
+      const text = node?.getComponent(Label) ?? node?.getComponent(RichText);
+      return text ? text.string : null;
     },
     call(path, component, method, ...args) {
       const target = find(path)?.getComponent(component) as Record<string, unknown> | null | undefined;

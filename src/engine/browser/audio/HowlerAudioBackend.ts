@@ -79,6 +79,13 @@ export class HowlerAudioBackend implements AudioBackend {
     return this.voices.size;
   }
 
+  /** Sounds howler is playing out loud now, paused ones not counted (for tests). */
+  get playingVoiceCount(): number {
+    let count = 0;
+    for (const voice of this.voices.values()) if (voice.howl.playing(voice.sound)) count++;
+    return count;
+  }
+
   /** Sounds started so far, silent ones not counted (for tests). */
   get playCount(): number {
     return this.plays;

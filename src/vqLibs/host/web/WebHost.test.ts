@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip, AudioState, audioEngine } from "../../../engine/audio";
 import { director } from "../../../engine/director";
 import { Harness } from "../../../engine/harness";
-import { Label } from "../../../engine/render";
+import { Label, Sprite } from "../../../engine/render";
 import { Button } from "../../../engine/ui";
 import { Node } from "../../../engine/node";
 import { vq } from "../../vq";
@@ -176,6 +176,21 @@ describe("interstitial, toast and sheets of the web host", () => {
     await flushPromises();
     expect(ad).toMatchObject({ settled: true, rejected: false });
     expect(shown(layers.overlay)).toBe(0);
+  });
+
+  it.each([
+    ["rewarded video", "vq_video", () => vq.platform.async.playVideo()],
+    ["interstitial", "vq_interstitial", () => vq.platform.async.showInterstitialAd()],
+    ["add-to-desktop sheet", "vq_sheet_addDesk", () => host.createDesktopIcon()],
+    ["follow sheet", "vq_sheet_follow", () => host.openAwemeUserProfile()],
+  ])("the %s dims the game with its cover's colour and draws its card fully opaque", (_what, name, open) => {
+    void open().catch(() => {});
+    const cover = layers.overlay.getChildByName(name)!;
+    const fill = cover.getComponent(Sprite)!.spriteFrame!.texture.desc.fill!;
+    expect(fill).toMatch(/^rgba\(0,\s*0,\s*0,\s*0\.\d+\)$/);
+    let opacity = 1;
+    for (let n: Node | null = cover.getChildByName("panel"); n && n !== layers.overlay; n = n.parent) opacity *= n.opacity / 255;
+    expect(opacity).toBe(1);
   });
 
   it("shows a toast on the toast layer, fades it on the host clock (game loop paused) and lets a new one replace it", () => {

@@ -27,12 +27,14 @@ export function box(name: string, parent: Node, x: number, y: number, width: num
   return node;
 }
 
-/** A dimmed cover over the whole layer that takes every touch. */
+/**
+ * A dimmed cover over the whole layer that takes every touch. The dim is in the picture's own
+ * colour, not the node's opacity, which would cascade and leave the card on it see-through.
+ */
 export function dimCover(name: string, layer: Node): Node {
   const node = box(name, layer, 0, 0, layer.width, layer.height);
   node.setAnchorPoint(layer.anchorX, layer.anchorY);
-  picture(node, 4, 4, { fill: "#000000" });
-  node.opacity = 170;
+  picture(node, 4, 4, { fill: "rgba(0,0,0,0.67)" });
   node.addComponent(BlockInputEvents);
   return node;
 }

@@ -1,0 +1,65 @@
+// Test builds only: what the page's address may change for browser tests of the real game.
+import { hostClock } from "../../engine/clock";
+import { gameBus } from "../../engine/events";
+import { registerLevelBundle } from "../../assets/bundles";
+import { vq } from "../../vqLibs";
+import { ContextGlobal } from "../ContextGlobal";
+import { EventType } from "../GameConst";
+import { overrideConfigFile } from "../resourcesConfigSource";
+import { TEST_LEVEL_ID, installTestLevel, testLevelPrefab } from "./testLevel.prefab";
+
+/** Longest stand-in video, and longest first load of the test level, a test may ask for. */
+const MAX_VIDEO_SECONDS = 60;
+const MAX_LEVEL_LOAD_MS = 10_000;
+
+/** A number parameter within (0, max], or null. */
+function positiveParam(params: URLSearchParams, name: string, max: number): number | null {
+  if (!params.has(name)) return null;
+  const value = Number(params.get(name));
+  return value > 0 && value <= max ? value : null;
+}
+
+/** Puts the test level at the head of the first series, once the remote configuration has set the series. */
+function listTestLevel(): void {
+  const series = ContextGlobal.modelLevelIdMap[0] ?? [];
+  if (!series.includes(TEST_LEVEL_ID)) ContextGlobal.modelLevelIdMap[0] = [TEST_LEVEL_ID, ...series];
+}
+
+/**
+ * Reads the page's parameters before the game launches:
+ * - `testLevel`: the test level (id 999) gets its row and bundle and is listed first in series 0;
+ * - `levelLoadMs=n`: its bundle's first load takes n ms, as over a slow network;
+ * - `videoSeconds=n`: the page's stand-in rewarded video lasts n seconds;
+ * - `adFailureRate=r`: that share (0..1] of the page's adverts fail to load.
+ */
+export function applyPageTestOptions(params: URLSearchParams): void {
+  if (params.has("testLevel")) {
+    installTestLevel();
+    // The remote configuration rebuilds the series lists from level-table ids at start-up; this
+    // listener is subscribed first, so the list is complete before anyone reads it.
+    gameBus.on(EventType.CoreLoadingComplete, listTestLevel, applyPageTestOptions);
+    const loadMs = positiveParam(params, "levelLoadMs", MAX_LEVEL_LOAD_MS);
+    if (loadMs !== null) {
+      registerLevelBundle(TEST_LEVEL_ID, () => new Promise((done) => hostClock().setTimeout(() => done({ "prefab/level999": testLevelPrefab }), loadMs)));
+    }
+  }
+  const ads: Record<string, number> = {};
+  const videoSeconds = positiveParam(params, "videoSeconds", MAX_VIDEO_SECONDS);
+  if (videoSeconds !== null) ads.videoSeconds = videoSeconds;
+  const failureRate = positiveParam(params, "adFailureRate", 1);
+  if (failureRate !== null) ads.failureRate = failureRate;
+  if (Object.keys(ads).length > 0) overrideConfigFile("config/gameCfg", { ads });
+}
+
+/** What the test hook adds for the real game: the workflow's state ("GAME_HOME.HOME") and the host's video. */
+export const pageTestExtras = {
+  playVideo(): Promise<boolean> {
+    return vq.platform.async.playVideo();
+  },
+  workflowState(): string | null {
+    const flow = vq.core.workflow;
+    if (!flow) return null;
+    const child = flow.childState;
+    return child ? `${flow.state}.${child}` : flow.state;
+  },
+};
