@@ -96,6 +96,18 @@ describe("level list", () => {
     expect(labelText("LevelView", "pageView/view/content/levelPage/0/titleLbl")).toBe("测试904");
   });
 
+  it("an empty series shows no card, one page on the counter and the coming-soon line; a filled one hides the line", async () => {
+    g = await bootShell([]);
+    await openList(g);
+    expect(pages().filter((p) => p.active)).toHaveLength(0);
+    expect(labelText("LevelView", "numberLevel")).toBe("1/1");
+    expect(viewNode("LevelView", "emptyTip").active).toBe(true);
+    g.dispose();
+    g = await bootShell(ids(2));
+    await openList(g);
+    expect(viewNode("LevelView", "emptyTip").active).toBe(false);
+  });
+
   it.each([
     ["the eighth id", 908, 1, "2/3"],
     ["the thirteenth id", 913, 2, "3/3"],

@@ -67,6 +67,8 @@ export class LevelView extends ViewBase {
   moreGameBtn: Node | null = null;
   unLockAllBtn: Node | null = null;
   numberLevel: Label | null = null;
+  /** Shown instead of cards while no level of the series is available yet. */
+  emptyTip: Node | null = null;
   pageViewCom: PageView | null = null;
   pageItem: Prefab | null = null;
 
@@ -118,7 +120,8 @@ export class LevelView extends ViewBase {
   updateLevelNum(): void {
     if (!this.numberLevel) return;
     const page = this.pageViewCom?.getCurrentPageIndex() ?? 0;
-    this.numberLevel.string = page + 1 + "/" + Math.ceil(this.levelData.length / CARDS_PER_PAGE);
+    // An empty series still reads as one (empty) page, never "1/0".
+    this.numberLevel.string = page + 1 + "/" + Math.max(1, Math.ceil(this.levelData.length / CARDS_PER_PAGE));
   }
 
   /** Reuses the pages the view has, adds the missing ones, and hides (never removes) the extra ones. */
@@ -128,6 +131,7 @@ export class LevelView extends ViewBase {
     const pages = pageView.getPages();
     const existing = pages.length;
     const needed = Math.ceil(this.levelData.length / CARDS_PER_PAGE);
+    if (this.emptyTip) this.emptyTip.active = needed === 0;
     for (let p = 0; p < Math.max(existing, needed); p++) {
       let page: Node | null = p < existing ? pages[p] : null;
       if (!page) {

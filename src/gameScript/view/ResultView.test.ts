@@ -147,10 +147,11 @@ describe("win screen, back", () => {
 });
 
 describe("win screen, shown", () => {
-  it("shows the row's win line and hides the end picture of a level that has none", async () => {
+  it("shows the row's win line and hides the end picture, frame and all, of a level that has none", async () => {
     await winFrom([999, 901]);
     expect(labelText("ResultView", "panel/winMsg")).toBe("测试通过！");
     expect(viewNode("ResultView", "panel/frame/endSp").active).toBe(false);
+    expect(viewNode("ResultView", "panel/frame").active).toBe(false);
   });
 
   it("shows the level's end picture", async () => {
@@ -162,6 +163,7 @@ describe("win screen, shown", () => {
     await finish(g, true);
     const sprite = viewNode("ResultView", "panel/frame/endSp");
     expect(sprite.active).toBe(true);
+    expect(viewNode("ResultView", "panel/frame").active).toBe(true);
     expect(sprite.getComponent(Sprite)!.spriteFrame!.texture).toBe(picture);
   });
 

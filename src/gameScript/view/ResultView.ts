@@ -136,6 +136,8 @@ export class ResultView extends ViewBase {
     const texture = GameComponent.gameMgr.getCurrLevel()?.getEndTexture() ?? null;
     sprite.spriteFrame = texture ? new SpriteFrame(texture) : null;
     sprite.node.active = texture !== null;
+    // The frame around the picture goes with it.
+    if (sprite.node.parent?.name === "frame") sprite.node.parent.active = texture !== null;
   }
 
   /** Every third win screen of a run, inside the host runtime and not on iOS, when the game has no desktop icon yet. */
