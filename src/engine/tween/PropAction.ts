@@ -1,6 +1,6 @@
 import { ABORTED, DEAD, RUNNING, TIME_EPSILON, type Action, type RunOwner } from "./actions";
 import { easing, type EasingFunction } from "./easing";
-import { PropTrack, channelCount, type PropSpec } from "./props";
+import { PropTrack, channelCount, type PropPlan } from "./props";
 
 export interface StepCallbacks<T> {
   onStart?: (target: T) => void;
@@ -28,14 +28,14 @@ export class PropAction<T extends object> implements Action {
     private readonly target: T,
     private readonly mode: PropMode,
     private readonly duration: number,
-    specs: readonly PropSpec[],
+    plans: readonly PropPlan[],
     private readonly ease: EasingFunction,
     private readonly callbacks: StepCallbacks<T> | null,
   ) {
     let channels = 0;
-    for (const spec of specs) {
-      this.tracks.push(new PropTrack(spec, channels));
-      channels += channelCount(spec.kind);
+    for (const plan of plans) {
+      this.tracks.push(new PropTrack(plan, channels));
+      channels += channelCount(plan.kind);
     }
     this.starts = new Float64Array(channels);
     this.ends = new Float64Array(channels);
@@ -82,7 +82,7 @@ export class PropAction<T extends object> implements Action {
     const { starts, ends, target } = this;
     for (const track of this.tracks) {
       track.read(target, starts);
-      const { values, hasAlpha } = track.spec;
+      const { values, hasAlpha } = track.plan;
       for (let c = 0; c < values.length; c++) {
         const at = track.offset + c;
         const keepAlpha = c === 3 && !hasAlpha;

@@ -12,7 +12,7 @@ import {
 } from "./actions";
 import { easing, getEasing, type EasingFunction, type EasingName } from "./easing";
 import { PropAction, type PropMode, type StepCallbacks } from "./PropAction";
-import { parseProps, type ColorLike, type PropSpec, type TweenPropValue, type Vec2Like } from "./props";
+import { parseProps, type ColorLike, type PropPlan, type TweenPropValue, type Vec2Like } from "./props";
 import { tweenManager } from "./TweenManager";
 
 type Tweenable<V> = V extends number ? number : V extends ColorLike ? ColorLike : V extends Vec2Like ? Vec2Like : never;
@@ -40,7 +40,7 @@ class PropStep implements StepSpec {
   constructor(
     private readonly mode: PropMode,
     private readonly duration: number,
-    private readonly props: readonly PropSpec[],
+    private readonly props: readonly PropPlan[],
     private readonly ease: EasingFunction,
     private readonly callbacks: StepCallbacks<any> | null,
   ) {}

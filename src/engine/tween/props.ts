@@ -19,7 +19,7 @@ export const PropKind = { NUMBER: 0, VEC2: 1, COLOR: 2 } as const;
 export type PropKind = (typeof PropKind)[keyof typeof PropKind];
 
 /** One property of a `to` / `by` / `set` step, checked and copied when the step is built. */
-export interface PropSpec {
+export interface PropPlan {
   readonly key: string;
   readonly kind: PropKind;
   /** Target values (or offsets for `by`): 1, 2 or 4 channels. */
@@ -32,22 +32,22 @@ function isNumber(value: unknown): value is number {
   return typeof value === "number";
 }
 
-export function parseProps(props: Readonly<Record<string, unknown>>): PropSpec[] {
-  const specs: PropSpec[] = [];
+export function parseProps(props: Readonly<Record<string, unknown>>): PropPlan[] {
+  const plans: PropPlan[] = [];
   for (const key of Object.keys(props)) {
     const value = props[key] as Record<string, unknown> | number | null | undefined;
     if (isNumber(value)) {
-      specs.push({ key, kind: PropKind.NUMBER, values: [value], hasAlpha: false });
+      plans.push({ key, kind: PropKind.NUMBER, values: [value], hasAlpha: false });
     } else if (value && typeof value === "object" && isNumber(value.r) && isNumber(value.g) && isNumber(value.b)) {
       const hasAlpha = isNumber(value.a);
-      specs.push({ key, kind: PropKind.COLOR, values: [value.r, value.g, value.b, hasAlpha ? (value.a as number) : 0], hasAlpha });
+      plans.push({ key, kind: PropKind.COLOR, values: [value.r, value.g, value.b, hasAlpha ? (value.a as number) : 0], hasAlpha });
     } else if (value && typeof value === "object" && isNumber(value.x) && isNumber(value.y)) {
-      specs.push({ key, kind: PropKind.VEC2, values: [value.x, value.y], hasAlpha: false });
+      plans.push({ key, kind: PropKind.VEC2, values: [value.x, value.y], hasAlpha: false });
     } else {
       throw new TypeError(`cannot tween "${key}": a number, a point {x, y} or a colour {r, g, b, a} is needed`);
     }
   }
-  return specs;
+  return plans;
 }
 
 export function channelCount(kind: PropKind): number {
@@ -128,20 +128,20 @@ export class PropTrack {
   private readonly scratchB: Vec2 | Color | null;
 
   constructor(
-    readonly spec: PropSpec,
+    readonly plan: PropPlan,
     offset: number,
   ) {
     this.offset = offset;
-    this.scratchA = scratchFor(spec.kind);
-    this.scratchB = scratchFor(spec.kind);
+    this.scratchA = scratchFor(plan.kind);
+    this.scratchB = scratchFor(plan.kind);
   }
 
   /** Current value into `out` at the track's offset. */
   read(target: object, out: Float64Array): void {
-    const key = this.spec.key;
+    const key = this.plan.key;
     const value = (target as Bag)[key];
     const at = this.offset;
-    switch (this.spec.kind) {
+    switch (this.plan.kind) {
       case PropKind.NUMBER:
         if (!isNumber(value)) throw new TypeError(`cannot tween "${key}": the target's value is not a number`);
         out[at] = value;
@@ -160,16 +160,16 @@ export class PropTrack {
         break;
     }
     if (this.mode === WriteMode.UNKNOWN) {
-      if (this.spec.kind === PropKind.VEC2 && key === "position" && typeof (target as Bag).setPosition === "function") this.mode = WriteMode.SET_POSITION;
+      if (this.plan.kind === PropKind.VEC2 && key === "position" && typeof (target as Bag).setPosition === "function") this.mode = WriteMode.SET_POSITION;
       else this.mode = hasSetter(target, key) ? WriteMode.ASSIGN : WriteMode.IN_PLACE;
     }
   }
 
   write(target: object, values: Float64Array): void {
     const bag = target as Bag;
-    const key = this.spec.key;
+    const key = this.plan.key;
     const at = this.offset;
-    if (this.spec.kind === PropKind.NUMBER) {
+    if (this.plan.kind === PropKind.NUMBER) {
       writeNumber(bag, key, values[at]);
       return;
     }
@@ -179,7 +179,7 @@ export class PropTrack {
     }
     const assign = this.mode === WriteMode.ASSIGN;
     const dest: Bag = assign ? (this.flip ? this.scratchB! : this.scratchA!) : bag[key];
-    if (this.spec.kind === PropKind.VEC2) {
+    if (this.plan.kind === PropKind.VEC2) {
       dest.x = values[at];
       dest.y = values[at + 1];
     } else {
