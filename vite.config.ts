@@ -1,5 +1,6 @@
 import { defineConfig } from "vite";
-import { gameFiles } from "./scripts/vite/gameFiles";
+// What the config loads names its extension, as Vite's native config loader needs.
+import { gameFiles } from "./scripts/vite/gameFiles.ts";
 
 // Any module in a `levels/<id>/` folder under src/ (the levels, and the renderer's demo level).
 const LEVEL_FOLDER = /[\\/]src[\\/](?:[^\\/]+[\\/])*?levels[\\/]([^\\/]+)[\\/]/;
@@ -11,14 +12,19 @@ export function levelChunkName(moduleId: string): string | null {
   return match ? `level-${match[1]}` : null;
 }
 
-// `vite build --mode test` makes the test build: `import.meta.env.MODE === "test"` installs the
-// browser-test hook (window.__game); every other build leaves it out.
-export default defineConfig({
+/**
+ * Where `vite build --mode test` puts the test build: `import.meta.env.MODE === "test"` installs
+ * the browser-test hook (window.__game) and the fixture pages, so it never lands in dist/, the
+ * build that ships.
+ */
+export const TEST_OUT_DIR = "dist-test";
+
+export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [gameFiles()],
   build: {
     target: "es2022",
-    outDir: "dist",
+    outDir: mode === "test" ? TEST_OUT_DIR : "dist",
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       output: {
@@ -31,4 +37,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { build } from "vite";
+import { TEST_OUT_DIR } from "../vite.config";
 
 const root = resolve(import.meta.dirname, "..");
 
@@ -17,7 +18,7 @@ describe("the builds", () => {
   afterAll(() => rmSync(normalDir, { recursive: true, force: true }));
 
   it("puts a level folder in a chunk of its own that only a dynamic import loads", () => {
-    const files = chunks(resolve(root, "dist"));
+    const files = chunks(resolve(root, TEST_OUT_DIR));
     const level = [...files.keys()].find((name) => name.startsWith("level-demo-"));
     expect(level).toBeDefined();
     // The level holds its own code, not the engine's.
@@ -40,10 +41,10 @@ describe("the builds", () => {
   });
 
   // Names that only the test build's hook, fixture pages and test level bring in.
-  const TEST_ONLY = ["__game", "ComponentsFixtureLevel", "level999", "testLevel", "levelLoadMs", "adFailureRate"];
+  const TEST_ONLY = ["__game", "decodedSynthSeconds", "FixtureTapMover", "ComponentsFixtureLevel", "level999", "testLevel", "levelLoadMs", "adFailureRate"];
 
   it("has the browser-test hook, the fixture pages and the test level in the test build only", async () => {
-    const testCode = [...chunks(resolve(root, "dist")).values()].join("\n");
+    const testCode = [...chunks(resolve(root, TEST_OUT_DIR)).values()].join("\n");
     for (const marker of TEST_ONLY) expect(testCode).toContain(marker);
     await build({ root, mode: "production", logLevel: "silent", build: { outDir: normalDir, emptyOutDir: true } });
     const normal = chunks(normalDir);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser } from "./support/browser";
+import { chromiumArgs, launchChromium } from "../scripts/chromium";
 import { centerOf, openFixture, openFixtureIn, rectOf, screenshot, waitFrames, type OpenGame, type Rect } from "./support/game";
 import { colorDistance, countUnlike, hexRgb, pixelAt, solidPng, type Pixels, type Rgb } from "./support/png";
 import { FIXTURE_COLORS } from "../src/engine/browser/fixture/fixtureScene";
@@ -179,6 +180,58 @@ describe("remote pictures", () => {
     expect(near(pixels, slot.x, slot.y, "#00a096", 12)).toBe(true);
     expect(game.errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe("textures of pictures that are gone", () => {
+  it("gives back the GPU textures of pictures made and dropped while the page runs", async () => {
+    // A browser of its own, whose page may collect garbage on demand.
+    const collecting = await launchChromium({ args: [...chromiumArgs(), "--js-flags=--expose-gc"] });
+    try {
+      const context = await collecting.newContext({ viewport: { width: 390, height: 844 } });
+      // Counts the WebGL textures alive in the page.
+      await context.addInitScript(() => {
+        const page = window as unknown as { liveTextures: number };
+        page.liveTextures = 0;
+        for (const gl of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+          const create = gl.createTexture;
+          const release = gl.deleteTexture;
+          gl.createTexture = function () {
+            page.liveTextures++;
+            return create.call(this);
+          };
+          gl.deleteTexture = function (texture) {
+            if (texture) page.liveTextures--;
+            return release.call(this, texture);
+          };
+        }
+      });
+      const page = await context.newPage();
+      const game = await openFixtureIn(page, inject("baseUrl"));
+      const liveAfterCollecting = () =>
+        page.evaluate(async () => {
+          const page = window as unknown as { liveTextures: number; gc: () => void };
+          // Collected pictures are released in a later task, and the renderer lets go of their textures on the next frame.
+          for (let i = 0; i < 3; i++) {
+            page.gc();
+            await new Promise((done) => setTimeout(done, 100));
+          }
+          return page.liveTextures;
+        });
+      await waitFrames(page, 3);
+      const before = await liveAfterCollecting();
+      await page.evaluate(() => window.__game!.call("Canvas/textureChurn", "FixtureTextureChurn", "make", 30));
+      await waitFrames(page, 3);
+      const shown = await liveAfterCollecting();
+      // One each on the GPU (a grey picture uploads its grey copy only).
+      expect(shown - before).toBeGreaterThanOrEqual(30);
+      await page.evaluate(() => window.__game!.call("Canvas/textureChurn", "FixtureTextureChurn", "clear"));
+      await waitFrames(page, 3);
+      expect(await liveAfterCollecting()).toBeLessThanOrEqual(before);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await collecting.close();
+    }
   });
 });
 

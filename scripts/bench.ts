@@ -56,7 +56,6 @@ function buildScene(h: Harness): { touchArea: Node; ticker: Ticker } {
       .by(0.5 + (i % 5) * 0.1, { x: -20, angle: -15 })
       .repeatForever()
       .start();
-
   }
   const ticker = root.addComponent(Ticker);
   for (let i = 0; i < TIMERS; i++) {

@@ -13,7 +13,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const LEVELS_DIR = join(root, "src", "levels");
 export const GAMECFG_PATH = join(root, "src", "assets", "resources", "config", "gamecfg.json");
 
-const LEVEL_COUNT = 50;
+/** Level ids run from 1 to this. */
+export const LEVEL_COUNT = 50;
 
 export interface GamecfgRow {
   config_enname: string;

@@ -6,16 +6,6 @@ import { createFetchTransport, setTransport, setVqStorageBackend } from "./vqLib
 import { WebHost } from "./vqLibs/host/web/WebHost";
 import { launchGame } from "./gameScript/launchGame";
 
-/** The SDK's storage lives beside the game's in localStorage, under its own prefix. */
-function prefixedBackend(prefix: string) {
-  const page = localStorageBackend(window);
-  return {
-    getItem: (key: string) => page.getItem(prefix + key),
-    setItem: (key: string, value: string) => page.setItem(prefix + key, value),
-    removeItem: (key: string) => page.removeItem(prefix + key),
-  };
-}
-
 async function boot(): Promise<void> {
   const canvas = document.getElementById("game");
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no <canvas id="game">');
@@ -46,7 +36,8 @@ async function boot(): Promise<void> {
     }
     applyPageTestOptions(params);
   }
-  setVqStorageBackend(prefixedBackend("vq:"));
+  // The SDK's storage lives beside the game's in localStorage, under its own prefix.
+  setVqStorageBackend(localStorageBackend(window, "vq:"));
   setTransport(createFetchTransport(location.href));
   launchGame({ host: new WebHost({ services: createCanvasPageServices(canvas) }) });
 }

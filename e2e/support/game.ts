@@ -27,15 +27,19 @@ export interface OpenOptions {
   hasTouch?: boolean;
 }
 
-/** Opens the game in a fresh page and waits until the fixture scene runs with its lazy level. */
-export async function openFixture(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<OpenGame> {
-  const page = await browser.newPage({
+/** A fresh page, phone-sized unless told otherwise. */
+function newPage(browser: Browser, options: OpenOptions): Promise<Page> {
+  return browser.newPage({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: options.hasTouch ?? false,
     isMobile: options.hasTouch ?? false,
   });
-  return openFixtureIn(page, baseUrl);
+}
+
+/** Opens the game in a fresh page and waits until the fixture scene runs with its lazy level. */
+export async function openFixture(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<OpenGame> {
+  return openFixtureIn(await newPage(browser, options), baseUrl);
 }
 
 /** Opens the renderer fixture scene in a page the caller prepared (routes, context options). */
@@ -50,12 +54,7 @@ export async function openFixtureIn(page: Page, baseUrl: string): Promise<OpenGa
 
 /** Opens the interaction components' page (`?fixture=components`) and waits until it runs. */
 export async function openComponentsFixture(browser: Browser, baseUrl: string, options: OpenOptions = {}): Promise<OpenGame> {
-  const page = await browser.newPage({
-    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 1,
-    hasTouch: options.hasTouch ?? false,
-    isMobile: options.hasTouch ?? false,
-  });
+  const page = await newPage(browser, options);
   const game = watchPage(page);
   await page.goto(`${baseUrl}?fixture=components`);
   await page.waitForFunction(() => !!window.__game?.ready && window.__game.frameCount > 5 && !!window.__game.nodeScreenRect("Canvas/componentsLevel"), null, {

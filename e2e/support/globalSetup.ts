@@ -10,6 +10,8 @@ declare module "vitest" {
   }
 }
 
+import { TEST_OUT_DIR } from "../../vite.config";
+
 const root = resolve(import.meta.dirname, "../..");
 let server: PreviewServer | null = null;
 
@@ -24,11 +26,11 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Serves the test build in dist/ (made by `npm run test:e2e`) for the whole run. */
+/** Serves the test build (made by `npm run test:e2e`) for the whole run. */
 export async function setup(project: TestProject): Promise<void> {
-  if (!existsSync(resolve(root, "dist/index.html"))) throw new Error("dist/ is missing: run `vite build --mode test` first (npm run test:e2e does)");
+  if (!existsSync(resolve(root, TEST_OUT_DIR, "index.html"))) throw new Error(`${TEST_OUT_DIR}/ is missing: run \`vite build --mode test\` first (npm run test:e2e does)`);
   const port = await freePort();
-  server = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port, strictPort: true } });
+  server = await preview({ root, mode: "test", logLevel: "warn", preview: { host: "127.0.0.1", port, strictPort: true } });
   project.provide("baseUrl", `http://127.0.0.1:${port}/`);
 }
 

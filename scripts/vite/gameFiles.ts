@@ -1,15 +1,12 @@
 import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
-import { levelThumbnailPng } from "./thumbnail";
-
-const GAMECFG = fileURLToPath(new URL("../../src/assets/resources/config/gamecfg.json", import.meta.url));
-const LEVEL_COUNT = 50;
+import { levelThumbnailPng } from "./thumbnail.ts";
+import { GAMECFG_PATH, LEVEL_COUNT } from "../builtLevels.ts";
 
 /** Files the page fetches by URL: the shipped remote configuration and the level thumbnails. */
 function servedFiles(): Map<string, () => Buffer> {
   const files = new Map<string, () => Buffer>();
-  files.set("config/gamecfg.json", () => readFileSync(GAMECFG));
+  files.set("config/gamecfg.json", () => readFileSync(GAMECFG_PATH));
   for (let id = 1; id <= LEVEL_COUNT; id++) {
     files.set(`morla/tulvo/files/level${String(id).padStart(2, "0")}.png`, () => levelThumbnailPng(id));
   }

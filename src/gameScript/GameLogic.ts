@@ -35,6 +35,9 @@ function isNonEmptyText(value: unknown): boolean {
   return typeof value === "string" && value !== "";
 }
 
+/** One handler for every entry, so entries that never see the event do not pile up listeners. */
+function ignoreOpenShare(): void {}
+
 function toInt(value: unknown): number {
   const parsed = parseInt(String(value), 10);
   return Number.isFinite(parsed) ? parsed : 0;
@@ -133,7 +136,7 @@ export class GameLogic extends Component {
       GAME_HOME: showHomeView,
       "GAME_PLAY.OVERVIDEO2": stopRecording,
       "GAME_PLAY.SHARE": () => flow.childNext(),
-      "GAME_PLAY.SHARE2": () => director.once("event_open_share", () => {}),
+      "GAME_PLAY.SHARE2": () => director.once("event_open_share", ignoreOpenShare),
       "GAME_PLAY.SETTLE": () => {
         stopRecording();
         director.emit("event_gameEnd");

@@ -13,6 +13,7 @@ import type { Skeleton, SkeletonEvent, TrackEntry } from "../engine/skeleton";
 import { Button, PolygonCollider } from "../engine/ui";
 import { getVisibleSize } from "../engine/view";
 import { vq } from "../vqLibs";
+import { RESOURCES_BUNDLE } from "../assets/bundles";
 import { isAllowedPictureUrl, isRemotePicturePath } from "./pictureUrl";
 
 export type SkeletonDone = ((loopCount: number) => void) | null;
@@ -285,7 +286,7 @@ export class GameUtil {
       });
       return;
     }
-    assetManager.loadBundle("resources", (err, bundle) => {
+    assetManager.loadBundle(RESOURCES_BUNDLE, (err, bundle) => {
       if (err || !bundle) return fail();
       bundle.load(path, null, (loadErr, asset) => {
         if (!loadErr && (asset instanceof SpriteFrame || asset instanceof Texture2D)) apply(asset);

@@ -13,13 +13,13 @@ import { BlockInputEvents } from "../engine/ui";
 import { getVisibleSize } from "../engine/view";
 import { vq } from "../vqLibs";
 import { RESOURCES_BUNDLE } from "../assets/bundles";
-import { ContextGlobal } from "./ContextGlobal";
 import { GameComponent } from "./GameComponent";
 import { EventType } from "./GameConst";
 import { GameInfo } from "./GameInfo";
 import { LevelAttempt } from "./LevelAttempt";
 import { levelContract } from "./levelContract";
 import { showShellView } from "./shellViews";
+import { currentRow, rowHas } from "./view/levelRow";
 
 /** The tap-effect template in the resources bundle, and the pool its nodes share. */
 export const CLICK_EFFECT_PATH = "uiPrefab/dianjiEffect";
@@ -133,8 +133,7 @@ export class LevelBase extends Component {
 
   checkTerrorTip(): void {
     log.log("当前关卡为:" + GameInfo.level);
-    const row = ContextGlobal.levelCfg[GameInfo.level];
-    if (row && Object.prototype.hasOwnProperty.call(row, "terrorTip")) showShellView("TerrorTipView");
+    if (rowHas(currentRow(), "terrorTip")) showShellView("TerrorTipView");
   }
 
   /** Run at every start and restart; levels that slow their figures put them back here. */

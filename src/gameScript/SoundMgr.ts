@@ -2,6 +2,7 @@ import { assetManager } from "../engine/assets";
 import { AudioClip, audioEngine } from "../engine/audio";
 import { log } from "../engine/log";
 import { localStore } from "../engine/storage";
+import { RESOURCES_BUNDLE } from "../assets/bundles";
 import { Singleton } from "./Singleton";
 
 const SOUND_KEY = "isSound";
@@ -88,7 +89,7 @@ export class SoundMgr extends Singleton {
       play(cached);
       return;
     }
-    assetManager.loadBundle("resources", (bundleErr, bundle) => {
+    assetManager.loadBundle(RESOURCES_BUNDLE, (bundleErr, bundle) => {
       if (bundleErr || !bundle) {
         log.error(bundleErr ?? `resources bundle missing for ${path}`);
         return;

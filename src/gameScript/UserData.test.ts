@@ -145,6 +145,15 @@ describe("player record: broken stored records", () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it("names each damaged field once in the warning, the optional stamina fields included", () => {
+    store({ unlockLevel: {}, answerNum: {}, powerCount: "x", lastRecoverPowerTime: -5, unlockVideoTime: 1.5, mystery: 1 });
+    UserData.initData();
+    const record = stored();
+    expect(["powerCount", "lastRecoverPowerTime", "unlockVideoTime", "mystery"].filter((key) => key in record)).toEqual([]);
+    const line = h.logs.texts("warn").find((t) => t.includes("玩家数据有损坏的字段"))!;
+    expect(line.split(" ").at(-1)!.split(",").sort()).toEqual(["lastRecoverPowerTime", "mystery", "powerCount", "unlockVideoTime"]);
+  });
+
   it("a record the game saved itself loads again untouched, with no backup", async () => {
     await switchUnlockOff();
     UserData.initData();

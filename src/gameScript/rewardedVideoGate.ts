@@ -1,4 +1,4 @@
-import { getComponentClass, lifecycle } from "../engine/component";
+import { lifecycle } from "../engine/component";
 import { director } from "../engine/director";
 import { log } from "../engine/log";
 import { onEngineReset } from "../engine/reset";
@@ -7,8 +7,7 @@ import { ContextGlobal } from "./ContextGlobal";
 import { GameComponent } from "./GameComponent";
 import { GameInfo } from "./GameInfo";
 import { SoundMgr } from "./SoundMgr";
-import type { ViewClass } from "./UIMgr";
-import { ViewBase } from "./ViewBase";
+import { shellView } from "./shellViews";
 
 /** Anything that can stop being there: a view, a level component, a node. */
 export interface Liveness {
@@ -56,13 +55,19 @@ export function isVideoFree(): boolean {
 
 /** The toast, through the view manager; only a log line while the toast view is not there. */
 export function showToast(text: string): void {
-  const tip = getComponentClass("TipView");
+  const tip = shellView("TipView");
   const uiMgr = GameComponent.uiMgr;
-  if (!tip || !(tip.prototype instanceof ViewBase) || !uiMgr) {
+  if (!tip || !uiMgr) {
     log.warn("提示(无法显示):" + text);
     return;
   }
-  uiMgr.showUI(tip as unknown as ViewClass, { msg: text });
+  uiMgr.showUI(tip, { msg: text });
+}
+
+/** The asking view with the running level, if any: a video watched after either is gone grants nothing. */
+export function viewAndLevel(view: Liveness): Liveness[] {
+  const level = GameComponent.gameMgr?.getCurrLevel();
+  return level ? [view, level] : [view];
 }
 
 function stillThere(owner: VideoGateAction["owner"]): boolean {

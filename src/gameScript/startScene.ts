@@ -1,5 +1,5 @@
 import type { Node } from "../engine/node";
-import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, node, nodeRef, type Prefab } from "../engine/prefab";
 import { getVisibleSize } from "../engine/view";
 import { buttonTexture, palette, panelTexture, textSize } from "../assets/art";
 import "./EnterGame";
@@ -15,9 +15,14 @@ const BAR_HEIGHT = 36;
  * view on top of them, and the persistent "GameLogic" node beside the canvas.
  */
 export function createStartScene(): Node {
+  return startScenePrefab().instantiate();
+}
+
+/** The start scene's data for the current visible size. */
+export function startScenePrefab(): Prefab {
   const { width, height } = getVisibleSize();
   const layer = (name: string) => node(name, { width, height });
-  const prefab = definePrefab({
+  return definePrefab({
     name: "startScene",
     assets: {
       backdrop: { kind: "texture", width, height, desc: { shape: "rect", gradient: [palette.backdrop, "#4a3566"] } },
@@ -93,5 +98,4 @@ export function createStartScene(): Node {
       node("GameLogic", { components: [comp("GameLogic")] }),
     ]),
   });
-  return prefab.instantiate();
 }

@@ -123,6 +123,9 @@ function readOptional(raw: Record<string, unknown>, key: string, read: (value: u
   return value;
 }
 
+/** Fields an older record may lack and that no fresh record carries. */
+const OPTIONAL_FIELDS: readonly string[] = ["powerCount", "lastRecoverPowerTime", "unlockVideoTime"];
+
 const readTag = (value: unknown): UserTag | undefined =>
   value === UserTag.None || value === UserTag.NumA || value === UserTag.NumB ? value : undefined;
 const readFlag = (value: unknown): number | undefined => (value === 0 || value === 1 ? value : undefined);
@@ -184,7 +187,7 @@ export function repairRecord(raw: Record<string, unknown>, now: number): RepairR
   const unlockVideoTime = readOptional(raw, "unlockVideoTime", readCount, damage);
   if (unlockVideoTime !== undefined) record.unlockVideoTime = unlockVideoTime;
 
-  for (const key of Object.keys(raw)) if (!Object.prototype.hasOwnProperty.call(record, key) && !isSeriesKey(key)) damage(key);
+  for (const key of Object.keys(raw)) if (!Object.prototype.hasOwnProperty.call(record, key) && !isSeriesKey(key) && !OPTIONAL_FIELDS.includes(key)) damage(key);
   if (Object.keys(record.unlockLevelType).length > 0) canExpire = true;
   return { record, damaged, mustSave, canExpire };
 }

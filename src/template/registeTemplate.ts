@@ -14,7 +14,7 @@ import { tt_moreLvBtn } from "./tt_moreLvBtn";
 import { tt_shareRecord } from "./tt_shareRecord";
 
 /** productCfg's widget type keys and their classes, in the order they are registered. */
-export const TEMPLATE_WIDGETS: readonly (readonly [string, ExportWidgetClass])[] = [
+export const TEMPLATE_WIDGETS = [
   ["btn_more_game", tt_btnMoreGame],
   ["share_record", tt_shareRecord],
   ["knock_video_egg", tt_knockEgg],
@@ -25,10 +25,15 @@ export const TEMPLATE_WIDGETS: readonly (readonly [string, ExportWidgetClass])[]
   ["more_game_lv", tt_moreGameLv],
   ["more_game_tip", tt_moreGameTip],
   ["more_game_list", tt_moreGameLvList],
-];
+] as const satisfies readonly (readonly [string, ExportWidgetClass])[];
 
-/** Binds the widget package's items to their classes, then registers every template widget under its type key. */
-export function registeTemplate(): void {
+export type WidgetType = (typeof TEMPLATE_WIDGETS)[number][0];
+
+/**
+ * Binds the widget package's items to their classes, then registers every template widget under
+ * its type key (a stand-in given for a key takes its class's place).
+ */
+export function registeTemplate(standIns: Partial<Record<WidgetType, ExportWidgetClass>> = {}): void {
   exportBinder.bindAll();
-  for (const [type, cls] of TEMPLATE_WIDGETS) vq.ui.registeBase(type, cls);
+  for (const [type, cls] of TEMPLATE_WIDGETS) vq.ui.registeBase(type, standIns[type] ?? cls);
 }

@@ -9,8 +9,12 @@ import { bootGame, type BootedGame } from "../gameScript/testing/bootGame";
 import type { TestLevel } from "../gameScript/testing/TestLevel";
 import { useTemplateWidgets, workflow } from "./workflow";
 import { disposedAfterEach } from "../gameScript/testing/disposedAfterEach";
+import { BlockInputEvents } from "../engine/ui";
+import { tt_moreGameTip } from "./tt_moreGameTip";
+import { bootWidgetGame } from "./widgetGame.fixture";
 
 const boot = disposedAfterEach(bootGame);
+const bootWidgets = disposedAfterEach(bootWidgetGame);
 
 function hookTrace(g: BootedGame): string[] {
   return g.h.logs.texts().filter((t) => t.startsWith("Workflow ====== ")).map((t) => t.slice("Workflow ====== ".length));
@@ -245,6 +249,22 @@ describe("the template's widgets", () => {
     expect(page.disposed).toBe(true);
     g.workflow.applyEvent("event_show_share_record");
     expect(TraceWidget.placed).toHaveLength(2);
+  });
+
+  it("showPanel's handle places the widget as each option is chained, and front draws it above later ones", async () => {
+    const g = await bootWidgets();
+    const windowOf = (widget: tt_moreGameTip) => widget.view!.node.parent!;
+    const first = workflow.showPanel<tt_moreGameTip>(tt_moreGameTip).block();
+    expect(windowOf(first.widget).getComponent(BlockInputEvents)?.enabled).toBe(true);
+    first.fit();
+    expect([first.widget.view!.width, first.widget.view!.height]).toEqual([750, 1334]);
+    const later = workflow.showPanel<tt_moreGameTip>(tt_moreGameTip);
+    const drawOrder = () => g.layers.widgets.children.filter((n) => n.isValid);
+    expect(drawOrder().indexOf(windowOf(later.widget))).toBeGreaterThan(drawOrder().indexOf(windowOf(first.widget)));
+    first.front();
+    expect(drawOrder().at(-1)).toBe(windowOf(first.widget));
+    g.workflow.next();
+    expect([exportPanel.has(first.widget), exportPanel.has(later.widget)]).toEqual([true, true]);
   });
 
   it("the knock-egg check answers false without the template (the egg is off by default)", async () => {

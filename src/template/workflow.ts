@@ -1,24 +1,8 @@
 import { log } from "../engine/log";
-import { vq, Handler, WorkflowBase, exportPanel, getPanel, getWidgetClass, registerWidget } from "../vqLibs";
-import type { ExportPanel, ExportWidget, ExportWidgetClass, ExportWindowConfig } from "../vqLibs";
-import { makeWidgetView } from "../vqLibs/widgets/ExportWidget";
+import { vq, Handler, WorkflowBase, exportPanel, getPanel, getWidgetClass } from "../vqLibs";
+import type { ExportPanel, ExportWidget, ExportWidgetClass, PanelHandle } from "../vqLibs";
 import { ProductKey, isFieldOn } from "./ProductKey";
-import { registeTemplate } from "./registeTemplate";
-
-/** The widget type keys of productCfg, in the order their classes are registered. */
-export const WIDGET_TYPES = [
-  "btn_more_game",
-  "share_record",
-  "knock_video_egg",
-  "add_btn_deskTopIcon",
-  "add_desk_panel",
-  "add_btn_profile",
-  "btn_more_lv",
-  "more_game_lv",
-  "more_game_tip",
-  "more_game_list",
-] as const;
-export type WidgetType = (typeof WIDGET_TYPES)[number];
+import { registeTemplate, type WidgetType } from "./registeTemplate";
 
 /** Stand-ins for the template's widget classes and the egg check (tests hand them in). */
 export interface TemplateWidgets {
@@ -32,15 +16,6 @@ let template: TemplateWidgets = {};
 /** Stand-ins handed in before the SDK calls `registe` replace the template's own classes. */
 export function useTemplateWidgets(widgets: TemplateWidgets): void {
   template = { ...template, ...widgets, classes: { ...template.classes, ...widgets.classes } };
-}
-
-/** A widget opened through `showPanel`; its handle chains the panel's options. */
-export interface PanelHandle<W extends ExportWidget = ExportWidget> {
-  readonly widget: W;
-  block(): PanelHandle<W>;
-  fit(): PanelHandle<W>;
-  update(fn: (widget: W) => void): PanelHandle<W>;
-  front(): PanelHandle<W>;
 }
 
 /** A widget with the close handler the share-record page calls when it is done. */
@@ -82,12 +57,8 @@ export class workflow extends WorkflowBase {
 
   override registe(): void {
     super.registe();
-    registeTemplate();
     // Classes handed in through useTemplateWidgets stand in for the template's own.
-    for (const type of WIDGET_TYPES) {
-      const cls = template.classes?.[type];
-      if (cls) registerWidget(type, cls);
-    }
+    registeTemplate(template.classes);
     this.registeEvent(workflow.event_start_video, this, this.playVideo);
     this.registeEvent(workflow.event_game_play, this, this.gamePlay);
     this.registeEvent(workflow.event_record_pause, this, this.recordPause);
@@ -158,7 +129,7 @@ export class workflow extends WorkflowBase {
   showShareRecordView(): void {
     log.log("====1");
     if (this._shareRecord) return;
-    const cls = getWidgetClassFor(workflow.share_record);
+    const cls = getWidgetClass(workflow.share_record);
     if (!cls) {
       log.warn("分享录屏页未注册");
       return;
@@ -182,31 +153,9 @@ export class workflow extends WorkflowBase {
     if (widget) workflow.getPanel().detach(widget);
   }
 
-  /** Opens a widget in the export panel, kept across states until it is detached. */
+  /** Opens a widget in the export panel, kept across states until it is detached; `arg` is its window. */
   static showPanel<W extends ExportWidget = ExportWidget>(cls: ExportWidgetClass, arg?: unknown): PanelHandle<W> {
-    const widget = new cls(arg === undefined ? makeWidgetView(cls) : arg) as W;
-    const window: ExportWindowConfig = {};
-    exportPanel.add(widget, window, null);
-    const handle: PanelHandle<W> = {
-      widget,
-      block: () => {
-        window.block = true;
-        return handle;
-      },
-      fit: () => {
-        window.fit = true;
-        return handle;
-      },
-      update: (fn) => {
-        fn(widget);
-        return handle;
-      },
-      front: () => {
-        exportPanel.add(widget, window, null);
-        return handle;
-      },
-    };
-    return handle;
+    return vq.ui.manager.show(true, cls as ExportWidgetClass & (new (view: unknown) => W), arg);
   }
 
   static getPanel(): ExportPanel {
@@ -225,8 +174,4 @@ export class workflow extends WorkflowBase {
       },
     );
   }
-}
-
-function getWidgetClassFor(type: WidgetType): ExportWidgetClass | undefined {
-  return getWidgetClass(type);
 }

@@ -2,7 +2,7 @@ import { Component } from "../engine/component";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/node";
-import { Tween, tween } from "../engine/tween";
+import { Tween, tween, type TweenProps } from "../engine/tween";
 import { touchInParent } from "../gameScript/common/touchInParent";
 import { listenTouches } from "../gameScript/common/listenTouches";
 
@@ -32,7 +32,7 @@ export abstract class WjCallbackDrag extends Component {
   call: ((location: Vec2) => void) | null = null;
 
   private scaleTween: Tween<Node> | null = null;
-  protected backTween: Tween<Node> | null = null;
+  private backTween: Tween<Node> | null = null;
 
   override onLoad(): void {
     const node = this.node;
@@ -46,15 +46,13 @@ export abstract class WjCallbackDrag extends Component {
 
   /** Home to `startPos`: at once with scale 1 for 0, else a linear glide that also turns the angle to 0. */
   resetPos(seconds = 0.1): void {
-    const node = this.node;
-    this.backTween?.stop();
-    this.backTween = null;
+    this.stopGoingHome();
     if (seconds === 0) {
-      node.setPosition(this.startPos.x, this.startPos.y);
-      node.scale = 1;
+      this.placeHome();
+      this.node.scale = 1;
       return;
     }
-    this.backTween = tween(node).to(seconds, { position: { x: this.startPos.x, y: this.startPos.y }, angle: 0 }).start();
+    this.backTween = tween(this.node).to(seconds, this.homeGlide()).start();
   }
 
   resetRot(): void {
@@ -96,6 +94,21 @@ export abstract class WjCallbackDrag extends Component {
     } else if (this.isScale) {
       this.scaleTo(1);
     }
+  }
+
+  protected stopGoingHome(): void {
+    this.backTween?.stop();
+    this.backTween = null;
+  }
+
+  /** Puts the node at its home at once. */
+  protected placeHome(): void {
+    this.node.setPosition(this.startPos.x, this.startPos.y);
+  }
+
+  /** What the glide home animates. */
+  protected homeGlide(): TweenProps<Node> {
+    return { position: { x: this.startPos.x, y: this.startPos.y }, angle: 0 };
   }
 
   /** Whether a touch brings the node in front of its siblings. */

@@ -166,10 +166,7 @@ export class Animation extends Component {
     const list = this.listeners?.get(type);
     if (!list || list.entries.length === 0) return;
     // Receivers destroyed since they subscribed are dropped rather than called.
-    for (const entry of list.entries) {
-      const receiver = entry.target as { isValid?: boolean } | null | undefined;
-      if (entry.callback && receiver && receiver.isValid === false) list.removeTarget(receiver);
-    }
+    list.removeInvalidTargets();
     list.invoke(type, state);
   }
 

@@ -2,19 +2,19 @@
 export const WrapMode = { Normal: 0, Loop: 1, PingPong: 2, Reverse: 3 } as const;
 export type WrapMode = (typeof WrapMode)[keyof typeof WrapMode];
 
-const byName: Record<string, WrapMode> = {
-  normal: WrapMode.Normal,
-  loop: WrapMode.Loop,
-  pingpong: WrapMode.PingPong,
-  reverse: WrapMode.Reverse,
-};
+const byName = new Map<string, WrapMode>([
+  ["normal", WrapMode.Normal],
+  ["loop", WrapMode.Loop],
+  ["pingpong", WrapMode.PingPong],
+  ["reverse", WrapMode.Reverse],
+]);
 
 /** A wrap mode from data: one of the values or its name in any case ("Loop", "pingPong"). */
 export function parseWrapMode(value: unknown): WrapMode {
   if (value === undefined || value === null) return WrapMode.Normal;
   if (typeof value === "number" && (Object.values(WrapMode) as number[]).includes(value)) return value as WrapMode;
   if (typeof value === "string") {
-    const mode = byName[value.toLowerCase()];
+    const mode = byName.get(value.toLowerCase());
     if (mode !== undefined) return mode;
   }
   throw new Error(`unknown wrap mode ${JSON.stringify(value)}`);

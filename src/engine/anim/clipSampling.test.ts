@@ -114,6 +114,8 @@ describe("clip sampling", () => {
     ["a number for active", { curves: [{ path: "", prop: "active", keys: [{ time: 0, value: 1 }] }] }],
     ["an event past the end", { duration: 1, events: [{ time: 2, func: "hit" }] }],
     ["an unknown wrap mode", { wrapMode: "bounce" }],
+    ["a wrap mode named after an object built-in", { wrapMode: "constructor" }],
+    ["a wrap mode named __proto__", { wrapMode: "__proto__" }],
   ])("rejects %s when the clip is made", (_label, data) => {
     expect(() => createAsset("animationClip", data as Record<string, unknown>, "bad")).toThrow();
   });

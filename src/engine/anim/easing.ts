@@ -1,18 +1,16 @@
+import { easing as tweenEasing } from "../tween/easing";
+
 /** Maps the progress through one key segment (0–1) to the blend between its two values. */
 export type EasingFunction = (t: number) => number;
 export type EasingName = "linear" | "quadIn" | "quadOut" | "sineInOut" | "backOut";
 
-const BACK = 1.70158;
-
+/** The easings a key may name: the tweens' own curves. */
 export const clipEasings: Readonly<Record<EasingName, EasingFunction>> = {
-  linear: (t) => t,
-  quadIn: (t) => t * t,
-  quadOut: (t) => t * (2 - t),
-  sineInOut: (t) => 0.5 * (1 - Math.cos(Math.PI * t)),
-  backOut: (t) => {
-    const u = t - 1;
-    return u * u * ((BACK + 1) * u + BACK) + 1;
-  },
+  linear: tweenEasing.linear,
+  quadIn: tweenEasing.quadIn,
+  quadOut: tweenEasing.quadOut,
+  sineInOut: tweenEasing.sineInOut,
+  backOut: tweenEasing.backOut,
 };
 
 /** The easing of a key, or null for plain linear blending. Unknown names are content errors. */

@@ -46,7 +46,7 @@ export class AssetManager {
     const request: LoadRequest = { kind: "bundle", bundle: name, path: name };
     const fault = this.controls.faultOf(request);
     if (fault) {
-      this.controls.run(request, fault, () => null, (err) => this.failBundle([done], err as Error));
+      this.controls.run(request, fault, () => null, (err) => failAll([done], err as Error));
       return;
     }
     const bundle = this.loaded.get(name);
@@ -66,7 +66,7 @@ export class AssetManager {
       this.pendingBundles.delete(name);
       if (!err && (content === null || typeof content !== "object")) err = new Error(`bundle "${name}" has no content`);
       if (err) {
-        this.failBundle(waiters, err);
+        failAll(waiters, err);
         return;
       }
       const made = new Bundle(name, content as BundleContent, this.controls);
@@ -98,7 +98,7 @@ export class AssetManager {
     const request: LoadRequest = { kind: "remote", bundle: "", path: url };
     const fault = this.controls.faultOf(request);
     if (fault) {
-      this.controls.run(request, fault, () => null, (err) => this.failRemote([onDone], err as Error));
+      this.controls.run(request, fault, () => null, (err) => failAll([onDone], err as Error));
       return;
     }
     const cached = this.remoteCache.get(url);
@@ -118,7 +118,7 @@ export class AssetManager {
       this.pendingRemote.delete(url);
       if (!err && !isImageInfo(info)) err = new Error(`remote image "${url}" has no usable size`);
       if (err) {
-        this.failRemote(waiters, err);
+        failAll(waiters, err);
         return;
       }
       const image = info as RemoteImageInfo;
@@ -187,16 +187,12 @@ export class AssetManager {
     this.remoteTable.clear();
     this.remoteLoader = this.headlessLoader;
   }
+}
 
-  private failBundle(waiters: readonly BundleCallback[], err: Error): void {
-    log.error(err);
-    callEach(waiters, (w) => w(err, null));
-  }
-
-  private failRemote(waiters: readonly LoadCallback<RemoteTexture>[], err: Error): void {
-    log.error(err);
-    callEach(waiters, (w) => w(err, null));
-  }
+/** A failed load is logged once and reported to everyone waiting for it. */
+function failAll(waiters: readonly ((err: Error, value: null) => void)[], err: Error): void {
+  log.error(err);
+  callEach(waiters, (w) => w(err, null));
 }
 
 function readSource(name: string, source: BundleSource | undefined): BundleContent | Promise<BundleContent> {

@@ -19,7 +19,6 @@ import { loadImage } from "./assets/imageLoader";
 import { detectPlatform } from "./platformProbe";
 import { GAME_BACKGROUND } from "./pageColors";
 
-
 export interface BrowserRuntime {
   readonly canvas: HTMLCanvasElement;
   readonly fit: Readonly<Fit>;
@@ -76,10 +75,8 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
 
   const pointer = new PointerInput(canvas, { width: fit.visibleWidth, height: fit.visibleHeight }, input, () => audio.unlock());
   pointer.attach();
-  window.addEventListener("resize", () => {
-    fitCanvasToWindow(canvas, aspect);
-    pointer.invalidateRect();
-  });
+  // The pointer input finds the canvas's new place itself on the next event.
+  window.addEventListener("resize", () => fitCanvasToWindow(canvas, aspect));
 
   const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt) => director.tick(dt) });
   bindPageVisibility(document, {

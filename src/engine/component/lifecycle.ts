@@ -1,6 +1,7 @@
 import type { Node } from "../node/Node";
 import type { Component } from "./Component";
 import { getClassName, getComponentClass, type ComponentType } from "./registry";
+import { SlotList } from "./SlotList";
 import { log } from "../log";
 
 type DestroyHook = (target: Node | Component) => void;
@@ -12,10 +13,8 @@ type DestroyHook = (target: Node | Component) => void;
  * depth-first pre-order and attach order. Start runs once in the next frame's start phase.
  */
 class Lifecycle {
-  private updaters: (Component | null)[] = [];
-  private lateUpdaters: (Component | null)[] = [];
-  private updateHoles = 0;
-  private lateHoles = 0;
+  private readonly updaters = new SlotList<"_updateSlot", Component>("_updateSlot");
+  private readonly lateUpdaters = new SlotList<"_lateUpdateSlot", Component>("_lateUpdateSlot");
   private startQueue: Component[] = [];
   private destroyedRoots: Node[] = [];
   private readonly destroyHooks: DestroyHook[] = [];
@@ -26,10 +25,8 @@ class Lifecycle {
   }
 
   reset(): void {
-    this.updaters = [];
-    this.lateUpdaters = [];
-    this.updateHoles = 0;
-    this.lateHoles = 0;
+    this.updaters.clear();
+    this.lateUpdaters.clear();
     this.startQueue = [];
     this.destroyedRoots = [];
   }
@@ -95,14 +92,8 @@ class Lifecycle {
     comp._enabledInHierarchy = true;
     comp.onEnable?.();
     if (!comp._enabledInHierarchy) return;
-    if (typeof comp.update === "function" && comp._updateSlot < 0) {
-      comp._updateSlot = this.updaters.length;
-      this.updaters.push(comp);
-    }
-    if (typeof comp.lateUpdate === "function" && comp._lateUpdateSlot < 0) {
-      comp._lateUpdateSlot = this.lateUpdaters.length;
-      this.lateUpdaters.push(comp);
-    }
+    if (typeof comp.update === "function") this.updaters.add(comp);
+    if (typeof comp.lateUpdate === "function") this.lateUpdaters.add(comp);
     if (!comp._started && !comp._startQueued) {
       comp._startQueued = true;
       this.startQueue.push(comp);
@@ -112,16 +103,8 @@ class Lifecycle {
   private disable(comp: Component): void {
     if (!comp._enabledInHierarchy) return;
     comp._enabledInHierarchy = false;
-    if (comp._updateSlot >= 0) {
-      this.updaters[comp._updateSlot] = null;
-      comp._updateSlot = -1;
-      this.updateHoles++;
-    }
-    if (comp._lateUpdateSlot >= 0) {
-      this.lateUpdaters[comp._lateUpdateSlot] = null;
-      comp._lateUpdateSlot = -1;
-      this.lateHoles++;
-    }
+    this.updaters.remove(comp);
+    this.lateUpdaters.remove(comp);
     comp.onDisable?.();
   }
 
@@ -168,22 +151,30 @@ class Lifecycle {
 
   runUpdate(dt: number): void {
     const list = this.updaters;
-    const count = list.length;
-    for (let i = 0; i < count; i++) {
-      const comp = list[i];
-      if (comp) comp.update!(dt);
+    const items = list.items;
+    const count = list.beginWalk();
+    try {
+      for (let i = 0; i < count; i++) {
+        const comp = items[i];
+        if (comp) comp.update!(dt);
+      }
+    } finally {
+      list.endWalk();
     }
-    if (this.updateHoles > 0) this.updateHoles = compact(list, "_updateSlot");
   }
 
   runLateUpdate(dt: number): void {
     const list = this.lateUpdaters;
-    const count = list.length;
-    for (let i = 0; i < count; i++) {
-      const comp = list[i];
-      if (comp) comp.lateUpdate!(dt);
+    const items = list.items;
+    const count = list.beginWalk();
+    try {
+      for (let i = 0; i < count; i++) {
+        const comp = items[i];
+        if (comp) comp.lateUpdate!(dt);
+      }
+    } finally {
+      list.endWalk();
     }
-    if (this.lateHoles > 0) this.lateHoles = compact(list, "_lateUpdateSlot");
   }
 
   // ------------------------------------------------------------ destroy
@@ -239,18 +230,6 @@ class Lifecycle {
       root.removeFromParent();
     }
   }
-}
-
-function compact(list: (Component | null)[], slot: "_updateSlot" | "_lateUpdateSlot"): number {
-  let write = 0;
-  for (let read = 0; read < list.length; read++) {
-    const comp = list[read];
-    if (!comp) continue;
-    comp[slot] = write;
-    list[write++] = comp;
-  }
-  list.length = write;
-  return 0;
 }
 
 export const lifecycle = new Lifecycle();

@@ -28,7 +28,8 @@ export const SystemOrder = { TWEENS: 0, CLIP_ANIMATIONS: 1, SKELETONS: 2, PARTIC
 /**
  * The frame loop. One frame: before-update event → start phase → update → tweens, clip
  * animations, skeletons → component timers → late update → after-update event → removal of
- * destroyed nodes → render. While paused only the last two run: drawing and input go on.
+ * destroyed nodes → render → after-draw event. While paused only the last three run: drawing
+ * and input go on.
  */
 export class Director extends EventBus {
   private scene: Node | null = null;

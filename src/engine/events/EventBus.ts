@@ -43,12 +43,7 @@ export class EventBus {
     const list = this.lists.get(name);
     if (!list) return;
     // An owner destroyed without telling the bus (a plain object marked invalid) is skipped and dropped.
-    const entries = list.entries;
-    for (let i = 0; i < entries.length; i++) {
-      const entry = entries[i];
-      const owner = entry.target as { isValid?: boolean } | null | undefined;
-      if (entry.callback && owner && owner.isValid === false) list.removeTarget(owner);
-    }
+    list.removeInvalidTargets();
     list.invoke(a, b, c, d);
   }
 

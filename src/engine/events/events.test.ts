@@ -104,4 +104,30 @@ describe("node events", () => {
     expect(count).toBe(1);
     expect(node._touchListenerCount).toBe(0);
   });
+
+  it("a once listener that a stop kept from running still counts, so its node can still be touched", () => {
+    const node = new Node("n");
+    const got: string[] = [];
+    node.once("touchstart", (e: Event) => {
+      got.push("first");
+      e.stopPropagationImmediate();
+    });
+    node.once("touchstart", () => got.push("second"));
+    node.dispatchEvent(new Event("touchstart", true));
+    expect(got).toEqual(["first"]);
+    expect(node._touchListenerCount).toBe(1);
+    node.dispatchEvent(new Event("touchstart", true));
+    expect(got).toEqual(["first", "second"]);
+    expect(node._touchListenerCount).toBe(0);
+  });
+
+  it("a once listener removed by an earlier one is counted off once", () => {
+    const node = new Node("n");
+    const later = () => undefined;
+    node.once("touchend", () => node.off("touchend", later));
+    node.once("touchend", later);
+    node.on("touchend", () => undefined);
+    node.emit("touchend");
+    expect(node._touchListenerCount).toBe(1);
+  });
 });

@@ -75,12 +75,23 @@ export class ListenerList {
     this.markDirty();
   }
 
+  /** Drops the listeners whose receiver says it is no longer valid (destroyed without telling the list). */
+  removeInvalidTargets(): void {
+    for (let i = 0; i < this.entries.length; i++) {
+      const entry = this.entries[i];
+      const receiver = entry.target as { isValid?: boolean } | null | undefined;
+      if (entry.callback && receiver && receiver.isValid === false) this.removeTarget(receiver);
+    }
+  }
+
   /**
    * Calls each live listener in order with up to four arguments. Listeners added during the
    * walk are not called in it. The walk ends early once `stopper.propagationImmediateStopped` is set.
+   * Returns how many once-listeners it used up (those it did not reach stay).
    */
-  invoke(a?: unknown, b?: unknown, c?: unknown, d?: unknown, stopper?: { propagationImmediateStopped: boolean }): void {
+  invoke(a?: unknown, b?: unknown, c?: unknown, d?: unknown, stopper?: { propagationImmediateStopped: boolean }): number {
     const count = this.entries.length;
+    let usedOnce = 0;
     this.walking++;
     try {
       for (let i = 0; i < count; i++) {
@@ -90,6 +101,7 @@ export class ListenerList {
         if (entry.once) {
           entry.callback = null;
           this.dirty = true;
+          usedOnce++;
         }
         callback.call(entry.target, a, b, c, d);
         if (stopper && stopper.propagationImmediateStopped) break;
@@ -98,6 +110,7 @@ export class ListenerList {
       this.walking--;
       if (this.walking === 0 && this.dirty) this.compact();
     }
+    return usedOnce;
   }
 
   private markDirty(): void {

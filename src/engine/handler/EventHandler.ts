@@ -27,16 +27,25 @@ export class EventHandler {
    * when the target is unset or destroyed, lacks the component, or the component lacks the method.
    */
   emit(args: readonly unknown[]): void {
-    const target = this.target;
-    if (!target || !target.isValid || !this.component || !this.handler) return;
-    const cls = getComponentClass(this.component);
-    if (!cls) return;
-    const comp = target.getComponent(cls);
+    const comp = this.boundComponent();
     if (!comp) return;
-    const method = (comp as unknown as Record<string, unknown>)[this.handler];
-    if (typeof method !== "function") return;
+    const method = comp[this.handler] as (...args: unknown[]) => unknown;
     if (this.customEventData) method.call(comp, ...args, this.customEventData);
     else method.call(comp, ...args);
+  }
+
+  /** Whether `emit` would call a method now. */
+  canEmit(): boolean {
+    return this.boundComponent() !== null;
+  }
+
+  /** The component whose method `emit` would call, or null when any part is missing. */
+  private boundComponent(): Record<string, unknown> | null {
+    const target = this.target;
+    if (!target || !target.isValid || !this.component || !this.handler) return null;
+    const cls = getComponentClass(this.component);
+    const comp = cls ? (target.getComponent(cls) as unknown as Record<string, unknown> | null) : null;
+    return comp && typeof comp[this.handler] === "function" ? comp : null;
   }
 
   /** Emits every handler of a list with the same arguments. */

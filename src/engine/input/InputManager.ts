@@ -59,7 +59,11 @@ export class InputManager {
       if (scene) findTouchOwners(scene, this.point.set(p.x, p.y), record.owners);
       for (let k = 0; k < record.owners.length; k++) {
         const owner = record.owners.get(k);
-        if (this.dispatch(owner, NodeEventType.TOUCH_START, record.touch)) break;
+        if (this.dispatch(owner, NodeEventType.TOUCH_START, record.touch)) {
+          // Owners beneath a stop never heard the start, so the rest of the touch is not theirs either.
+          record.owners.truncate(k + 1);
+          break;
+        }
       }
     }
   }

@@ -101,6 +101,18 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["overlay:end"]);
   });
 
+  it("a pass-through node that stops the start keeps the whole touch from the node beneath", () => {
+    const under = box("under", 0, 0, 200, 200, root);
+    const overlay = box("overlay", 0, 0, 750, 1334, root);
+    record(under, log);
+    record(overlay, log, "touchstart");
+    overlay._passThrough = true;
+    const finger = h.touchDown(under);
+    finger.move({ x: 380, y: 670 });
+    finger.up();
+    expect(log).toEqual(["overlay:start@overlay", "overlay:move@overlay", "overlay:end@overlay"]);
+  });
+
   it("a mask ancestor clips hit tests to its area", () => {
     const window = box("window", 0, 0, 100, 100, root);
     window._hitClip = (p) => window.hitTestSelf(p);

@@ -8,7 +8,9 @@ import { lifecycle } from "../component/lifecycle";
 import { findComponent, findComponents, type ComponentType } from "../component/registry";
 
 const scratchRect = new Rect();
+const scratchChildRect = new Rect();
 const scratchMatrix = new Affine();
+const scratchPoint = new Vec2();
 
 /**
  * A node of the scene tree. Positions are local to the parent's anchor point, y up, angles in
@@ -463,7 +465,7 @@ export class Node {
       this.setPosition(world.x, world.y);
       return;
     }
-    const local = this._parent.convertToNodeSpaceAR(world, new Vec2());
+    const local = this._parent.convertToNodeSpaceAR(world, scratchPoint);
     this.setPosition(local.x, local.y);
   }
 
@@ -485,8 +487,7 @@ export class Node {
   /** Own world box united with the world boxes of the active descendants. */
   getBoundingBoxToWorld(out: Rect = new Rect()): Rect {
     this.getSelfBoundingBoxToWorld(out);
-    const child = new Rect();
-    this.uniteActiveChildren(out, child);
+    this.uniteActiveChildren(out, scratchChildRect);
     return out;
   }
 
@@ -515,8 +516,12 @@ export class Node {
     if (this._bubbleListeners?.has(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
+  /**
+   * A node is only cleaned after its parent (getWorldMatrix), so a dirty node's subtree is dirty
+   * already and the walk can stop there: moving a parent many times a frame costs one walk.
+   */
   private markWorldDirty(): void {
-    if (this._worldDirty && this._children.length === 0) return;
+    if (this._worldDirty) return;
     this._worldDirty = true;
     const children = this._children;
     for (let i = 0; i < children.length; i++) children[i].markWorldDirty();
@@ -610,9 +615,8 @@ export class Node {
   emit(type: string, a?: unknown, b?: unknown, c?: unknown, d?: unknown): void {
     const list = this._bubbleListeners?.get(type);
     if (!list || list.entries.length === 0) return;
-    const once = this.countOnce(list);
-    list.invoke(a, b, c, d);
-    if (once) this.listenerCountChanged(type, -once);
+    const usedOnce = list.invoke(a, b, c, d);
+    if (usedOnce) this.listenerCountChanged(type, -usedOnce);
   }
 
   /**
@@ -647,16 +651,8 @@ export class Node {
     const list = (capture ? this._captureListeners : this._bubbleListeners)?.get(event.type);
     if (!list || list.entries.length === 0) return;
     event.currentTarget = this;
-    const once = this.countOnce(list);
-    list.invoke(event, undefined, undefined, undefined, event);
-    if (once) this.listenerCountChanged(event.type, -once);
-  }
-
-  private countOnce(list: ListenerList): number {
-    let count = 0;
-    const entries = list.entries;
-    for (let i = 0; i < entries.length; i++) if (entries[i].once && entries[i].callback) count++;
-    return count;
+    const usedOnce = list.invoke(event, undefined, undefined, undefined, event);
+    if (usedOnce) this.listenerCountChanged(event.type, -usedOnce);
   }
 
   private listenerCountChanged(type: string, delta: number): void {

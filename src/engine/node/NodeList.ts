@@ -17,11 +17,12 @@ export class NodeList {
   }
 
   clear(): void {
-    for (let i = 0; i < this.length; i++) this.items[i] = null;
-    this.length = 0;
+    this.truncate(0);
   }
 
-  toArray(): Node[] {
-    return this.items.slice(0, this.length) as Node[];
+  /** Keeps the first `length` nodes. */
+  truncate(length: number): void {
+    for (let i = length; i < this.length; i++) this.items[i] = null;
+    if (length < this.length) this.length = length;
   }
 }

@@ -31,15 +31,3 @@ export function resolveAssetData(value: unknown, assetOf: (id: string) => Asset,
       throw new Error(`${where}: asset data cannot refer to nodes, components or handlers`);
   }
 }
-
-/** Every asset id an asset's data refers to, with where it does. */
-export function collectAssetRefs(value: unknown, where: string, out: { id: string; where: string }[] = []): { id: string; where: string }[] {
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => collectAssetRefs(item, `${where}[${i}]`, out));
-  } else if (isPlainObject(value)) {
-    const tag = readTag(value);
-    if (!tag) for (const key of Object.keys(value)) collectAssetRefs(value[key], `${where}.${key}`, out);
-    else if (tag.kind === "asset") out.push({ id: tag.id, where });
-  }
-  return out;
-}

@@ -9,7 +9,7 @@ import type { GraphicsCommand } from "./graphicsCommands";
  * whenever `version` moves. Style changes apply to the next fill or stroke.
  */
 export class Graphics extends RenderComponent {
-  static override cloneKeys: readonly string[] = [...RenderComponent.cloneKeys, "lineWidth", "strokeColor", "fillColor"];
+  static override cloneKeys: readonly string[] = ["lineWidth", "strokeColor", "fillColor"];
 
   lineWidth = 1;
   private readonly _strokeColor = new Color(0, 0, 0, 255);

@@ -23,7 +23,6 @@ interface LabelStyle {
 /** Plain text in the node's rectangle; its colour is the node's colour. */
 export class Label extends RenderComponent {
   static override cloneKeys: readonly string[] = [
-    ...RenderComponent.cloneKeys,
     "string",
     "fontSize",
     "lineHeight",

@@ -22,7 +22,7 @@ const scratchPoint = new Vec2();
  * RECT and ELLIPSE (its outside when `inverted`) and to the node's rectangle for the stencils.
  */
 export class Mask extends RenderComponent {
-  static override cloneKeys: readonly string[] = [...RenderComponent.cloneKeys, "type", "inverted", "segments", "alphaThreshold", "spriteFrame"];
+  static override cloneKeys: readonly string[] = ["type", "inverted", "segments", "alphaThreshold", "spriteFrame"];
 
   private _type: MaskType = MaskType.RECT;
   private _inverted = false;
@@ -92,20 +92,19 @@ export class Mask extends RenderComponent {
   /** Whether a world point lies where this mask lets touches through. */
   containsWorldPoint(worldPoint: Readonly<Vec2>): boolean {
     const node = this._node;
-    const width = node.width;
-    const height = node.height;
-    let inside = false;
-    if (width > 0 && height > 0) {
-      const local = node.convertToNodeSpaceAR(worldPoint, scratchPoint);
-      const left = -node.anchorX * width;
-      const bottom = -node.anchorY * height;
-      if (this._type === MaskType.ELLIPSE) {
-        const dx = (local.x - left - width / 2) / (width / 2);
-        const dy = (local.y - bottom - height / 2) / (height / 2);
+    let inside: boolean;
+    if (this._type === MaskType.ELLIPSE) {
+      const width = node.width;
+      const height = node.height;
+      inside = false;
+      if (width > 0 && height > 0) {
+        const local = node.convertToNodeSpaceAR(worldPoint, scratchPoint);
+        const dx = (local.x + node.anchorX * width - width / 2) / (width / 2);
+        const dy = (local.y + node.anchorY * height - height / 2) / (height / 2);
         inside = dx * dx + dy * dy <= 1;
-      } else {
-        inside = local.x >= left && local.x <= left + width && local.y >= bottom && local.y <= bottom + height;
       }
+    } else {
+      inside = node.hitTestSelf(worldPoint, scratchPoint);
     }
     const invertible = this._type === MaskType.RECT || this._type === MaskType.ELLIPSE;
     return invertible && this._inverted ? !inside : inside;
@@ -116,13 +115,10 @@ export class Mask extends RenderComponent {
     super.onEnable();
   }
 
+  // A destroyed mask is disabled first, so this also clears the clip on destroy.
   override onDisable(): void {
     if (this._node._hitClip === this.hitClip) this._node._hitClip = null;
     super.onDisable();
-  }
-
-  override onDestroy(): void {
-    if (this._node && this._node._hitClip === this.hitClip) this._node._hitClip = null;
   }
 }
 

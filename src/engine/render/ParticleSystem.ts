@@ -31,7 +31,7 @@ director.registerSystem(SystemOrder.PARTICLES, emissionClock);
  * of game time; with `autoRemoveOnFinish` the node is destroyed once the last particle has died.
  */
 export class ParticleSystem extends RenderComponent {
-  static override cloneKeys: readonly string[] = [...RenderComponent.cloneKeys, "file", "playOnLoad", "autoRemoveOnFinish", "duration"];
+  static override cloneKeys: readonly string[] = ["file", "playOnLoad", "autoRemoveOnFinish", "duration"];
 
   playOnLoad = true;
   autoRemoveOnFinish = false;

@@ -7,6 +7,7 @@ import { BuiltinEffect, Material } from "./Material";
  * Each material slot holds this component's own instance of the shared material set there.
  */
 export abstract class RenderComponent extends Component {
+  /** Clones copy these along with each subclass's own keys. */
   static override cloneKeys: readonly string[] = ["sharedMaterials"];
 
   renderVersion = 0;

@@ -6,7 +6,7 @@ import { HorizontalAlign, toDisplayText } from "./textAlign";
 
 /** Text with colour, weight and size tags (see parseRichText); plain colour from the node. */
 export class RichText extends RenderComponent {
-  static override cloneKeys: readonly string[] = [...RenderComponent.cloneKeys, "string", "fontSize", "maxWidth", "lineHeight", "horizontalAlign"];
+  static override cloneKeys: readonly string[] = ["string", "fontSize", "maxWidth", "lineHeight", "horizontalAlign"];
 
   private _string = "";
   private _fontSize = 40;

@@ -20,7 +20,6 @@ export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
 /** A picture on the node's rectangle, tinted by the node's colour. */
 export class Sprite extends RenderComponent {
   static override cloneKeys: readonly string[] = [
-    ...RenderComponent.cloneKeys,
     "sizeMode",
     "spriteFrame",
     "type",

@@ -12,14 +12,17 @@ import { ParticleSystem } from "./ParticleSystem";
 import { Texture2D } from "./Texture2D";
 import { Material } from "./Material";
 import { Color } from "../math";
+import { Node } from "../node/Node";
+import { instantiate } from "../prefab";
 
-type Bag = Record<string, unknown>;
-
-/** What a node clone does: copy every listed key from the original to a fresh component. */
-function cloneByKeys<T extends RenderComponent>(type: ComponentType<T>, original: T): T {
-  const copy = new (type as unknown as new () => T)();
-  for (const key of (type as unknown as { cloneKeys: readonly string[] }).cloneKeys) (copy as unknown as Bag)[key] = (original as unknown as Bag)[key];
-  return copy;
+/** A component set up by `configure`, then copied the way the game copies a node. */
+function cloneByKeys<T extends RenderComponent>(type: ComponentType<T>, configure: (original: T) => void): { original: T; copy: T } {
+  const node = new Node("original");
+  const original = node.addComponent(type);
+  configure(original);
+  const copy = instantiate(node).getComponent(type);
+  if (!copy) throw new Error(`the clone lost its ${type.name}`);
+  return { original, copy };
 }
 
 describe("cloneKeys", () => {
@@ -39,14 +42,14 @@ describe("cloneKeys", () => {
   });
 
   it("a sprite copied by its keys looks like the original", () => {
-    const original = new Sprite();
-    original.sizeMode = SizeMode.RAW;
-    original.spriteFrame = new Texture2D(8, 8);
-    original.fillRange = 0.6;
-    original.fillCenter = { x: 0.1, y: 0.9 };
-    original.grayscale = true;
-    original.setMaterial(0, new Material("RadialBlur"));
-    const copy = cloneByKeys(Sprite, original);
+    const { original, copy } = cloneByKeys(Sprite, (sprite) => {
+      sprite.sizeMode = SizeMode.RAW;
+      sprite.spriteFrame = new Texture2D(8, 8);
+      sprite.fillRange = 0.6;
+      sprite.fillCenter = { x: 0.1, y: 0.9 };
+      sprite.grayscale = true;
+      sprite.setMaterial(0, new Material("RadialBlur"));
+    });
     expect([copy.sizeMode, copy.spriteFrame, copy.fillRange, { ...copy.fillCenter }, copy.grayscale, copy.getMaterial(0)!.effectName]).toEqual([
       SizeMode.RAW,
       original.spriteFrame,
@@ -59,16 +62,16 @@ describe("cloneKeys", () => {
   });
 
   it("a mask and an outline copied by their keys keep their settings", () => {
-    const mask = new Mask();
-    mask.type = MaskType.ELLIPSE;
-    mask.inverted = true;
-    mask.segments = 12;
-    const maskCopy = cloneByKeys(Mask, mask);
+    const { copy: maskCopy } = cloneByKeys(Mask, (mask) => {
+      mask.type = MaskType.ELLIPSE;
+      mask.inverted = true;
+      mask.segments = 12;
+    });
     expect([maskCopy.type, maskCopy.inverted, maskCopy.segments]).toEqual([MaskType.ELLIPSE, true, 12]);
-    const outline = new LabelOutline();
-    outline.color = new Color(1, 2, 3);
-    outline.width = 3;
-    const outlineCopy = cloneByKeys(LabelOutline, outline);
+    const { original: outline, copy: outlineCopy } = cloneByKeys(LabelOutline, (label) => {
+      label.color = new Color(1, 2, 3);
+      label.width = 3;
+    });
     expect([outlineCopy.color, outlineCopy.width]).toEqual([new Color(1, 2, 3), 3]);
     expect(outlineCopy.color).not.toBe(outline.color);
   });

@@ -1,6 +1,7 @@
 import { lifecycle } from "../component/lifecycle";
 
-export type TimerCallback = (dt?: number) => void;
+/** Called with no argument (see `fire`). */
+export type TimerCallback = () => void;
 
 /** Repeat count meaning "until cancelled". */
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
@@ -23,7 +24,7 @@ interface Timer {
   removed: boolean;
 }
 
-/** Something that can be paused as a whole (a component whose node is inactive). */
+/** A timer owner that can be paused as a whole (a component whose node is inactive). */
 interface PausableTarget {
   readonly enabledInHierarchy?: boolean;
   readonly isValid?: boolean;
@@ -37,7 +38,6 @@ interface PausableTarget {
 export class Scheduler {
   private timers: Timer[] = [];
   private readonly byTarget = new Map<object, Map<TimerCallback, Timer>>();
-  private readonly pausedTargets = new Set<object>();
   private removedCount = 0;
   private updating = false;
   /** Frame number supplied by the director. */
@@ -83,21 +83,12 @@ export class Scheduler {
       this.removedCount++;
     }
     this.byTarget.delete(target);
-    this.pausedTargets.delete(target);
     this.maybeCompact();
   }
 
   isScheduled(callback: TimerCallback, target: object): boolean {
     const timer = this.byTarget.get(target)?.get(callback);
     return !!timer && !timer.removed;
-  }
-
-  pauseTarget(target: object): void {
-    this.pausedTargets.add(target);
-  }
-
-  resumeTarget(target: object): void {
-    this.pausedTargets.delete(target);
   }
 
   /** Number of live timers (for tests and benchmarks). */
@@ -108,7 +99,6 @@ export class Scheduler {
   reset(): void {
     this.timers = [];
     this.byTarget.clear();
-    this.pausedTargets.clear();
     this.removedCount = 0;
   }
 
@@ -122,7 +112,6 @@ export class Scheduler {
         if (timer.removed || timer.frame === this.currentFrame) continue;
         const target = timer.target as PausableTarget;
         if (target.enabledInHierarchy === false || target.isValid === false) continue;
-        if (this.pausedTargets.size > 0 && this.pausedTargets.has(timer.target)) continue;
         this.step(timer, dt);
       }
     } finally {

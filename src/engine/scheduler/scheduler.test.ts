@@ -4,6 +4,7 @@ import { Component } from "../component/Component";
 import { registerComponent } from "../component/registry";
 import { Harness } from "../harness";
 import { director } from "../director";
+import { scheduler } from "./Scheduler";
 
 class Clock extends Component {
   fired: number[] = [];
@@ -78,11 +79,14 @@ describe("component timers", () => {
     expect(comp.fired).toHaveLength(1);
   });
 
-  it("never fires after its component's node is destroyed", () => {
+  it("never fires after its component's node is destroyed, and lets go of its timers", () => {
     comp.scheduleOnce(comp.tick, 0.1);
+    comp.schedule(() => comp.fired.push(-1), 0.2);
+    expect(scheduler.size).toBe(2);
     comp.node.destroy();
     h.advance(1);
     expect(comp.fired).toEqual([]);
+    expect(scheduler.size).toBe(0);
   });
 
   it("a once-timer may schedule its own callback again from inside itself", () => {

@@ -1,4 +1,4 @@
-import { ABORTED, DEAD, RUNNING, TIME_EPSILON, type Action, type RunOwner } from "./actions";
+import { ABORTED, DEAD, FINISHED, RUNNING, TIME_EPSILON, frameTime, type Action, type RunOwner } from "./actions";
 import { easing, type EasingFunction } from "./easing";
 import { PropTrack, channelCount, type PropPlan } from "./props";
 
@@ -47,17 +47,18 @@ export class PropAction<T extends object> implements Action {
     this.elapsed = 0;
   }
 
-  step(dt: number): number {
+  step(): number {
     const target = this.target;
     if ((target as { isValid?: boolean }).isValid === false) return DEAD;
     const runId = this.owner.runId;
+    // Read before any callback, which may run code of its own.
+    this.elapsed += frameTime[0];
     if (!this.begun) {
       this.begun = true;
       this.capture();
       this.callbacks?.onStart?.(target);
       if (this.owner.runId !== runId) return ABORTED;
     }
-    this.elapsed += dt;
     const finished = this.elapsed + TIME_EPSILON >= this.duration;
     const ratio = finished ? 1 : this.elapsed / this.duration;
     // The last frame lands exactly on the end value, whatever rounding the easing does. Linear,
@@ -75,7 +76,9 @@ export class PropAction<T extends object> implements Action {
         if (this.owner.runId !== runId) return ABORTED;
       }
     }
-    return finished ? Math.max(0, this.elapsed - this.duration) : RUNNING;
+    if (!finished) return RUNNING;
+    frameTime[0] = Math.max(0, this.elapsed - this.duration);
+    return FINISHED;
   }
 
   private capture(): void {

@@ -3,6 +3,7 @@ import {
   ABORTED,
   CallAction,
   DelayAction,
+  frameTime,
   ParallelAction,
   RepeatAction,
   RUNNING,
@@ -252,14 +253,15 @@ export class Tween<T extends object = any> implements RunOwner {
     const root = this._root;
     if (!root) return;
     const runId = this._runId;
-    let left: number;
+    let status: number;
+    frameTime[0] = dt;
     try {
-      left = root.step(dt);
+      status = root.step();
     } catch (error) {
       if (this._runId === runId) this.stop();
       throw error;
     }
-    if (left === RUNNING || left === ABORTED || this._runId !== runId) return;
+    if (status === RUNNING || status === ABORTED || this._runId !== runId) return;
     // Finished, or a step's target was destroyed.
     this.stop();
   }

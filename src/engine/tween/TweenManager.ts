@@ -1,8 +1,8 @@
 import { Node } from "../node/Node";
 import { Component } from "../component/Component";
 import { lifecycle } from "../component/lifecycle";
+import { SlotList } from "../component/SlotList";
 import { director, SystemOrder, type FrameSystem } from "../director/Director";
-import { onEngineReset } from "../reset";
 import type { Tween } from "./Tween";
 
 const LIVE = 0;
@@ -28,96 +28,77 @@ function targetState(target: object | null): number {
  * that are closed after the frame's pass.
  */
 export class TweenManager implements FrameSystem {
-  private running: (Tween | null)[] = [];
-  private holes = 0;
-  private updating = false;
+  private readonly running = new SlotList<"_slot", Tween>("_slot");
 
   /** Tweens started and not yet finished or stopped (paused ones included). */
   get count(): number {
-    return this.running.length - this.holes;
+    return this.running.count;
   }
 
   /** @internal */
   add(tween: Tween): void {
-    tween._slot = this.running.length;
-    this.running.push(tween);
+    this.running.add(tween);
   }
 
   /** @internal */
   remove(tween: Tween): void {
-    const slot = tween._slot;
-    if (slot < 0) return;
-    tween._slot = -1;
-    this.running[slot] = null;
-    this.holes++;
-    if (!this.updating && this.holes * 2 > this.running.length) this.compact();
+    this.running.remove(tween);
   }
 
   update(dt: number): void {
-    const list = this.running;
-    const count = list.length;
     const frame = director.frameCount;
-    this.updating = true;
+    const list = this.running;
+    const items = list.items;
+    const count = list.beginWalk();
     try {
       for (let i = 0; i < count; i++) {
-        const tween = list[i];
+        const tween = items[i];
         if (!tween || tween._startFrame === frame) continue;
         const state = targetState(tween.target);
         if (state === GONE) tween.stop();
         else if (state === LIVE) tween._advance(dt);
       }
     } finally {
-      this.updating = false;
-      if (this.holes > 0) this.compact();
+      list.endWalk();
     }
   }
 
   stopAllByTarget(target: object): void {
-    const list = this.running;
-    for (let i = 0; i < list.length; i++) {
-      const tween = list[i];
-      if (tween && tween.target === target) tween.stop();
-    }
+    this.stopWhere((tween) => tween.target === target);
   }
 
   stopAllByTag(tag: number): void {
-    const list = this.running;
-    for (let i = 0; i < list.length; i++) {
-      const tween = list[i];
-      if (tween && tween._tag === tag) tween.stop();
-    }
+    this.stopWhere((tween) => tween._tag === tag);
   }
 
   stopAll(): void {
-    const list = this.running;
-    for (let i = 0; i < list.length; i++) list[i]?.stop();
+    this.stopWhere(() => true);
   }
 
-  /** Forgets every tween without running anything. */
+  /** Forgets every tween without running anything (the director resets its systems). */
   reset(): void {
-    const list = this.running;
-    this.running = [];
-    this.holes = 0;
-    for (const tween of list) if (tween) tween._forget();
+    const items = this.running.items.slice();
+    this.running.clear();
+    for (const tween of items) if (tween) tween._forget();
   }
 
-  private compact(): void {
+  private stopWhere(matches: (tween: Tween) => boolean): void {
     const list = this.running;
-    let write = 0;
-    for (let read = 0; read < list.length; read++) {
-      const tween = list[read];
-      if (!tween) continue;
-      tween._slot = write;
-      list[write++] = tween;
+    const items = list.items;
+    const count = list.beginWalk();
+    try {
+      for (let i = 0; i < count; i++) {
+        const tween = items[i];
+        if (tween && matches(tween)) tween.stop();
+      }
+    } finally {
+      list.endWalk();
     }
-    list.length = write;
-    this.holes = 0;
   }
 }
 
 export const tweenManager = new TweenManager();
 director.registerSystem(SystemOrder.TWEENS, tweenManager);
-onEngineReset(() => tweenManager.reset());
 lifecycle.onDestroyed((target) => {
   if (tweenManager.count > 0) tweenManager.stopAllByTarget(target);
 });

@@ -1,3 +1,5 @@
+/** Returned by `Action.step` once the action is done; the time it did not use is left in `frameTime`. */
+export const FINISHED = 0;
 /** Returned by `Action.step` while the action needs more time. */
 export const RUNNING = -1;
 /** A callback stopped or restarted the tween that owns this action: touch nothing more. */
@@ -8,20 +10,28 @@ export const DEAD = -3;
 /** Sixty frames of 1/60 s sum to slightly under one second; this keeps step ends on their frame. */
 export const TIME_EPSILON = 1e-7;
 
+/**
+ * The seconds the stepping action may use. The running tween puts the frame's time here; a step
+ * that finishes leaves what it did not use, so the next step uses it in the same frame. Time
+ * passes through this slot rather than through arguments and return values because a fractional
+ * number handed between calls is boxed, one allocation per step end.
+ */
+export const frameTime = new Float64Array(1);
+
 /** The running tween an action belongs to; `runId` changes whenever it is stopped or restarted. */
 export interface RunOwner {
   readonly runId: number;
 }
 
 /**
- * One running piece of a tween. `step` advances it by `dt` seconds and returns the seconds left
- * over once it has finished (so the next step uses them in the same frame), or one of the
- * negative codes above.
+ * One running piece of a tween. `step` advances it by the seconds in `frameTime` and returns
+ * FINISHED (leaving the unused seconds in `frameTime`), RUNNING (it used them all) or one of
+ * the negative codes above.
  */
 export interface Action {
   /** Back to the beginning; start values are captured again at the next step. */
   reset(): void;
-  step(dt: number): number;
+  step(): number;
 }
 
 export class SequenceAction implements Action {
@@ -36,16 +46,15 @@ export class SequenceAction implements Action {
     if (this.actions.length > 0) this.actions[0].reset();
   }
 
-  step(dt: number): number {
+  step(): number {
     const actions = this.actions;
     while (this.index < actions.length) {
-      const left = actions[this.index].step(dt);
-      if (left < 0) return left;
-      dt = left;
+      const status = actions[this.index].step();
+      if (status !== FINISHED) return status;
       this.index++;
       if (this.index < actions.length) actions[this.index].reset();
     }
-    return dt;
+    return FINISHED;
   }
 }
 
@@ -64,21 +73,25 @@ export class ParallelAction implements Action {
     }
   }
 
-  step(dt: number): number {
+  step(): number {
+    const given = frameTime[0];
     let running = false;
-    let left = dt;
+    let left = given;
     for (let i = 0; i < this.actions.length; i++) {
       if (this.done[i]) continue;
-      const result = this.actions[i].step(dt);
-      if (result === RUNNING) running = true;
-      else if (result < 0) return result;
+      frameTime[0] = given;
+      const status = this.actions[i].step();
+      if (status === RUNNING) running = true;
+      else if (status !== FINISHED) return status;
       else {
         this.done[i] = true;
         // The branch that needed the most time decides what is left for the next step.
-        if (result < left) left = result;
+        if (frameTime[0] < left) left = frameTime[0];
       }
     }
-    return running ? RUNNING : left;
+    if (running) return RUNNING;
+    frameTime[0] = left;
+    return FINISHED;
   }
 }
 
@@ -98,17 +111,17 @@ export class RepeatAction implements Action {
     this.inner.reset();
   }
 
-  step(dt: number): number {
-    if (this.times <= 0) return dt;
+  step(): number {
+    if (this.times <= 0) return FINISHED;
     while (true) {
-      const left = this.inner.step(dt);
-      if (left < 0) return left;
+      const given = frameTime[0];
+      const status = this.inner.step();
+      if (status !== FINISHED) return status;
       this.count++;
-      if (this.count >= this.times) return left;
+      if (this.count >= this.times) return FINISHED;
       this.inner.reset();
       // An endless loop of steps that take no time runs once per frame, not forever in one.
-      if (left >= dt && this.times === Infinity) return RUNNING;
-      dt = left;
+      if (frameTime[0] >= given && this.times === Infinity) return RUNNING;
     }
   }
 }
@@ -122,10 +135,11 @@ export class DelayAction implements Action {
     this.elapsed = 0;
   }
 
-  step(dt: number): number {
-    this.elapsed += dt;
+  step(): number {
+    this.elapsed += frameTime[0];
     if (this.elapsed + TIME_EPSILON < this.duration) return RUNNING;
-    return Math.max(0, this.elapsed - this.duration);
+    frameTime[0] = Math.max(0, this.elapsed - this.duration);
+    return FINISHED;
   }
 }
 
@@ -138,9 +152,12 @@ export class CallAction<T> implements Action {
 
   reset(): void {}
 
-  step(dt: number): number {
+  step(): number {
     const runId = this.owner.runId;
+    const left = frameTime[0];
     this.callback(this.target);
-    return this.owner.runId === runId ? dt : ABORTED;
+    if (this.owner.runId !== runId) return ABORTED;
+    frameTime[0] = left;
+    return FINISHED;
   }
 }

@@ -298,6 +298,19 @@ describe("stopping tweens", () => {
     expect(tweenManager.count).toBe(0);
   });
 
+  it.each([
+    { how: "stopAll", stop: () => Tween.stopAll() },
+    { how: "stopAllByTag", stop: () => Tween.stopAllByTag(3) },
+    { how: "stopAllByTarget", stop: () => Tween.stopAllByTarget(node) },
+  ])("$how between frames stops every matching tween, however many", ({ stop }) => {
+    const tweens = [0, 1, 2, 3, 4].map((i) => tween(node).to(1, { x: 100 + i }).tag(3).start());
+    stop();
+    h.frames(30);
+    expect(tweens.map((t) => t.isRunning)).toEqual([false, false, false, false, false]);
+    expect(tweenManager.count).toBe(0);
+    expect(node.x).toBe(0);
+  });
+
   it("a restart from its own call begins again from the first step", () => {
     let runs = 0;
     const t: Tween<Node> = tween(node)

@@ -1,4 +1,5 @@
 import { Node } from "../node/Node";
+import { TOUCH_TYPES } from "../node/NodeEventType";
 import type { EventTouch } from "../input/EventTouch";
 
 /** A node with a size, at a position in its parent. */
@@ -9,8 +10,6 @@ export function box(name: string, x: number, y: number, width: number, height: n
   parent?.addChild(node);
   return node;
 }
-
-const TOUCH_TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
 /** Logs "start", "move", "end", "cancel" (a cancel sent by a scroll view as "cancel:sim"). */
 export function recordTouches(node: Node, log: string[]): void {

@@ -42,10 +42,6 @@ export abstract class DragComBase extends Component {
   /** Serves both the end and the cancel of a touch. */
   abstract myTouchEnd(event: EventTouch): void;
 
-  override onDestroy(): void {
-    this.node.targetOff(this);
-  }
-
   protected recordHome(): void {
     const node = this.node;
     this.initPos.set(node.x, node.y);

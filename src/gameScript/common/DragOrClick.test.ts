@@ -450,6 +450,16 @@ describe("NodeDragCom_49", () => {
     expect([prop.x, prop.y]).toEqual([20, 30]);
   });
 
+  it("is home after a tap even when the click handler set isTigger, which the reset then clears", () => {
+    const { prop, root, home, probe, drag } = mountItem(h, "NodeDragCom_49", NodeDragCom_49);
+    drag.init(() => true, probeOf(root));
+    probe.reaction = (call) => {
+      if (call.name === "click") drag.isTigger = true;
+    };
+    h.tap(prop);
+    expect([prop.parent, prop.x, prop.y, drag.isTigger]).toEqual([home, 20, 30, false]);
+  });
+
   it("takes its grab offset from the new place, so it follows the finger from there", () => {
     const { prop, root, drag } = mountItem(h, "NodeDragCom_49", NodeDragCom_49);
     drag.init(() => true, probeOf(root));

@@ -106,12 +106,17 @@ export abstract class DragOrClick extends DragComBase {
 
   protected dragReleased(): void {
     emitWith(this.dragEndEvents, this.node);
-    if (this.rules.resetAfterDrag && !this.isAccepted()) this.reset();
+    if (this.rules.resetAfterDrag && !this.isAccepted()) this.goHome();
   }
 
   protected tapReleased(event: EventTouch): void {
     emitWith2(this.clickEvents, this.node, event);
-    if (this.rules.resetAfterTap && !this.isAccepted()) this.reset();
+    if (this.rules.resetAfterTap && !this.isAccepted()) this.goHome();
+  }
+
+  /** After a release the level did not keep; items that travel while touched come back first. */
+  protected goHome(): void {
+    this.reset();
   }
 
   /** Whether this item reacts to the event at all; frozen items override it. */

@@ -4,14 +4,12 @@ import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
-import { emitWith } from "./emitWith";
+import { emitWith, emitWith3 } from "./emitWith";
 import { listenTouches } from "./listenTouches";
 
 const RAD_TO_DEG = 180 / Math.PI;
 const finger = new Vec2();
 const local = new Vec2();
-/** Reused for every move: the handler spreads it into its call before anything else runs. */
-const knobArgs: unknown[] = [null, 0, null];
 
 /**
  * A pad (this node, radius half its width) with a knob `moveNode` that follows the finger and
@@ -42,28 +40,15 @@ export class JoyStick extends Component {
 
   myTouchMove(event: EventTouch): void {
     this.syncPos(event);
-    this.emitKnob(this.touchMoveEvents);
+    emitWith3(this.touchMoveEvents, this.node, this.angle, this.moveDir);
   }
 
   myTouchEnd(event: EventTouch): void {
     this.syncPos(event);
-    this.emitKnob(this.touchEndEvents);
+    emitWith3(this.touchEndEvents, this.node, this.angle, this.moveDir);
     if (this.moveNode?.isValid) this.moveNode.setPosition(0, 0);
     this.moveDir.set(0, 0);
     this.angle = 0;
-  }
-
-  private emitKnob(handler: EventHandler | null): void {
-    if (!handler) return;
-    const args = knobArgs;
-    args[0] = this.node;
-    args[1] = this.angle;
-    args[2] = this.moveDir;
-    try {
-      handler.emit(args);
-    } finally {
-      args[0] = args[2] = null;
-    }
   }
 
   /** The knob step: direction and angle from the finger, the knob clamped to the rim. */

@@ -166,6 +166,20 @@ describe("slot reel and the level", () => {
     expect(ys()).toEqual([228, 0, -228]);
   });
 
+  it("drops a tapped stop that a restart's showIndex(1) overtakes: no late fight, no row still easing", () => {
+    const { reel, level, root, ys } = mountReel();
+    reel.showIndex(0);
+    reel.moveToIndex(2);
+    h.frames(18);
+    h.tap(root);
+    h.frames(6);
+    reel.showIndex(1);
+    h.advance(2);
+    expect(level.fights).toEqual([]);
+    expect(level.hands).toEqual([0]);
+    expect(ys()).toEqual([228, 0, -228]);
+  });
+
   it("rolls and stops without a level to tell", () => {
     const { reel, root } = mountReel();
     reel.level = null;

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../engine/component";
 import { log } from "../../engine/log";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
-import { tween } from "../../engine/tween";
+import { tween, type Tween } from "../../engine/tween";
 
 /** What the reel needs of the rock-paper-scissors level it rolls for. */
 export interface SlotReelLevel {
@@ -52,13 +52,20 @@ export class ListLoopAnimCom extends Component {
   yList = [0, 0, 0];
   level: SlotReelLevel | null = null;
 
+  /** The start row easing back after a tap. */
+  private stopEase: Tween<Node> | null = null;
+
   onLoad(): void {
     this.moveNodeList = this.node.children.slice();
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
   }
 
-  /** Shows layout k (0 to 2) and records it as the start of the next roll; any k stops a roll. */
+  /**
+   * Shows layout k (0 to 2) and records it as the start of the next roll; any k stops a roll,
+   * and a stop under way (a restart in its half second) eases and reports nothing more.
+   */
   showIndex(k: number): void {
+    this.cancelStop();
     if (this.applyLayout(k)) {
       const rows = this.node.children;
       for (let i = 0; i < 3; i++) this.yList[i] = rows[i].y;
@@ -126,10 +133,16 @@ export class ListLoopAnimCom extends Component {
     this.isStartMove = false;
     const rows = this.node.children;
     for (let i = 0; i < rows.length && i < 3; i++) {
-      if (Number(rows[i].name) === this.startIndex) tween(rows[i]).to(STOP_TIME, { y: this.yList[i] }, { easing: "backOut" }).start();
+      if (Number(rows[i].name) === this.startIndex) this.stopEase = tween(rows[i]).to(STOP_TIME, { y: this.yList[i] }, { easing: "backOut" }).start();
       else rows[i].y = this.yList[i];
     }
     this.scheduleOnce(this.reportStop, STOP_TIME);
+  }
+
+  private cancelStop(): void {
+    this.unschedule(this.reportStop);
+    this.stopEase?.stop();
+    this.stopEase = null;
   }
 
   private reportStop(): void {

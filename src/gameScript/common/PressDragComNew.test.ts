@@ -89,6 +89,29 @@ describe("PressDragComNew", () => {
     expect(probe.names()).toEqual(["press"]);
   });
 
+  it("asks the level's gate each frame of a press only, never while the prop lies idle or once armed", () => {
+    const { prop, drag } = level({ pressTime: 0.1 });
+    let asked = 0;
+    const cell = {};
+    drag.init(() => {
+      asked++;
+      return true;
+    }, cell);
+    h.frames(30);
+    expect(asked).toBe(0);
+    const finger = h.touchDown(prop);
+    asked = 0;
+    let frames = 0;
+    while (!drag.isActiveDrag && frames < 60) {
+      h.frame();
+      frames++;
+    }
+    expect([drag.isActiveDrag, asked]).toEqual([true, frames]);
+    h.frames(30);
+    expect(asked).toBe(frames);
+    finger.up();
+  });
+
   it("keeps an accepted prop where it fell, and reset brings it home hidden with isOpacity", () => {
     const { prop, layer, drag, probe } = level({ isOpacity: true });
     drag.init();

@@ -29,7 +29,8 @@ export class PressDragComNew extends CarriedPropDrag {
   }
 
   override update(dt: number): void {
-    if (!this.isAllowDrag() || !this.isMouseDown || this.isActiveDrag) return;
+    // The level's gate is asked only while a press is counting, not on every idle frame.
+    if (!this.isMouseDown || this.isActiveDrag || !this.isAllowDrag()) return;
     this.time += dt;
     if (this.time >= this.pressTime) {
       this.isActiveDrag = true;

@@ -54,7 +54,7 @@ export class ToucheDirectionExtension extends GatedSwipe {
       : dy > 0
         ? this.upCallBackEvents
         : this.downCallBackEvents;
-    if (!canEmit(events)) return;
+    if (!events?.canEmit()) return;
     this.isTiggerCallBack = true;
     emitWith(events, this.node);
   }
@@ -64,13 +64,6 @@ export class ToucheDirectionExtension extends GatedSwipe {
     this.isTouching = false;
     event.stopPropagation();
   }
-}
-
-function canEmit(events: EventHandler | null): events is EventHandler {
-  const target = events?.target;
-  if (!events || !target || !target.isValid || !events.handler) return false;
-  const comp = target.getComponent(events.component);
-  return !!comp && typeof (comp as unknown as Record<string, unknown>)[events.handler] === "function";
 }
 
 registerComponent("ToucheDirectionExtension", ToucheDirectionExtension);

@@ -246,6 +246,19 @@ describe("lomba_moveX", () => {
     drag.resetPos(0);
     expect([prop.x, prop.y]).toEqual([0, -40]);
   });
+
+  it.each([
+    [0.1, [150, -40, 0, 1.5]],
+    [0, [150, -40, 25, 1]],
+  ])("resetPos(%s) acts on x alone, whatever the y of startPos", (seconds, expected) => {
+    const { prop, drag } = setUp();
+    drag.startPos = new Vec2(150, 60);
+    prop.angle = 25;
+    prop.scale = 1.5;
+    drag.resetPos(seconds);
+    h.advance(0.2);
+    expect([prop.x, prop.y, prop.angle, prop.scale]).toEqual(expected);
+  });
 });
 
 describe("drags added at run time", () => {

@@ -266,6 +266,17 @@ describe("ToucheDirectionExtension", () => {
     expect(probe.methods).toEqual(["up"]);
   });
 
+  it.each([
+    ["a method the level lacks", handler("", "TestGestureProbe", "noSuchMethod")],
+    ["a component the level lacks", handler("", "NoSuchComponent", "left")],
+  ])("a way bound to %s spends nothing either", (_what, left) => {
+    const { gesture, probe } = mountGesture("ToucheDirectionExtension", { touchDisc: 80, leftCallBackEvents: left, upCallBackEvents: toLevel("up") });
+    const gate = levelGate();
+    gesture.getComponent(ToucheDirectionExtension)!.init(gate.allow, gate.level);
+    stroke([[-100, 0], [100, 100], [0, 100]]).up();
+    expect(probe.methods).toEqual(["up"]);
+  });
+
   it("with the gate closed nothing fires and the whole touch reaches the picture; an allowed touch stays on the node", () => {
     const { probe, gate, picture } = setUp();
     gate.level.open = false;

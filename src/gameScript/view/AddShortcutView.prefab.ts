@@ -1,8 +1,8 @@
-import { assetRef, comp, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette, panelTexture } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { AddShortcutView } from "./AddShortcutView";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture } from "./viewArt";
 
 /** The win screen's add-to-desktop offer: a title ribbon, a picture of the tip, confirm and skip. */
 export const addShortcutViewPrefab = definePrefab({
@@ -35,9 +35,9 @@ export const addShortcutViewPrefab = definePrefab({
     },
     [
       blockerNode(),
-      node("bg", { width: 620, height: 760, components: [comp("Sprite", { spriteFrame: assetRef("bg") }), appearAnimation()] }, [
-        node("title", { y: 300, width: 520, height: 96, components: [comp("Sprite", { spriteFrame: assetRef("title") })] }),
-        node("tip", { y: 60, width: 500, height: 300, components: [comp("Sprite", { spriteFrame: assetRef("tip") })] }),
+      picture("bg", "bg", { width: 620, height: 760 }, [appearAnimation()], [
+        picture("title", "title", { y: 300, width: 520, height: 96 }),
+        picture("tip", "tip", { y: 60, width: 500, height: 300 }),
         buttonNode("okBtn", "ok", 0, -180, 360, 104),
         buttonNode("jumpBtn", "jump", 0, -300, 220, 72),
       ]),

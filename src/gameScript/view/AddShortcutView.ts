@@ -7,7 +7,6 @@ import { ViewType } from "../GameConst";
 import type { SoundMgr } from "../SoundMgr";
 import { ViewBase } from "../ViewBase";
 
-
 export const TOAST_ADD_DESK_DONE = "添加到桌面成功~";
 /** The host's add-to-desktop dialog can take the music with it; it is switched back this long after. */
 export const MUSIC_REAPPLY_DELAY_MS = 100;
@@ -22,6 +21,7 @@ function reapplyMusic(this: SoundMgr): void {
 export class AddShortcutView extends ViewBase {
   static override className = "addShortcutView";
   static override viewType = ViewType.View;
+  static prefabRequirements = { props: ["jumpBtn", "okBtn"] };
 
   /** 跳过 */
   jumpBtn: Node | null = null;

@@ -1,8 +1,8 @@
-import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { AddTimeView } from "./AddTimeView";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, textNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The add-time pop-up: time is up, one video for more seconds, or the close button gives up. */
 export const addTimeViewPrefab = definePrefab({
@@ -30,8 +30,8 @@ export const addTimeViewPrefab = definePrefab({
     },
     [
       blockerNode(),
-      node("panel", { width: 600, height: 560, components: [comp("Sprite", { spriteFrame: assetRef("panel") }), appearAnimation()] }, [
-        node("clock", { y: 200, width: 120, height: 120, components: [comp("Sprite", { spriteFrame: assetRef("clock") })] }),
+      picture("panel", "panel", { width: 600, height: 560 }, [appearAnimation()], [
+        picture("clock", "clock", { y: 200, width: 120, height: 120 }),
         textNode("title", "时间到啦！", { y: 100, width: 400, height: 64, fontSize: textSize.heading, bold: true }),
         node("addTimeDis", {
           y: -5,

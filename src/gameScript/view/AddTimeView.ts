@@ -6,7 +6,7 @@ import type { RichText } from "../../engine/render";
 import { GameComponent } from "../GameComponent";
 import { EventType, ViewType } from "../GameConst";
 import { GameInfo } from "../GameInfo";
-import { isVideoFree, modalPause, modalResume, rewardedVideoGate, type Liveness } from "../rewardedVideoGate";
+import { isVideoFree, modalPause, modalResume, rewardedVideoGate, viewAndLevel } from "../rewardedVideoGate";
 import { ViewBase } from "../ViewBase";
 import { currentRow, rowHas } from "./levelRow";
 
@@ -60,15 +60,12 @@ export class AddTimeView extends ViewBase {
       return;
     }
     const level = GameInfo.level;
-    const owners: Liveness[] = [this];
-    const running = GameComponent.gameMgr?.getCurrLevel();
-    if (running) owners.push(running);
     void rewardedVideoGate({
       clickEvent: "666-视频增加时间点击",
       failEvent: "666-视频增加时间失败",
       failParams: (erroCode) => ({ erroCode, level }),
       level,
-      owner: owners,
+      owner: viewAndLevel(this),
       grant: () => {
         GameComponent.ttReportAnalytics("videoAddTime", { level });
         GameComponent.sendTdDataNew("666-视频增加时间成功", { level });

@@ -2,12 +2,13 @@ import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engi
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { GameLoadingView } from "./GameLoadingView";
+import { VEIL_HEIGHT, VEIL_WIDTH, blockerNode, picture } from "./viewArt";
 
 /** The level-loading pop-up: a veil, the director idling while the level loads, and a failure panel. */
 export const gameLoadingViewPrefab = definePrefab({
   name: "gameLoadingView",
   assets: {
-    veil: maskTexture(1500, 3000, "rgba(20, 14, 32, 0.72)"),
+    veil: maskTexture(VEIL_WIDTH, VEIL_HEIGHT, "rgba(20, 14, 32, 0.72)"),
     panel: panelTexture(560, 420),
     retry: buttonTexture(220, 84, "重试", palette.green),
     back: buttonTexture(220, 84, "返回", palette.accent),
@@ -35,7 +36,7 @@ export const gameLoadingViewPrefab = definePrefab({
       ],
     },
     [
-      node("mask", { width: 1500, height: 3000, components: [comp("Sprite", { spriteFrame: assetRef("veil") }), comp("BlockInputEvents")] }),
+      blockerNode(),
       node("daoyan", { y: 120, width: 220, height: 260, components: [comp("Skeleton", { skeletonData: assetRef("daoyan"), defaultAnimation: "daiji", loop: true })] }),
       node("loadingTip", {
         y: -80,
@@ -44,7 +45,7 @@ export const gameLoadingViewPrefab = definePrefab({
         color: palette.white,
         components: [comp("Label", { string: "关卡加载中...", fontSize: textSize.body, lineHeight: textSize.body + 8 })],
       }),
-      node("failPanel", { active: false, width: 560, height: 420, components: [comp("Sprite", { spriteFrame: assetRef("panel") })] }, [
+      picture("failPanel", "panel", { active: false, width: 560, height: 420 }, [], [
         node("failMsg", {
           y: 70,
           width: 480,
@@ -52,8 +53,8 @@ export const gameLoadingViewPrefab = definePrefab({
           color: palette.ink,
           components: [comp("Label", { string: "", fontSize: textSize.body, lineHeight: textSize.body + 10 })],
         }),
-        node("retryBtn", { x: -130, y: -120, width: 220, height: 84, components: [comp("Sprite", { spriteFrame: assetRef("retry") })] }),
-        node("backBtn", { x: 130, y: -120, width: 220, height: 84, components: [comp("Sprite", { spriteFrame: assetRef("back") })] }),
+        picture("retryBtn", "retry", { x: -130, y: -120, width: 220, height: 84 }),
+        picture("backBtn", "back", { x: 130, y: -120, width: 220, height: 84 }),
       ]),
     ],
   ),

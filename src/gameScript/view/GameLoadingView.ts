@@ -18,6 +18,7 @@ export interface LevelLoadFailure {
 export class GameLoadingView extends ViewBase {
   static override className = "gameLoadingView ";
   static override viewType = ViewType.Pop;
+  static prefabRequirements = { props: ["daoyanSk", "loadingTip", "failPanel", "failMsg", "retryBtn", "backBtn"] };
 
   daoyanSk: Skeleton | null = null;
   /** The waiting line, hidden while the failure panel is up. */

@@ -3,7 +3,7 @@ import type { NodeData } from "../../engine/prefab";
 import { iconTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { GameView, SUB_TIME_POOL } from "./GameView";
-import { textNode } from "./viewArt";
+import { picture, textNode } from "./viewArt";
 
 const ICON = 100;
 
@@ -59,7 +59,7 @@ export const gameViewPrefab = definePrefab({
     },
     [
       node("titleNode", { y: 601.5, width: 520, height: 80 }, [
-        node("titleBg", { width: 520, height: 80, components: [comp("Sprite", { spriteFrame: assetRef("titleBg") })] }),
+        picture("titleBg", "titleBg", { width: 520, height: 80 }),
         textNode("levelTitle", "", { width: 470, height: 72, fontSize: 32, shrink: true, bold: true }),
         node("backBtn", {
           x: -312,

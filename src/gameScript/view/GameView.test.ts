@@ -324,4 +324,11 @@ describe("HUD back button", () => {
     expect(t.g.h.logs.has("[vq] PlayFullVideo: 未开启")).toBe(true);
   });
 
+  it("leaves nothing of the level or the HUD listening on the bus", async () => {
+    const t = await play();
+    const heard = [EventType.AddTimeEvent, EventType.GiveUpAddTime, EventType.VideoPrompt, EventType.RefreshCommonDownTime, EventType.FlySubTimeAnim, EventType.HideVideoPrompt];
+    expect(heard.filter((name) => gameBus.hasListener(name))).toEqual(heard);
+    await t.tap(hud(t).backBtn);
+    expect(heard.filter((name) => gameBus.hasListener(name))).toEqual([]);
+  });
 });

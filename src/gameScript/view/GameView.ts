@@ -13,7 +13,7 @@ import { GameComponent } from "../GameComponent";
 import { EventType, ViewType } from "../GameConst";
 import { GameInfo } from "../GameInfo";
 import type { LevelCfgRow } from "../levelCfg";
-import { isVideoFree, pauseGameLoop, resumeGameLoop, rewardedVideoGate, type Liveness } from "../rewardedVideoGate";
+import { pauseGameLoop, resumeGameLoop, rewardedVideoGate, viewAndLevel } from "../rewardedVideoGate";
 import { UserData } from "../UserData";
 import { ViewBase } from "../ViewBase";
 import { AnswerView } from "./AnswerView";
@@ -153,13 +153,13 @@ export class GameView extends ViewBase {
   promptVideoClick(): void {
     if (this.levelBusy()) return;
     const level = GameInfo.level;
-    if (!isVideoFree()) pauseGameLoop(this);
     void rewardedVideoGate({
       clickEvent: "666-视频查看答案点击",
       failEvent: "666-视频查看答案失败",
       failParams: (erroCode) => ({ erroCode, level }),
       level,
-      owner: this.grantOwners(),
+      owner: viewAndLevel(this),
+      beforeVideo: () => pauseGameLoop(this),
       onSettled: () => resumeGameLoop(this),
       grant: (free) => {
         gameBus.emit(EventType.VideoPrompt);
@@ -182,7 +182,7 @@ export class GameView extends ViewBase {
       failEvent: "666-视频查看彩蛋失败",
       failParams: (erroCode) => ({ erroCode, level }),
       level,
-      owner: this.grantOwners(),
+      owner: viewAndLevel(this),
       grant: (free) => {
         if (free) {
           UserData.addEasterEggCount(level);
@@ -207,7 +207,7 @@ export class GameView extends ViewBase {
       failEvent: "666-视频增加时间失败",
       failParams: (erroCode) => ({ level, erroCode }),
       level,
-      owner: this.grantOwners(),
+      owner: viewAndLevel(this),
       beforeVideo: () => pauseGameLoop(this),
       onSettled: () => {
         resumeGameLoop(this);
@@ -234,14 +234,6 @@ export class GameView extends ViewBase {
   /** The level is playing a scripted animation or its ending: the paid buttons wait. */
   private levelBusy(): boolean {
     return GameComponent.gameMgr?.getIsPlayAnim() ?? false;
-  }
-
-  /** A video watched after the player left (the HUD or the level gone) grants nothing. */
-  private grantOwners(): Liveness[] {
-    const owners: Liveness[] = [this];
-    const level = GameComponent.gameMgr?.getCurrLevel();
-    if (level) owners.push(level);
-    return owners;
   }
 
   private placeTitle(row: LevelCfgRow | null): void {

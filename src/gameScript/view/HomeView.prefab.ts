@@ -1,9 +1,8 @@
 import { assetRef, comp, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, iconTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
-import { riseInClip } from "./appearClip";
 import { HomeView } from "./HomeView";
-import { COVER_HEIGHT, COVER_WIDTH, picture, text } from "./prefabParts";
+import { VEIL_HEIGHT, VEIL_WIDTH, picture, riseInClip, textNode } from "./viewArt";
 
 const TITLE_Y = 300;
 const SUBTITLE_Y = 150;
@@ -14,7 +13,7 @@ const START_Y = -330;
 export const homeViewPrefab = definePrefab({
   name: "homeView",
   assets: {
-    backdrop: { kind: "texture", width: COVER_WIDTH, height: COVER_HEIGHT, desc: { shape: "rect", gradient: [palette.backdrop, "#5b3f7d"] } },
+    backdrop: { kind: "texture", width: VEIL_WIDTH, height: VEIL_HEIGHT, desc: { shape: "rect", gradient: [palette.backdrop, "#5b3f7d"] } },
     titleCard: panelTexture(600, 220, palette.accent),
     start: buttonTexture(380, 124, "开始游戏", palette.green),
     settings: iconTexture(92, "⚙️"),
@@ -41,17 +40,17 @@ export const homeViewPrefab = definePrefab({
       ],
     },
     [
-      picture("bg", "backdrop", { width: COVER_WIDTH, height: COVER_HEIGHT }, [comp("BlockInputEvents")]),
+      picture("bg", "backdrop", { width: VEIL_WIDTH, height: VEIL_HEIGHT }, [comp("BlockInputEvents")]),
       picture("clue1", "clue1", { x: -250, y: 470, width: 120, height: 120, angle: 12 }),
       picture("clue2", "clue2", { x: 260, y: 430, width: 104, height: 104, angle: -8 }),
       picture("clue3", "clue3", { x: -270, y: -480, width: 96, height: 96, angle: -10 }),
       picture("clue4", "clue4", { x: 250, y: -440, width: 88, height: 88, angle: 14 }),
       picture("title", "titleCard", { y: TITLE_Y, width: 600, height: 220 }, [], [
-        text("name", "Tulvo", 96, palette.white, { y: 20, width: 560, height: 120 }, { isBold: true }),
-        text("slogan", "脑洞大开的解谜小游戏", textSize.body, palette.white, { y: -62, width: 560, height: 44 }),
+        textNode("name", "Tulvo", { y: 20, width: 560, height: 120, fontSize: 96, color: palette.white, bold: true }),
+        textNode("slogan", "脑洞大开的解谜小游戏", { y: -62, width: 560, height: 44, fontSize: textSize.body, color: palette.white }),
       ]),
       picture("badge", "badge", { y: BADGE_Y, width: 280, height: 280, angle: -6 }),
-      text("subtitle", "找出不对劲的地方，破解每一个谜题", textSize.small, "#e9dcff", { y: SUBTITLE_Y, width: 640, height: 40 }),
+      textNode("subtitle", "找出不对劲的地方，破解每一个谜题", { y: SUBTITLE_Y, width: 640, height: 40, fontSize: textSize.small, color: "#e9dcff" }),
       picture("startGameBtn", "start", { y: START_Y, width: 380, height: 124 }),
       picture("setBtn", "settings", { x: 300, y: 580, width: 92, height: 92 }),
     ],

@@ -2,7 +2,7 @@ import type { NodeData } from "../../engine/prefab";
 import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { palette, panelTexture, textSize } from "../../assets/art";
 import { CARDS_PER_PAGE } from "./LevelPage";
-import { picture, text } from "./prefabParts";
+import { picture, textNode } from "./viewArt";
 import "./LevelItem";
 
 export const PAGE_WIDTH = 750;
@@ -39,7 +39,7 @@ function card(i: number): NodeData {
     [
       picture("bg", "card", { width: CARD_WIDTH, height: CARD_HEIGHT }),
       picture("levelSp", "thumb", { y: 35, width: THUMB_WIDTH, height: THUMB_HEIGHT }),
-      text("titleLbl", "", textSize.small + 2, palette.ink, { y: -108, width: CARD_WIDTH - 30, height: 44 }, { overflow: 2 }),
+      textNode("titleLbl", "", { y: -108, width: CARD_WIDTH - 30, height: 44, fontSize: textSize.small + 2, shrink: true }),
       picture("lockNode", "lockVeil", { y: 35, width: THUMB_WIDTH, height: THUMB_HEIGHT, active: false }, [], [
         picture("lock", "lock", { width: 96, height: 96 }),
       ]),

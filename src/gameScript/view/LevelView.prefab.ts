@@ -3,7 +3,7 @@ import { buttonTexture, iconTexture, palette, textSize } from "../../assets/art"
 import { registerViewPrefab } from "../../assets/bundles";
 import { levelPagePrefab, PAGE_HEIGHT, PAGE_WIDTH } from "./LevelPage.prefab";
 import { LevelView } from "./LevelView";
-import { COVER_HEIGHT, COVER_WIDTH, picture } from "./prefabParts";
+import { VEIL_HEIGHT, VEIL_WIDTH, picture } from "./viewArt";
 
 const TOP_Y = 582;
 
@@ -14,7 +14,7 @@ const TOP_Y = 582;
 export const levelViewPrefab = definePrefab({
   name: "levelView",
   assets: {
-    backdrop: { kind: "texture", width: COVER_WIDTH, height: COVER_HEIGHT, desc: { shape: "rect", gradient: ["#ffe9c7", "#ffd0a8"] } },
+    backdrop: { kind: "texture", width: VEIL_WIDTH, height: VEIL_HEIGHT, desc: { shape: "rect", gradient: ["#ffe9c7", "#ffd0a8"] } },
     settings: iconTexture(80, "⚙️"),
     attention: iconTexture(72, "❤️"),
     update: iconTexture(72, "⏰"),
@@ -42,7 +42,7 @@ export const levelViewPrefab = definePrefab({
       ],
     },
     [
-      picture("bg", "backdrop", { width: COVER_WIDTH, height: COVER_HEIGHT }, [comp("BlockInputEvents")]),
+      picture("bg", "backdrop", { width: VEIL_WIDTH, height: VEIL_HEIGHT }, [comp("BlockInputEvents")]),
       node(
         "pageView",
         {

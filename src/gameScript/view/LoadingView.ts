@@ -39,6 +39,7 @@ export function loadingText(fill: number): string {
 export class LoadingView extends ViewBase {
   static override className = "loadingView";
   static override viewType = ViewType.Scene;
+  static prefabRequirements = { props: ["progressText", "progressBar", "failPanel", "failMsg", "retryBtn"] };
 
   progressText: Label | null = null;
   progressBar: Sprite | null = null;

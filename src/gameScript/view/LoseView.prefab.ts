@@ -2,13 +2,13 @@ import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engi
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { LoseView, RESTART_X_BESIDE } from "./LoseView";
-import { blockingVeil, COVER_HEIGHT, COVER_WIDTH, picture, text } from "./prefabParts";
+import { VEIL_HEIGHT, VEIL_WIDTH, blockerNode, picture, textNode } from "./viewArt";
 
 /** The lose screen: the little detective slumps in, a word of comfort, and the three ways on. */
 export const loseViewPrefab = definePrefab({
   name: "loseView",
   assets: {
-    veil: maskTexture(COVER_WIDTH, COVER_HEIGHT),
+    veil: maskTexture(VEIL_WIDTH, VEIL_HEIGHT),
     panel: panelTexture(640, 920),
     ribbon: { kind: "texture", width: 460, height: 96, desc: { shape: "roundRect", radius: 48, fill: palette.grey, outline: palette.white, outlineWidth: 4, label: "挑战失败", labelColor: palette.white, fontSize: 44 } },
     restart: buttonTexture(260, 100, "重新开始", palette.accent),
@@ -36,11 +36,11 @@ export const loseViewPrefab = definePrefab({
       ],
     },
     [
-      blockingVeil("veil"),
+      blockerNode(),
       picture("panel", "panel", { width: 640, height: 920 }, [], [
         picture("ribbon", "ribbon", { y: 430, width: 460, height: 96 }),
         node("sk", { y: 170, width: 240, height: 280, components: [comp("Skeleton", { skeletonData: assetRef("detective"), defaultAnimation: "daiji", loop: true })] }),
-        text("comfort", "别灰心，换个思路再试一次吧！", textSize.body, palette.inkSoft, { y: -40, width: 460, height: 90 }),
+        textNode("comfort", "别灰心，换个思路再试一次吧！", { y: -40, width: 460, height: 90, fontSize: textSize.body, color: palette.inkSoft }),
         picture("btnRestart", "restart", { x: RESTART_X_BESIDE, y: -275, width: 260, height: 100 }),
         picture("btnLookAnswer", "lookAnswer", { x: 170, y: -275, width: 260, height: 100 }),
         picture("btnReturn", "back", { y: -395, width: 400, height: 92 }),

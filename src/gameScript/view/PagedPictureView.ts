@@ -44,8 +44,8 @@ export abstract class PagedPictureView extends ViewBase {
     modalPause(this);
   }
 
-  /** Nothing to unsubscribe: only the sound and the game loop come back. */
-  override onHide(): void {
+  override onHide(data?: unknown): void {
+    super.onHide(data);
     modalResume(this);
   }
 

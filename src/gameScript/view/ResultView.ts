@@ -12,6 +12,7 @@ import { closeShellView, showShellView } from "../shellViews";
 import { UserData } from "../UserData";
 import { ViewBase } from "../ViewBase";
 import { chooseEnd, EndChoiceLatch } from "./endOfLevel";
+import { currentRow } from "./levelRow";
 import { LevelView } from "./LevelView";
 import { openMoreGameLevels } from "./moreGames";
 import { pushRewardPrompt } from "./rewardPush";
@@ -50,8 +51,7 @@ export class ResultView extends ViewBase {
   override onShow(data?: unknown): void {
     super.onShow(data);
     this.wayOut.reopen();
-    const row = ContextGlobal.levelCfg[GameInfo.level];
-    if (this.winMsg) this.winMsg.string = row?.font_win ?? "";
+    if (this.winMsg) this.winMsg.string = currentRow()?.font_win ?? "";
     this.showEndPicture();
     GameInfo.waitAddShortcutCount += 1;
     this.offerShortcut();

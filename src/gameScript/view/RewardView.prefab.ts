@@ -1,8 +1,8 @@
-import { assetRef, comp, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { RewardView } from "./RewardView";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, textNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The add-to-desktop push: a card with the desktop icon, the add button and a close cross. */
 export const rewardViewPrefab = definePrefab({
@@ -24,9 +24,9 @@ export const rewardViewPrefab = definePrefab({
     },
     [
       blockerNode(),
-      node("panel", { width: 600, height: 640, components: [comp("Sprite", { spriteFrame: assetRef("panel") }), appearAnimation()] }, [
+      picture("panel", "panel", { width: 600, height: 640 }, [appearAnimation()], [
         textNode("title", "把游戏放到桌面", { y: 240, width: 520, height: 64, fontSize: textSize.heading, bold: true }),
-        node("icon", { y: 90, width: 170, height: 170, components: [comp("Sprite", { spriteFrame: assetRef("icon") })] }),
+        picture("icon", "icon", { y: 90, width: 170, height: 170 }),
         textNode("tip", "从桌面一点就能玩\n新关卡上线第一时间知道", { y: -60, width: 520, height: 100, fontSize: textSize.body, color: palette.inkSoft }),
         buttonNode("addDeskBtn", "add", 0, -200, 340, 100),
         buttonNode("returnBtn", "close", 262, 282, 76, 76),

@@ -14,6 +14,7 @@ import { ViewBase } from "../ViewBase";
 export class RewardView extends ViewBase {
   static override className = "rewardView";
   static override viewType = ViewType.View;
+  static prefabRequirements = { props: ["addDeskBtn", "returnBtn"] };
 
   /** 添加桌面按钮 */
   addDeskBtn: Node | null = null;

@@ -1,9 +1,8 @@
-import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
-import { popInClip } from "./appearClip";
-import { blockingVeil, COVER_HEIGHT, COVER_WIDTH, picture, text } from "./prefabParts";
 import { SetView } from "./SetView";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, picture, textNode } from "./viewArt";
 
 const SWITCH_WIDTH = 200;
 const SWITCH_HEIGHT = 80;
@@ -11,7 +10,7 @@ const SWITCH_HEIGHT = 80;
 /** A labelled row with a switch whose on and off marks share one place. */
 function switchRow(row: string, label: string, btn: string, on: string, off: string, y: number) {
   return node(row, { y, width: 520, height: 100 }, [
-    text("label", label, textSize.heading, palette.ink, { x: -140, width: 200, height: 60 }),
+    textNode("label", label, { x: -140, width: 200, height: 60, fontSize: textSize.heading }),
     node(btn, { x: 120, width: SWITCH_WIDTH, height: SWITCH_HEIGHT }, [
       picture(on, "switchOn", { width: SWITCH_WIDTH, height: SWITCH_HEIGHT }),
       picture(off, "switchOff", { width: SWITCH_WIDTH, height: SWITCH_HEIGHT, active: false }),
@@ -23,12 +22,12 @@ function switchRow(row: string, label: string, btn: string, on: string, off: str
 export const setViewPrefab = definePrefab({
   name: "setView",
   assets: {
-    veil: maskTexture(COVER_WIDTH, COVER_HEIGHT),
+    veil: maskTexture(VEIL_WIDTH, VEIL_HEIGHT),
     panel: panelTexture(600, 660),
     switchOn: buttonTexture(SWITCH_WIDTH, SWITCH_HEIGHT, "开", palette.green),
     switchOff: buttonTexture(SWITCH_WIDTH, SWITCH_HEIGHT, "关", palette.grey),
     close: buttonTexture(300, 90, "关闭", palette.accent),
-    appear: popInClip("panel"),
+    appear: appearClip(),
   },
   root: node(
     "setView",
@@ -46,16 +45,15 @@ export const setViewPrefab = definePrefab({
           closeBtn: nodeRef("panel/closeBtn"),
           userIdText: compRef("panel/userIdText", "Label"),
         }),
-        comp("Animation", { clips: [assetRef("appear")], defaultClip: assetRef("appear"), playOnLoad: true }),
       ],
     },
     [
-      blockingVeil("veil"),
-      picture("panel", "panel", { width: 600, height: 660 }, [], [
-        text("title", "设置", textSize.title, palette.ink, { y: 260, width: 300, height: 64 }, { isBold: true }),
+      blockerNode(),
+      picture("panel", "panel", { width: 600, height: 660 }, [appearAnimation()], [
+        textNode("title", "设置", { y: 260, width: 300, height: 64, fontSize: textSize.title, bold: true }),
         switchRow("musicRow", "音乐", "musicBtn", "musicOn", "musicOff", 120),
         switchRow("soundRow", "音效", "soundBtn", "soundOn", "soundOff", -10),
-        text("userIdText", "Id: ", textSize.small, palette.inkSoft, { y: -130, width: 520, height: 40, active: false }),
+        textNode("userIdText", "Id: ", { y: -130, width: 520, height: 40, active: false, fontSize: textSize.small, color: palette.inkSoft }),
         picture("closeBtn", "close", { y: -240, width: 300, height: 90 }),
       ]),
     ],

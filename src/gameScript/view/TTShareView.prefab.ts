@@ -1,8 +1,8 @@
-import { assetRef, comp, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { TTShareView } from "./TTShareView";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, textNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The share pop-up: a title, a tag, the level's end picture in a frame, share and cancel. */
 export const ttShareViewPrefab = definePrefab({
@@ -25,10 +25,10 @@ export const ttShareViewPrefab = definePrefab({
     },
     [
       blockerNode(),
-      node("panel", { width: 640, height: 900, components: [comp("Sprite", { spriteFrame: assetRef("panel") }), appearAnimation()] }, [
+      picture("panel", "panel", { width: 640, height: 900 }, [appearAnimation()], [
         textNode("title", "把你的精彩操作分享给朋友", { y: 380, width: 580, height: 60, fontSize: textSize.heading, bold: true }),
-        node("tag", { y: 310, width: 220, height: 56, components: [comp("Sprite", { spriteFrame: assetRef("tag") })] }),
-        node("frame", { y: 40, width: 460, height: 460, components: [comp("Sprite", { spriteFrame: assetRef("frame") })] }, [
+        picture("tag", "tag", { y: 310, width: 220, height: 56 }),
+        picture("frame", "frame", { y: 40, width: 460, height: 460 }, [], [
           node("shareImg", { width: 420, height: 420, components: [comp("Sprite")] }),
         ]),
         buttonNode("okBtn", "ok", 0, -280, 380, 104),

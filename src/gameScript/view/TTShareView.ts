@@ -34,6 +34,7 @@ export interface TTShareViewData {
 export class TTShareView extends ViewBase {
   static override className = "TTShareView";
   static override viewType = ViewType.View;
+  static prefabRequirements = { props: ["cancelBtn", "okBtn", "shareImg"] };
 
   cancelBtn: Node | null = null;
   okBtn: Node | null = null;

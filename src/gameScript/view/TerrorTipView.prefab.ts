@@ -1,8 +1,8 @@
-import { assetRef, comp, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { TerrorTipView } from "./TerrorTipView";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, textNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The scary-content warning: a dark veil, the warning card, confirm or skip. */
 export const terrorTipViewPrefab = definePrefab({
@@ -24,8 +24,8 @@ export const terrorTipViewPrefab = definePrefab({
     },
     [
       blockerNode(),
-      node("panel", { width: 620, height: 700, components: [comp("Sprite", { spriteFrame: assetRef("panel") }), appearAnimation()] }, [
-        node("sign", { y: 220, width: 140, height: 140, components: [comp("Sprite", { spriteFrame: assetRef("sign") })] }),
+      picture("panel", "panel", { width: 620, height: 700 }, [appearAnimation()], [
+        picture("sign", "sign", { y: 220, width: 140, height: 140 }),
         textNode("title", "温馨提示", { y: 95, width: 400, height: 70, fontSize: textSize.title, bold: true, color: palette.gold }),
         textNode("warning", "本关含有惊悚、恐怖的画面和声音，\n胆小的玩家请谨慎进入。", { y: -35, width: 520, height: 150, color: palette.white }),
         buttonNode("jumpBtn", "skip", -140, -230, 240, 90),

@@ -2,7 +2,7 @@ import { assetRef, comp, compRef, definePrefab, node } from "../../engine/prefab
 import { buttonTexture, maskTexture, palette, panelTexture } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { TIP_APPEAR_CLIP, TipView } from "./TipView";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearClip, blockerNode, buttonNode, textNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The toast: a light veil that holds input, a small card with the message and its close button. */
 export const tipViewPrefab = definePrefab({
@@ -18,7 +18,7 @@ export const tipViewPrefab = definePrefab({
     { width: 750, height: 1334, components: [comp("TipView", { tipLbl: compRef("panel/tipLbl", "Label") })] },
     [
       blockerNode(),
-      node("panel", { width: 560, height: 300, components: [comp("Sprite", { spriteFrame: assetRef("panel") }), comp("Animation", { clips: [assetRef(TIP_APPEAR_CLIP)] })] }, [
+      picture("panel", "panel", { width: 560, height: 300 }, [comp("Animation", { clips: [assetRef(TIP_APPEAR_CLIP)] })], [
         textNode("tipLbl", "", { y: 40, width: 480, height: 150, fontSize: 34, shrink: true }),
         buttonNode("closeBtn", "ok", 0, -90, 220, 76),
       ]),

@@ -1,8 +1,8 @@
-import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { VideoView } from "./VideoView";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, textNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The hint view: the hint block on a card, the two video buttons under it, and the ways out. */
 export const videoViewPrefab = definePrefab({
@@ -36,13 +36,13 @@ export const videoViewPrefab = definePrefab({
     },
     [
       blockerNode(),
-      node("panel", { width: 620, height: 780, components: [comp("Sprite", { spriteFrame: assetRef("panel") }), appearAnimation()] }, [
+      picture("panel", "panel", { width: 620, height: 780 }, [appearAnimation()], [
         textNode("title", "提示", { y: 320, width: 400, height: 70, fontSize: textSize.title, bold: true }),
         // Under the hint card, so it shows only until the hint is out.
-        node("lockedTip", { y: 120, width: 540, height: 250, components: [comp("Sprite", { spriteFrame: assetRef("locked") })] }, [
+        picture("lockedTip", "locked", { y: 120, width: 540, height: 250 }, [], [
           textNode("lockedMsg", "看一段视频，就能获得本关的提示哦~", { width: 460, height: 160, color: palette.inkSoft }),
         ]),
-        node("tipNode", { y: 120, width: 540, height: 250, components: [comp("Sprite", { spriteFrame: assetRef("card") })] }, [
+        picture("tipNode", "card", { y: 120, width: 540, height: 250 }, [], [
           textNode("tipMsg", "", { width: 480, height: 210, shrink: true }),
         ]),
         buttonNode("button1", "watchHint", 0, -90, 440, 96),

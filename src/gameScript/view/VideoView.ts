@@ -7,7 +7,7 @@ import { vq } from "../../vqLibs";
 import { GameComponent } from "../GameComponent";
 import { ViewType } from "../GameConst";
 import { GameInfo } from "../GameInfo";
-import { isVideoFree, modalPause, modalResume, rewardedVideoGate, showToast, type Liveness } from "../rewardedVideoGate";
+import { isVideoFree, modalPause, modalResume, rewardedVideoGate, showToast, viewAndLevel } from "../rewardedVideoGate";
 import { UserData } from "../UserData";
 import { ViewBase } from "../ViewBase";
 import { AnswerView } from "./AnswerView";
@@ -88,15 +88,12 @@ export class VideoView extends ViewBase {
       else this.showAnswer();
       return;
     }
-    const owners: Liveness[] = [this];
-    const running = GameComponent.gameMgr?.getCurrLevel();
-    if (running) owners.push(running);
     void rewardedVideoGate({
       clickEvent: "666-视频查看答案点击",
       failEvent: "666-视频查看答案失败",
       failParams: (erroCode) => ({ erroCode, level }),
       level,
-      owner: owners,
+      owner: viewAndLevel(this),
       grant: () => {
         UserData.addLookAnswerCount(level);
         const count = UserData.getLookAnswerCountByLevel(level) ?? 0;

@@ -1,7 +1,7 @@
-import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import type { Prefab } from "../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
-import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, textNode } from "./viewArt";
+import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** Names of one picture-and-text help view: the answer's or the egg's. */
 export interface PagedViewNames {
@@ -48,9 +48,9 @@ export function pagedHelpPrefab(names: PagedViewNames): Prefab {
       },
       [
         blockerNode(),
-        node("panel", { width: 700, height: 1040, components: [comp("Sprite", { spriteFrame: assetRef("panel") }), appearAnimation()] }, [
+        picture("panel", "panel", { width: 700, height: 1040 }, [appearAnimation()], [
           textNode("title", names.title, { y: 450, width: 400, height: 70, fontSize: textSize.title, bold: true, color: names.accent }),
-          node("frame", { y: 135, width: 560, height: 500, components: [comp("Sprite", { spriteFrame: assetRef("frame") })] }, [
+          picture("frame", "frame", { y: 135, width: 560, height: 500 }, [], [
             node(names.sp, { width: 530, height: 470, components: [comp("Sprite")] }),
           ]),
           buttonNode("leftBtn", "left", -312, 135, 76, 76),

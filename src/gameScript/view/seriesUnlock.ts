@@ -6,6 +6,5 @@ export const SERIES_UNLOCK_VIDEOS = 3;
 
 /** Series-unlock videos counted for the series (the listed one by default). */
 export function seriesVideoCount(series: number = GameInfo.levelType): number {
-  const record = UserData.userMapData as unknown as Record<string, number | undefined>;
-  return record[UserData.unlockVideoCount + series] ?? 0;
+  return UserData.userMapData[`${UserData.unlockVideoCount}${series}`] ?? 0;
 }

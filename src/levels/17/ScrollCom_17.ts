@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/component";
 import { log } from "../../engine/log";
 import { Color } from "../../engine/math";
-import { GameComponent } from "../../gameScript/GameComponent";
+import { playLevelClip } from "../../gameScript/common/playLevelClip";
 import { ScrollComBase } from "../../gameScript/common/ScrollComBase";
 
 const CHOSEN = Object.freeze(new Color(222, 211, 50));
@@ -41,8 +41,7 @@ export class ScrollCom_17 extends ScrollComBase {
   protected override onChosen(): void {
     log.log("当前选择的是:" + this.currentFnot);
     this.refreshColor();
-    const clip = GameComponent.gameMgr?.currLevel?.getAudioByName("dianji");
-    if (clip) GameComponent.soundMgr?.quickPlaySound(clip);
+    playLevelClip("dianji");
   }
 }
 

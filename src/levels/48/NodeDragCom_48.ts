@@ -45,9 +45,7 @@ export class NodeDragCom_48 extends DragOrClick {
     this.placeAtFinger(event);
   }
 
-  protected override dragReleased(): void {
-    emitWith(this.dragEndEvents, this.node);
-    if (this.isTigger) return;
+  protected override goHome(): void {
     const home = this.defaultParent;
     if (home && home.isValid && this.node.parent?.name !== home.name) GameUtil.changParent(this.node, home);
     this.reset();

@@ -29,17 +29,15 @@ export class NodeDragCom_49 extends DragOrClick {
     this.placeAtFinger(event);
   }
 
-  protected override dragReleased(): void {
-    emitWith(this.dragEndEvents, this.node);
-    if (this.isTigger) return;
+  protected override goHome(): void {
     this.moveUnder(this.defaultParent);
     this.reset();
   }
 
+  /** A tap always brings it home, kept or not. */
   protected override tapReleased(event: EventTouch): void {
     emitWith2(this.clickEvents, this.node, event);
-    this.moveUnder(this.defaultParent);
-    this.reset();
+    this.goHome();
   }
 }
 

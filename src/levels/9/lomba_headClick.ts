@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../engine/component";
 import { NodeEventType, type Node } from "../../engine/node";
 import { Skeleton } from "../../engine/skeleton";
-import { GameComponent } from "../../gameScript/GameComponent";
+import { playLevelClip } from "../../gameScript/common/playLevelClip";
 
 /** A pose's sizes: the character's box and the head's tap box (size and place). */
 export interface HeadSize {
@@ -71,7 +71,7 @@ export class lomba_headClick extends Component {
 
   private onHeadClick(): void {
     this.index++;
-    playDuang();
+    playLevelClip("duang");
     const poses = this.aniKeyData;
     if (poses.length === 0) return;
     if (this.index >= poses.length) this.index = 0;
@@ -88,11 +88,6 @@ export class lomba_headClick extends Component {
     if (isCaoc && this.level_com?.isShouDuzi) this.playAniamation(pose + "_sdz_daiji", false);
     else this.playAniamation(pose, false);
   }
-}
-
-function playDuang(): void {
-  const clip = GameComponent.gameMgr?.currLevel?.getAudioByName("duang");
-  if (clip) GameComponent.soundMgr?.quickPlaySound(clip);
 }
 
 registerComponent("lomba_headClick", lomba_headClick);

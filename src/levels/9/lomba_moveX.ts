@@ -1,6 +1,7 @@
 import { registerComponent } from "../../engine/component";
 import { Vec2 } from "../../engine/math";
-import { tween } from "../../engine/tween";
+import type { Node } from "../../engine/node";
+import type { TweenProps } from "../../engine/tween";
 import { getVisibleSize } from "../../engine/view";
 import { WjCallbackDrag } from "../../wj_com/WjCallbackDrag";
 
@@ -22,22 +23,17 @@ export class lomba_moveX extends WjCallbackDrag {
     this.start_pos.set(this.startPos.x, this.startPos.y);
   }
 
-  /** Home on x only: at once with scale 1 for 0, else a glide that also turns the angle to 0. */
-  override resetPos(seconds = 0.1): void {
-    const node = this.node;
-    this.backTween?.stop();
-    this.backTween = null;
-    if (seconds === 0) {
-      node.x = this.startPos.x;
-      node.scale = 1;
-      return;
-    }
-    this.backTween = tween(node).to(seconds, { x: this.startPos.x, angle: 0 }).start();
+  /** Home on x only: `resetPos(0)` sets x with scale 1, a glide moves x and turns the angle to 0. */
+  protected override placeHome(): void {
+    this.node.x = this.startPos.x;
+  }
+
+  protected override homeGlide(): TweenProps<Node> {
+    return { x: this.startPos.x, angle: 0 };
   }
 
   resetPos2(): void {
-    this.backTween?.stop();
-    this.backTween = null;
+    this.stopGoingHome();
     this.node.setPosition(this.start_pos.x, this.start_pos.y);
     this.startPos = this.start_pos.clone();
   }

@@ -1,5 +1,6 @@
 import { log } from "../../engine/log";
 import { shippedGameCfg, type GameCfg } from "./gameCfg";
+import { isRecord } from "../utils/isRecord";
 
 type Check = (value: unknown) => boolean;
 
@@ -10,10 +11,6 @@ const isCount: Check = (v) => isNonNegative(v) && Number.isInteger(v);
 const isPositive: Check = (v) => typeof v === "number" && Number.isFinite(v) && v > 0;
 const isRate: Check = (v) => isNonNegative(v) && (v as number) <= 1;
 const isSink: Check = (v) => v === "console" || v === "memory" || v === "endpoint" || v === "off";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /** An "https://host[:port]" origin and nothing more. */
 export function isHttpsOrigin(text: unknown): text is string {

@@ -14,6 +14,7 @@ import { WorkflowBase } from "../workflow/WorkflowBase";
 import { invoke, type Callable } from "./Handler";
 import { ensureUserId } from "./userId";
 import { notifyAppHide, notifyAppShow } from "./appVisibility";
+import { isRecord } from "../utils/isRecord";
 
 interface CoreState {
   /** Bumped by every reset, so work begun before it lands nowhere. */
@@ -30,7 +31,7 @@ const prepareTimerOwner = {};
 
 function applyConfigs(loaded: LoadedConfigs): void {
   const gameCfg = readGameCfg(loaded.gameCfg);
-  const uiCfg = loaded.uiCfg !== null && typeof loaded.uiCfg === "object" && !Array.isArray(loaded.uiCfg) ? (loaded.uiCfg as Record<string, unknown>) : {};
+  const uiCfg = isRecord(loaded.uiCfg) ? loaded.uiCfg : {};
   if (loaded.uiCfg !== undefined && uiCfg !== loaded.uiCfg) log.warn("[vq] uiCfg 不是对象, 已忽略");
   setCurrentConfigs(gameCfg, uiCfg);
   setProductEntries(readProductCfg(loaded.productCfg));

@@ -63,14 +63,15 @@ export function fetchJson(url: string, limits: FetchLimits): Promise<unknown> {
         if (Number.isFinite(declared) && declared > limits.maxBytes) {
           return fail(new NetworkConfigError("size", `body of ${declared} bytes over ${limits.maxBytes}`));
         }
-        let text: string;
+        let text: string | null;
         try {
-          text = await response.text();
+          text = await response.text(limits.maxBytes);
         } catch (error) {
           return fail(new NetworkConfigError("transport", describe(error)));
         }
-        if (typeof text !== "string") return fail(new NetworkConfigError("transport", "body is not text"));
-        if (byteLength(text, limits.maxBytes) > limits.maxBytes) {
+        if (text !== null && typeof text !== "string") return fail(new NetworkConfigError("transport", "body is not text"));
+        // Measured here too: a transport may hand the whole body over whatever the limit.
+        if (text === null || byteLength(text, limits.maxBytes) > limits.maxBytes) {
           return fail(new NetworkConfigError("size", `body over ${limits.maxBytes} bytes`));
         }
         let value: unknown;

@@ -32,6 +32,24 @@ const GOOD_ROWS = [
   { config_enname: "baseCfgB", config_item: '{"levelcfg":"1,2,3"}' },
 ];
 
+/** A body streamed in the given pieces (as UTF-8), counting the pieces read and whether the reader gave up. */
+function chunkedBody(pieces: (string | Uint8Array)[]) {
+  let next = 0;
+  let cancelled = false;
+  const encoder = new TextEncoder();
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (next >= pieces.length) return controller.close();
+      const piece = pieces[next++];
+      controller.enqueue(typeof piece === "string" ? encoder.encode(piece) : piece);
+    },
+    cancel() {
+      cancelled = true;
+    },
+  });
+  return { body, pulled: () => next, cancelled: () => cancelled };
+}
+
 interface Outcome {
   value?: unknown;
   error?: NetworkConfigError;
@@ -112,6 +130,17 @@ describe("remote configuration request", () => {
     expect(transport.requests[0].signal.aborted).toBe(true);
   });
 
+  it("stops reading a body of no declared length once it passes the size limit", async () => {
+    await boot();
+    const stream = chunkedBody(Array.from({ length: 50 }, () => " ".repeat(400)));
+    setTransport(createFetchTransport(PAGE, (async () => new Response(stream.body, { status: 200 })) as unknown as typeof fetch));
+    const outcome = request();
+    await flushPromises();
+    expect(outcome.error?.code).toBe("size");
+    expect(stream.pulled()).toBeLessThan(5);
+    expect(stream.cancelled()).toBe(true);
+  });
+
   it.each([
     ["no transport installed", null],
     ["a transport that throws at once", new ScriptedTransport(() => { throw new Error("offline"); })],
@@ -139,5 +168,19 @@ describe("fetch transport", () => {
     const response = await transport.request({ url: "https://game.example.com/config/gamecfg.json", method: "GET", signal: new AbortController().signal });
     expect([response.status, response.header("content-length"), response.url, await response.text()]).toEqual([200, "2", "https://game.example.com/config/gamecfg.json", "[]"]);
     expect(seen[0]).toMatchObject({ method: "GET", credentials: "same-origin" });
+  });
+
+  it.each([
+    ["within the limit, a character split between pieces", 100, '["关"]'],
+    ["exactly at the limit", 7, '["关"]'],
+    ["over the limit before its last piece", 4, null],
+  ])("reads a streamed body %s", async (_what, maxBytes, expected) => {
+    const bytes = new TextEncoder().encode('["关"]');
+    const stream = chunkedBody([bytes.slice(0, 3), bytes.slice(3, 5), bytes.slice(5)]);
+    const transport = createFetchTransport(PAGE, (async () => new Response(stream.body)) as unknown as typeof fetch);
+    const response = await transport.request({ url: PAGE, method: "GET", signal: new AbortController().signal });
+    expect(await response.text(maxBytes)).toBe(expected);
+    await flushPromises();
+    expect(stream.cancelled()).toBe(expected === null);
   });
 });

@@ -11,7 +11,11 @@ export interface TransportResponse {
   /** The final URL after redirects, when the transport knows it. */
   readonly url?: string;
   header(name: string): string | null;
-  text(): Promise<string>;
+  /**
+   * The body as text. Given `maxBytes`, a transport that can read the body as it arrives stops
+   * once it passes that many bytes and answers null, so an oversized body is never held whole.
+   */
+  text(maxBytes?: number): Promise<string | null>;
 }
 
 /** How the SDK reaches the network; the page installs a fetch-based one, tests a scripted one. */
@@ -48,8 +52,32 @@ export function createFetchTransport(pageUrl: string, fetchFn: typeof fetch = (.
         status: response.status,
         url: response.url,
         header: (name) => response.headers.get(name),
-        text: () => response.text(),
+        text: (maxBytes) => (maxBytes === undefined || !response.body ? response.text() : readAtMost(response.body, maxBytes)),
       };
     },
   };
+}
+
+/** The stream decoded as UTF-8, or null (the stream cancelled) once it passes `maxBytes`. */
+async function readAtMost(body: ReadableStream<Uint8Array>, maxBytes: number): Promise<string | null> {
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => {});
+      return null;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
 }

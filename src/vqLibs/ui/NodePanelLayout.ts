@@ -70,12 +70,6 @@ export class NodePanelLayout implements PanelLayout {
     for (const widget of [...this.windows.keys()]) this.remove(widget);
   }
 
-  /** The window node of a placed widget (tests, the page's test hook). */
-  windowOf(widget: ExportWidget): Node | null {
-    const window = this.windows.get(widget);
-    return window?.isValid ? window : null;
-  }
-
   private setBlock(window: Node, block: boolean): void {
     const blocker = window.getComponent(BlockInputEvents);
     if (block && !blocker) window.addComponent(BlockInputEvents);

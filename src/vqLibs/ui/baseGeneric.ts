@@ -2,10 +2,7 @@ import { hostTimers } from "../timer/HostTimers";
 import { UiComponent } from "../uipkg/UiComponent";
 import type { ExportPanel } from "../widgets/ExportPanel";
 import type { ExportWidget } from "../widgets/ExportWidget";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
+import { isRecord } from "../utils/isRecord";
 
 /**
  * Base of the publisher widgets: the UI component it shows (`view`), the panel holding it

@@ -68,8 +68,3 @@ export function resetLayers(): void {
   current = null;
   layout = null;
 }
-
-/** The layout drawing the export panel, while the layers are attached. */
-export function panelLayout(): NodePanelLayout | null {
-  return getLayers() ? layout : null;
-}

@@ -1,5 +1,6 @@
-import { Sprite, Texture2D, type PlaceholderDesc } from "../../engine/render";
+import { Sprite, type PlaceholderDesc } from "../../engine/render";
 import { UiObject } from "./UiObject";
+import { lookTexture } from "./pictures";
 
 /** A drawn shape or a package picture, stretched over its rectangle. */
 export class UiImage extends UiObject {
@@ -12,6 +13,6 @@ export class UiImage extends UiObject {
 
   /** @internal */
   _setLook(look: Readonly<PlaceholderDesc>, width: number, height: number): void {
-    this.sprite.spriteFrame = new Texture2D(width, height, look);
+    this.sprite.spriteFrame = lookTexture(look, width, height);
   }
 }

@@ -69,7 +69,7 @@ export class UiObject {
   setXY(x: number, y: number): void {
     this._x = x;
     this._y = y;
-    this.placeNode();
+    this._placeNode();
   }
 
   get width(): number {
@@ -84,7 +84,7 @@ export class UiObject {
     const dh = height - this.node.height;
     if (dw === 0 && dh === 0) return;
     this.node.setContentSize(width, height);
-    this.placeNode();
+    this._placeNode();
     this.onFrameChanged();
     this.onSizeChanged(dw, dh);
   }
@@ -94,7 +94,7 @@ export class UiObject {
     this._pivotX = x;
     this._pivotY = y;
     this.node.setAnchorPoint(x, 1 - y);
-    this.placeNode();
+    this._placeNode();
     this.onFrameChanged();
   }
 
@@ -142,10 +142,6 @@ export class UiObject {
   /** @internal puts the node where x, y say (after the parent's frame moved). */
   _placeNode(): void {
     this.node.setPosition(this.nodeX(this._x), this.nodeY(this._y));
-  }
-
-  private placeNode(): void {
-    this._placeNode();
   }
 
   /** The size or pivot changed: what is drawn inside follows. */

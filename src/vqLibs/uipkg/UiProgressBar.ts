@@ -1,6 +1,7 @@
 import { Node } from "../../engine/node";
-import { Sprite, Texture2D, type PlaceholderDesc } from "../../engine/render";
+import { Sprite, type PlaceholderDesc } from "../../engine/render";
 import { UiObject } from "./UiObject";
+import { lookTexture } from "./pictures";
 
 const DEFAULT_BAR: PlaceholderDesc = { fill: "#FFB43C", shape: "roundRect", radius: 8 };
 
@@ -18,7 +19,7 @@ export class UiProgressBar extends UiObject {
     this.barNode = new Node("bar");
     this.barNode.setAnchorPoint(0, 1);
     this.node.addChild(this.barNode);
-    this.barNode.addComponent(Sprite).spriteFrame = new Texture2D(4, 4, DEFAULT_BAR);
+    this.barNode.addComponent(Sprite).spriteFrame = lookTexture(DEFAULT_BAR, 4, 4);
   }
 
   get value(): number {
@@ -40,8 +41,8 @@ export class UiProgressBar extends UiObject {
 
   /** @internal */
   _setLooks(track: Readonly<PlaceholderDesc> | undefined, bar: Readonly<PlaceholderDesc> | undefined): void {
-    if (track) this.track.spriteFrame = new Texture2D(this.width, this.height, track);
-    if (bar) this.barNode.getComponent(Sprite)!.spriteFrame = new Texture2D(this.width, this.height, bar);
+    if (track) this.track.spriteFrame = lookTexture(track, this.width, this.height);
+    if (bar) this.barNode.getComponent(Sprite)!.spriteFrame = lookTexture(bar, this.width, this.height);
   }
 
   protected override onFrameChanged(): void {

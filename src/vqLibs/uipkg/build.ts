@@ -1,5 +1,5 @@
 import { log } from "../../engine/log";
-import { Sprite, Texture2D } from "../../engine/render";
+import { Sprite } from "../../engine/render";
 import type { UiChildData, UiItemData } from "./format";
 import { extensionOf, type UiComponentClass } from "./extensions";
 import { resolveUrl, type UiPackage } from "./registry";
@@ -13,7 +13,7 @@ import { UiProgressBar } from "./UiProgressBar";
 import { UiRichText } from "./UiRichText";
 import { UiText } from "./UiText";
 import { UiTransition } from "./UiTransition";
-import { pictureOfUrl } from "./pictures";
+import { lookTexture, pictureOfUrl } from "./pictures";
 
 /** Items nest items; a package that nests one in itself must not build forever. */
 const MAX_DEPTH = 12;
@@ -46,7 +46,7 @@ export function buildItem(pkg: UiPackage, item: UiItemData, depth = 0): UiObject
   component.name = item.name;
   component.resourceURL = pkg.urlOf(item);
   component.setSize(item.width, item.height);
-  if (item.look) component.node.addComponent(Sprite).spriteFrame = new Texture2D(item.width, item.height, item.look);
+  if (item.look) component.node.addComponent(Sprite).spriteFrame = lookTexture(item.look, item.width, item.height);
   for (const data of item.children ?? []) {
     const child = buildChild(pkg, data, depth);
     if (child) component.addChild(child, data.relation);
@@ -57,7 +57,10 @@ export function buildItem(pkg: UiPackage, item: UiItemData, depth = 0): UiObject
 }
 
 function itemOfSrc(pkg: UiPackage, src: string): { pkg: UiPackage; item: UiItemData } | null {
-  return resolveUrl(src) ?? (pkg.getItem(src) ? { pkg, item: pkg.getItem(src)! } : null);
+  const found = resolveUrl(src);
+  if (found) return found;
+  const item = pkg.getItem(src);
+  return item ? { pkg, item } : null;
 }
 
 function buildChild(pkg: UiPackage, data: UiChildData, depth: number): UiObject | null {
@@ -88,7 +91,7 @@ function makeChild(pkg: UiPackage, data: UiChildData, depth: number): UiObject |
     case "button": {
       if (data.src === undefined) {
         const button = new UiButton();
-        if (data.look) button.node.addComponent(Sprite).spriteFrame = new Texture2D(data.width, data.height, data.look);
+        if (data.look) button.node.addComponent(Sprite).spriteFrame = lookTexture(data.look, data.width, data.height);
         return button;
       }
       const found = itemOfSrc(pkg, data.src);

@@ -1,4 +1,5 @@
 import { readPlaceholderDesc, type PlaceholderDesc } from "../../engine/render";
+import { isRecord } from "../utils/isRecord";
 
 /**
  * A UI package as plain data: our own format. Coordinates are the package's: origin at the
@@ -108,10 +109,6 @@ const COLOR = /^#[0-9a-f]{6}$/i;
 export class UiPackageFormatError extends Error {}
 
 type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 function fail(path: string, what: string): never {
   throw new UiPackageFormatError(`${path}: ${what}`);

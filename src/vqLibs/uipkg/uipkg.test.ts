@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Harness } from "../../engine/harness";
 import { Rect } from "../../engine/math";
 import { Node } from "../../engine/node";
-import { Texture2D } from "../../engine/render";
+import { Sprite, Texture2D } from "../../engine/render";
 import { flushPromises } from "../testkit";
 import { testPackage } from "./testPackage";
 import { addPackage, createInstance, loadPackage, registerExtension, setUiResourceLoader, UiButton, UiComponent, UiImage, UiList, UiLoader, UiProgressBar, UiRichText, UiText, ubb, type UiObject, type UiPackage, type UiResourceLoader } from ".";
@@ -63,6 +63,16 @@ describe("UI package items", () => {
     card.list.numItems = 3;
     expect(card.list.children.every((item) => item instanceof Entry)).toBe(true);
     expect(card.getTransitionAt(0)?.name).toBe("t0");
+  });
+
+  it("draws every object built from an item with the same textures, made once", () => {
+    addPackage(testPackage);
+    const [a, b] = [createInstance("test", "Card") as UiComponent, createInstance("test", "Card") as UiComponent];
+    const frames = (card: UiComponent) => [card.node, card.getChild("bg")!.node, card.getChild("btn_ok")!.node, (card.getChild("bar") as UiProgressBar).barNode].map((n) => n.getComponent(Sprite)!.spriteFrame!.texture);
+    expect(frames(a).every((frame) => frame instanceof Texture2D)).toBe(true);
+    expect(frames(b)).toEqual(frames(a));
+    frames(b).forEach((frame, i) => expect(frame, `picture ${i}`).toBe(frames(a)[i]));
+    expect(frames(a)[0]).not.toBe(frames(a)[1]);
   });
 
   it("builds plain runtime objects from items whose class was not registered yet", () => {

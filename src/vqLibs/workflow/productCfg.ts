@@ -1,4 +1,5 @@
 import { log } from "../../engine/log";
+import { isRecord } from "../utils/isRecord";
 
 export const ALIGNS = ["topleft", "top", "topright", "left", "center", "right", "bottomleft", "bottom", "bottomright"] as const;
 export type Align = (typeof ALIGNS)[number];
@@ -36,10 +37,6 @@ export interface StateEntry {
   base: WidgetConfig[];
   /** The child states whose own entries apply; null for all. */
   states: string[] | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
 const isFiniteNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);

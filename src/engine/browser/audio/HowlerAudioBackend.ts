@@ -74,11 +74,6 @@ export class HowlerAudioBackend implements AudioBackend {
     if (ctx && ctx.state !== "running") void ctx.resume().catch(() => {});
   }
 
-  /** Sounds howler is playing for the engine now (for tests). */
-  get voiceCount(): number {
-    return this.voices.size;
-  }
-
   /** Sounds howler is playing out loud now, paused ones not counted (for tests). */
   get playingVoiceCount(): number {
     let count = 0;

@@ -53,11 +53,6 @@ export class PointerInput {
     this.moved.length = 0;
   }
 
-  /** The canvas moved or was resized by its owner. */
-  invalidateRect(): void {
-    this.rectStale = true;
-  }
-
   /** Sends the moves gathered since the last call as one batch; the frame driver calls it before each tick. */
   flushMoves(): void {
     if (this.moved.length === 0) return;

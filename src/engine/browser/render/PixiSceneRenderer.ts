@@ -4,7 +4,7 @@ import type { SceneRenderer } from "../../director/Director";
 import { TextureCache, type TextureLookup } from "../textures/TextureCache";
 import { NodeView } from "./NodeView";
 import { RenderContext } from "./RenderContext";
-import { MAX_FRAME_DT } from "../loop/frameDt";
+import { frameDt } from "../loop/frameDt";
 
 export interface PixiSceneRendererOptions {
   /** Visible size in design units. */
@@ -62,7 +62,7 @@ export class PixiSceneRenderer implements SceneRenderer {
   update(scene: Node): void {
     const ctx = this.context;
     const now = this.now();
-    ctx.dt = this.lastTime === null ? 0 : Math.min(MAX_FRAME_DT, Math.max(0, (now - this.lastTime) / 1000));
+    ctx.dt = frameDt(now, this.lastTime);
     this.lastTime = now;
     if (!this.root || this.root.node !== scene) {
       if (this.root) {

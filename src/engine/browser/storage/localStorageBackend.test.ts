@@ -25,6 +25,21 @@ describe("localStorage binding", () => {
     expect(store.getItem("sevaData")).toBe("{}");
   });
 
+  it("keeps a prefixed store's keys apart from the unprefixed ones", () => {
+    const storage = memoryStorage();
+    const page = pageWith(() => storage);
+    const game = new SafeStorage(localStorageBackend(page));
+    const sdk = new SafeStorage(localStorageBackend(page, "vq:"));
+    game.setItem("isAttention", "game");
+    sdk.setItem("isAttention", "sdk");
+    expect(storage.getItem("vq:isAttention")).toBe("sdk");
+    expect(game.getItem("isAttention")).toBe("game");
+    expect(sdk.getItem("isAttention")).toBe("sdk");
+    sdk.removeItem("isAttention");
+    expect(sdk.getItem("isAttention")).toBeNull();
+    expect(game.getItem("isAttention")).toBe("game");
+  });
+
   it.each([
     { what: "reading localStorage throws (blocked cookies)", page: pageWith(() => { throw new DOMException("denied", "SecurityError"); }) },
     { what: "writing throws (quota, private mode)", page: pageWith(() => ({ ...memoryStorage(), setItem: () => { throw new DOMException("full", "QuotaExceededError"); } }) as Storage) },

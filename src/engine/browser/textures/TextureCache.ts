@@ -25,10 +25,19 @@ export type TextureLookup = Pick<TextureCache, "textureFor" | "emojiTexture" | "
 
 const browserColorCheck: ColorCheck = (color) => typeof CSS !== "undefined" && CSS.supports("color", color);
 
+/** A texture made for a picture or a frame, released once that picture or frame is collected. */
+interface Owned {
+  texture: Texture;
+  /** A frame's window shares its picture's source; a picture's texture owns its own. */
+  ownsSource: boolean;
+}
+
 /**
  * Pixi textures for our pictures, each made once: placeholders painted from their description,
  * remote pictures from their decoded image, sprite frames as windows onto them, and a grey copy
- * of each on demand (buttons that cannot be pressed).
+ * of each on demand (buttons that cannot be pressed). A texture lives as long as the picture or
+ * frame it was made for: pictures made while the game runs (a toast's panel, a widget's face)
+ * take their canvas and GPU memory with them when they go.
  */
 export class TextureCache {
   private readonly bases = new WeakMap<Picture, Texture>();
@@ -38,6 +47,9 @@ export class TextureCache {
   private readonly emoji = new Map<string, Texture>();
   private dot: Texture | null = null;
   private readonly made = new Set<Texture>();
+  private readonly released = new FinalizationRegistry<Owned>(({ texture, ownsSource }) => {
+    if (this.made.delete(texture)) texture.destroy(ownsSource);
+  });
 
   /**
    * @param pixelsPerUnit canvas pixels painted per design unit (screen scale × resolution), so
@@ -122,6 +134,7 @@ export class TextureCache {
       }),
     );
     cache.set(frame, texture);
+    this.released.register(frame, { texture, ownsSource: false });
     return texture;
   }
 
@@ -130,13 +143,19 @@ export class TextureCache {
     const cached = cache.get(picture);
     if (cached) return cached;
     let texture: Texture | null;
+    let fresh: boolean;
     if (grey) {
       const plain = this.base(picture, false);
       texture = plain ? this.greyCopy(picture, plain) : null;
+      // A picture that cannot be greyed shows its plain texture, already tied to it.
+      fresh = texture !== plain;
     } else {
       texture = picture instanceof RemoteTexture ? this.remote(picture) : this.placeholder(picture);
+      fresh = true;
     }
-    if (texture) cache.set(picture, texture);
+    if (!texture) return null;
+    cache.set(picture, texture);
+    if (fresh) this.released.register(picture, { texture, ownsSource: true });
     return texture;
   }
 

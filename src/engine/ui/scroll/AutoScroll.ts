@@ -1,12 +1,8 @@
 import type { Vec2 } from "../../math";
+import { easing } from "../../tween/easing";
 
 /** Below this remainder an animation counts as finished (frame steps are not exact in binary). */
 const FINISH_EPSILON = 1e-6;
-
-function quintOut(t: number): number {
-  const u = 1 - t;
-  return 1 - u * u * u * u * u;
-}
 
 /** A timed glide of the scroll offset, advanced by frame time. */
 export class AutoScroll {
@@ -39,7 +35,7 @@ export class AutoScroll {
       return true;
     }
     const t = this.elapsed / this.duration;
-    const k = this.attenuated ? quintOut(t) : t;
+    const k = this.attenuated ? easing.quintOut(t) : t;
     out.set(this.fromX + (this.toX - this.fromX) * k, this.fromY + (this.toY - this.fromY) * k);
     return false;
   }

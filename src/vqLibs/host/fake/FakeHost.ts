@@ -129,12 +129,12 @@ export class FakeHost implements VqHost {
 
   /** Settles the oldest pending call of `method` now; false when none waits. */
   settle<M extends VqHostAsyncMethod>(method: M, outcome: FakeOutcome<FakeAsyncValues[M]>): boolean {
+    if (outcome.kind === "pending") return false;
     const call = this.pendingCalls.get(method)?.shift();
     if (!call) return false;
     if (outcome.kind === "resolve") call.resolve(outcome.value);
-    else if (outcome.kind === "reject") call.reject(outcome.reason);
-    else this.pendingCalls.get(method)!.unshift(call);
-    return outcome.kind !== "pending";
+    else call.reject(outcome.reason);
+    return true;
   }
 
   /** Ends the oldest pending rewarded video: watched (true), closed early (false) or failed. */
@@ -153,25 +153,25 @@ export class FakeHost implements VqHost {
   // ------------------------------------------------------------------ VqHost
 
   playVideo(): Promise<boolean> {
-    return this.respond("playVideo", []);
+    return this.respond("playVideo");
   }
   showInterstitialAd(): Promise<void> {
-    return this.respond("showInterstitialAd", []);
+    return this.respond("showInterstitialAd");
   }
   hasDesktopIcon(): Promise<boolean> {
-    return this.respond("hasDesktopIcon", []);
+    return this.respond("hasDesktopIcon");
   }
   createDesktopIcon(): Promise<void> {
-    return this.respond("createDesktopIcon", []);
+    return this.respond("createDesktopIcon");
   }
   openAwemeUserProfile(): Promise<void> {
-    return this.respond("openAwemeUserProfile", []);
+    return this.respond("openAwemeUserProfile");
   }
   shareRecorderVideo(): Promise<void> {
-    return this.respond("shareRecorderVideo", []);
+    return this.respond("shareRecorderVideo");
   }
   showMoreGamesModalSimple(): Promise<boolean> {
-    return this.respond("showMoreGamesModalSimple", []);
+    return this.respond("showMoreGamesModalSimple");
   }
 
   recorderStart(options: RecorderOptions): void {
@@ -235,8 +235,8 @@ export class FakeHost implements VqHost {
     return queued ?? this.answerDefaults.get(method) ?? false;
   }
 
-  private respond<T>(method: VqHostAsyncMethod, args: unknown[]): Promise<T> {
-    this.record(method, args);
+  private respond<T>(method: VqHostAsyncMethod): Promise<T> {
+    this.record(method, []);
     const outcome = this.queues.get(method)?.shift() ?? this.defaults.get(method) ?? rejects();
     return new Promise<T>((resolve, reject) => {
       if (outcome.kind === "pending") {

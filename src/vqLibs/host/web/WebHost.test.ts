@@ -178,6 +178,26 @@ describe("interstitial, toast and sheets of the web host", () => {
     expect(shown(layers.overlay)).toBe(0);
   });
 
+  it("the interstitial counts its seconds down and closes after exactly gameCfg's time, a fraction too", async () => {
+    h.dispose();
+    h = Harness.create();
+    ({ layers } = mountWebHost(h, { ads: { interstitialSeconds: 2.5 } }));
+    const counted = () => layers.overlay.find("vq_interstitial/panel/countdown")!.getComponent(Label)!.string;
+    const ad = watch(vq.platform.async.showInterstitialAd());
+    const seen = [counted()];
+    h.advanceHost(1000);
+    seen.push(counted());
+    h.advanceHost(1499);
+    seen.push(counted());
+    await flushPromises();
+    expect(ad.settled).toBe(false);
+    h.advanceHost(1);
+    await flushPromises();
+    expect(seen).toEqual(["3", "2", "1"]);
+    expect(ad).toMatchObject({ settled: true, rejected: false });
+    expect(shown(layers.overlay)).toBe(0);
+  });
+
   it.each([
     ["rewarded video", "vq_video", () => vq.platform.async.playVideo()],
     ["interstitial", "vq_interstitial", () => vq.platform.async.showInterstitialAd()],

@@ -1,12 +1,13 @@
 import { audioEngine } from "../../../engine/audio";
 import { log } from "../../../engine/log";
+import type { Node } from "../../../engine/node";
 import { isIOS } from "../../../engine/platform";
 import { currentGameCfg } from "../../config/current";
 import { hostTimers } from "../../timer/HostTimers";
 import { getLayers, type VqLayers } from "../../ui/layers";
 import { utils } from "../../utils/utils";
 import type { RecorderOptions, RecorderResult, VqHost } from "../VqHost";
-import { buildInterstitialOverlay, buildVideoOverlay, videoCountdownText } from "./adOverlays";
+import { buildInterstitialOverlay, buildVideoOverlay, videoCountdownText, type AdOverlay } from "./adOverlays";
 import { ModalSlot } from "./ModalSlot";
 import { noPageServices, type PageServices } from "./PageServices";
 import { WebRecorder } from "./Recorder";
@@ -19,6 +20,28 @@ export const ATTENTION_KEY = "isAttention";
 
 /** APIs the page answers `canIUse` with true for. */
 const SUPPORTED_APIS: ReadonlySet<string> = new Set(["addShortcut", "openAwemeUserProfile", "shareRecorderVideo"]);
+
+/** What tells one stand-in advert from the other. */
+interface AdvertKind {
+  build(layer: Node, seconds: number, onClose: () => void): AdOverlay;
+  countdownText(seconds: number): string;
+  failureLog: string;
+  failureError: string;
+}
+
+const VIDEO_ADVERT: AdvertKind = {
+  build: buildVideoOverlay,
+  countdownText: videoCountdownText,
+  failureLog: "[vq] 视频广告加载失败",
+  failureError: "video failed to load",
+};
+
+const INTERSTITIAL_ADVERT: AdvertKind = {
+  build: buildInterstitialOverlay,
+  countdownText: String,
+  failureLog: "[vq] 插屏广告加载失败",
+  failureError: "interstitial failed to load",
+};
 
 export interface WebHostOptions {
   /** Recorder and share sheet of the page; none: nothing is recorded or shared. */
@@ -63,71 +86,11 @@ export class WebHost implements VqHost {
   // ------------------------------------------------------------------ adverts
 
   playVideo(): Promise<boolean> {
-    return new Promise<boolean>((resolve, reject) => {
-      const layers = this.modalLayers(reject);
-      if (!layers) return;
-      const ads = currentGameCfg().ads;
-      if (this.random() < ads.failureRate) {
-        log.warn("[vq] 视频广告加载失败");
-        reject(new Error("video failed to load"));
-        return;
-      }
-      const timers = {};
-      let remainingMs = Math.round(ads.videoSeconds * 1000);
-      let settled = false;
-      const finish = (watched: boolean, viaButtonOrEnd: boolean) => {
-        if (settled) return;
-        settled = true;
-        hostTimers.clearAll(timers);
-        if (viaButtonOrEnd) this.modal.close(overlay.root);
-        audioEngine.resumeAll();
-        resolve(watched);
-      };
-      audioEngine.pauseAll();
-      const overlay = buildVideoOverlay(layers.overlay, Math.ceil(remainingMs / 1000), () => finish(false, true));
-      this.modal.show(overlay.root, () => finish(false, false));
-      const tick = () => {
-        remainingMs -= Math.min(1000, remainingMs);
-        if (remainingMs <= 0) return finish(true, true);
-        overlay.countdown.string = videoCountdownText(Math.ceil(remainingMs / 1000));
-        hostTimers.once(Math.min(1000, remainingMs), timers, tick);
-      };
-      hostTimers.once(Math.min(1000, remainingMs), timers, tick);
-    });
+    return this.advert(currentGameCfg().ads.videoSeconds, VIDEO_ADVERT);
   }
 
   showInterstitialAd(): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const layers = this.modalLayers(reject);
-      if (!layers) return;
-      const ads = currentGameCfg().ads;
-      if (this.random() < ads.failureRate) {
-        log.warn("[vq] 插屏广告加载失败");
-        reject(new Error("interstitial failed to load"));
-        return;
-      }
-      const timers = {};
-      let remaining = Math.ceil(ads.interstitialSeconds);
-      let settled = false;
-      const finish = (viaButtonOrEnd: boolean) => {
-        if (settled) return;
-        settled = true;
-        hostTimers.clearAll(timers);
-        if (viaButtonOrEnd) this.modal.close(overlay.root);
-        audioEngine.resumeAll();
-        resolve();
-      };
-      audioEngine.pauseAll();
-      const overlay = buildInterstitialOverlay(layers.overlay, remaining, () => finish(true));
-      this.modal.show(overlay.root, () => finish(false));
-      const tick = () => {
-        remaining--;
-        if (remaining <= 0) return finish(true);
-        overlay.countdown.string = String(remaining);
-        hostTimers.once(1000, timers, tick);
-      };
-      hostTimers.once(remaining > 0 ? 1000 : 0, timers, tick);
-    });
+    return this.advert(currentGameCfg().ads.interstitialSeconds, INTERSTITIAL_ADVERT).then(() => undefined);
   }
 
   // ------------------------------------------------------------------ desktop icon, follow, more games
@@ -218,6 +181,44 @@ export class WebHost implements VqHost {
       return null;
     }
     return layers;
+  }
+
+  /**
+   * Shows an advert for `seconds`, counted down on host timers with the game's audio paused:
+   * true once it ran to its end, false when it was closed or taken away. A draw under gameCfg's
+   * failure rate rejects at once, with nothing shown.
+   */
+  private advert(seconds: number, kind: AdvertKind): Promise<boolean> {
+    return new Promise<boolean>((resolve, reject) => {
+      const layers = this.modalLayers(reject);
+      if (!layers) return;
+      if (this.random() < currentGameCfg().ads.failureRate) {
+        log.warn(kind.failureLog);
+        reject(new Error(kind.failureError));
+        return;
+      }
+      const timers = {};
+      let remainingMs = Math.round(seconds * 1000);
+      let settled = false;
+      const finish = (ranToEnd: boolean, viaButtonOrEnd: boolean) => {
+        if (settled) return;
+        settled = true;
+        hostTimers.clearAll(timers);
+        if (viaButtonOrEnd) this.modal.close(overlay.root);
+        audioEngine.resumeAll();
+        resolve(ranToEnd);
+      };
+      audioEngine.pauseAll();
+      const overlay = kind.build(layers.overlay, Math.ceil(remainingMs / 1000), () => finish(false, true));
+      this.modal.show(overlay.root, () => finish(false, false));
+      const tick = () => {
+        remainingMs -= Math.min(1000, remainingMs);
+        if (remainingMs <= 0) return finish(true, true);
+        overlay.countdown.string = kind.countdownText(Math.ceil(remainingMs / 1000));
+        hostTimers.once(Math.min(1000, remainingMs), timers, tick);
+      };
+      hostTimers.once(Math.min(1000, remainingMs), timers, tick);
+    });
   }
 
   private sheet(texts: SheetTexts, key: string, declineRejects: boolean): Promise<void> {
