@@ -95,6 +95,26 @@ describe("node events", () => {
     expect(node._touchListenerCount).toBe(1);
   });
 
+  it("never calls a receiver that was destroyed without unsubscribing, and forgets it", () => {
+    const h = Harness.create();
+    try {
+      const area = h.mount(new Node("area"));
+      area.setContentSize(100, 100);
+      const listener = new Node("listener");
+      h.canvas.addChild(listener);
+      const owner = listener.addComponent(Owner);
+      let calls = 0;
+      area.on("touchend", () => calls++, owner);
+      expect(area._touchListenerCount).toBe(1);
+      listener.destroy();
+      h.tap(area);
+      expect(calls).toBe(0);
+      expect(area._touchListenerCount).toBe(0);
+    } finally {
+      h.dispose();
+    }
+  });
+
   it("once listeners fire a single time", () => {
     const node = new Node("n");
     let count = 0;

@@ -87,21 +87,31 @@ export class ListenerList {
   /**
    * Calls each live listener in order with up to four arguments. Listeners added during the
    * walk are not called in it. The walk ends early once `stopper.propagationImmediateStopped` is set.
-   * Returns how many once-listeners it used up (those it did not reach stay).
+   * Returns how many entries it removed: once-listeners used up (those it did not reach stay) and
+   * listeners of destroyed receivers.
    */
   invoke(a?: unknown, b?: unknown, c?: unknown, d?: unknown, stopper?: { propagationImmediateStopped: boolean }): number {
     const count = this.entries.length;
-    let usedOnce = 0;
+    let removed = 0;
     this.walking++;
     try {
       for (let i = 0; i < count; i++) {
         const entry = this.entries[i];
         const callback = entry.callback;
         if (!callback) continue;
+        // A receiver destroyed without unsubscribing (a component listening on another node) is
+        // never called again; its entry goes.
+        const target = entry.target as { isValid?: boolean } | null | undefined;
+        if (target && target.isValid === false) {
+          entry.callback = null;
+          this.dirty = true;
+          removed++;
+          continue;
+        }
         if (entry.once) {
           entry.callback = null;
           this.dirty = true;
-          usedOnce++;
+          removed++;
         }
         callback.call(entry.target, a, b, c, d);
         if (stopper && stopper.propagationImmediateStopped) break;
@@ -110,7 +120,7 @@ export class ListenerList {
       this.walking--;
       if (this.walking === 0 && this.dirty) this.compact();
     }
-    return usedOnce;
+    return removed;
   }
 
   private markDirty(): void {

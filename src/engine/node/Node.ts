@@ -615,8 +615,8 @@ export class Node {
   emit(type: string, a?: unknown, b?: unknown, c?: unknown, d?: unknown): void {
     const list = this._bubbleListeners?.get(type);
     if (!list || list.entries.length === 0) return;
-    const usedOnce = list.invoke(a, b, c, d);
-    if (usedOnce) this.listenerCountChanged(type, -usedOnce);
+    const removed = list.invoke(a, b, c, d);
+    if (removed) this.listenerCountChanged(type, -removed);
   }
 
   /**
@@ -651,8 +651,8 @@ export class Node {
     const list = (capture ? this._captureListeners : this._bubbleListeners)?.get(event.type);
     if (!list || list.entries.length === 0) return;
     event.currentTarget = this;
-    const usedOnce = list.invoke(event, undefined, undefined, undefined, event);
-    if (usedOnce) this.listenerCountChanged(event.type, -usedOnce);
+    const removed = list.invoke(event, undefined, undefined, undefined, event);
+    if (removed) this.listenerCountChanged(event.type, -removed);
   }
 
   private listenerCountChanged(type: string, delta: number): void {
