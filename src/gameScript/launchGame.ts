@@ -2,6 +2,7 @@ import { director } from "../engine/director";
 import type { Node } from "../engine/node";
 import { setHost, vq, type VqHost } from "../vqLibs";
 import "../assets/bundles";
+import "../levels";
 import "../assets/resources/config/myGameCfg";
 import "../assets/resources/config/productCfg";
 import "../assets/resources/uiPrefab/dianjiEffect.prefab";
