@@ -11,6 +11,7 @@ import { GameInfo } from "./GameInfo";
 import { LEVEL_LOAD_FAILED_TEXT } from "./GameMgr";
 import { PoolMgr } from "./PoolMgr";
 import { LEVEL_LOAD_TIMEOUT_MS } from "./ResHelp";
+import { VIEW_LOAD_TIMEOUT_MS } from "./UIMgr";
 import { bootGame, type BootGameOptions, type BootedGame } from "./testing/bootGame";
 import { TEST_LEVEL_ID, testLevelPrefab, testLevelRow } from "./testing/testLevel.prefab";
 import type { TestLevel } from "./testing/TestLevel";
@@ -333,6 +334,23 @@ describe("a level that cannot be loaded", () => {
     expect(g.isShown("GameLoadingView")).toBe(false);
     expect(g.workflow.state).toBe("GAME_HOME");
     expect(g.isShown("LevelView")).toBe(true);
+    expect(g.gameMgr.getCurrLevel()).toBeNull();
+    expect(gameRoot(g).children.filter((n) => n.isValid)).toEqual([]);
+  });
+
+  it("a loading pop-up that never arrives gives the level up after the view time-out: back to the list, with the toast", async () => {
+    const g = await boot();
+    const url = GameLoadingView.getUrl();
+    g.uiMgr.cacheUIPrefab.delete(url);
+    assetManager.hangPath(url);
+    g.workflow.next();
+    g.gameMgr.enterLevel(TEST_LEVEL_ID);
+    await g.advance(VIEW_LOAD_TIMEOUT_MS / 1000 - 1);
+    expect(g.isShown("LevelView")).toBe(false);
+    await g.advance(2);
+    expect(g.workflow.state).toBe("GAME_HOME");
+    expect(g.isShown("LevelView")).toBe(true);
+    expect(g.isShown("TipView")).toBe(true);
     expect(g.gameMgr.getCurrLevel()).toBeNull();
     expect(gameRoot(g).children.filter((n) => n.isValid)).toEqual([]);
   });

@@ -9,18 +9,14 @@ import { EventType } from "./GameConst";
 import { findByName } from "./findByName";
 import { GameInfo } from "./GameInfo";
 import { LevelBase } from "./LevelBase";
-import { startLoadGuard, type LoadGuard } from "./loadGuard";
 import { ResHelp } from "./ResHelp";
 import { initLevelCfg, loadServerCfg } from "./ServerCfg";
 import { shellView, showShellView } from "./shellViews";
 import { Singleton } from "./Singleton";
-import { VIEW_LOAD_TIMEOUT_MS } from "./UIMgr";
 import { GameLoadingView } from "./view/GameLoadingView";
 
 /** What the loading pop-up says when a level cannot be loaded. */
 export const LEVEL_LOAD_FAILED_TEXT = "关卡加载失败，请检查网络后重试";
-/** Host time the loading pop-up itself may take to appear before the level is given up. */
-export const LOADING_VIEW_TIMEOUT_MS = VIEW_LOAD_TIMEOUT_MS + 2000;
 
 /**
  * The level manager: loads a level's prefab on request, places one instance under "gameRoot",
@@ -35,7 +31,6 @@ export class GameMgr extends Singleton {
   private request = 0;
   /** The request whose prefab load has begun. */
   private loadingRequest = 0;
-  private popupGuard: LoadGuard | null = null;
 
   constructor() {
     super();
@@ -58,12 +53,16 @@ export class GameMgr extends Singleton {
     if (this.currLevel) this.exitLevel();
     GameInfo.level = id;
     log.log("进入关卡:" + id);
-    const request = ++this.request;
-    this.popupGuard?.settle();
-    this.popupGuard = startLoadGuard(LOADING_VIEW_TIMEOUT_MS, () => {
-      if (request === this.request) this.loadFailed(request, id, new Error("加载界面超时"));
-    });
-    GameComponent.uiMgr.showUI(GameLoadingView, undefined, undefined, (pop) => this.loadLatest(pop));
+    ++this.request;
+    // A pop-up that never arrives fails the latest request (a later enterLevel's show is dropped
+    // while this one loads, so this show answers for it).
+    GameComponent.uiMgr.showUI(
+      GameLoadingView,
+      undefined,
+      undefined,
+      (pop) => this.loadLatest(pop),
+      (reason) => this.loadFailed(this.request, GameInfo.level, reason),
+    );
   }
 
   /** Restarts the running level on the same instance; nothing is reloaded. */
@@ -101,8 +100,6 @@ export class GameMgr extends Singleton {
   private loadLatest(pop: GameLoadingView): void {
     const request = this.request;
     if (this.loadingRequest === request) return;
-    this.popupGuard?.settle();
-    this.popupGuard = null;
     this.loadingRequest = request;
     this.loadPrefab(request, GameInfo.level, pop);
   }
@@ -182,7 +179,5 @@ export class GameMgr extends Singleton {
 
   private cancelRequest(): void {
     this.request++;
-    this.popupGuard?.settle();
-    this.popupGuard = null;
   }
 }

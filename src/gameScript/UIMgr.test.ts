@@ -249,9 +249,11 @@ describe("UIMgr", () => {
       ui.viewLoadFailed = failed;
       assetManager.failPath(SetProbe.getUrl());
       const shown = vi.fn();
-      ui.showUI(SetProbe, null, undefined, shown);
+      const requestFailed = vi.fn();
+      ui.showUI(SetProbe, null, undefined, shown, requestFailed);
       h.advanceHost(0);
       expect(shown).not.toHaveBeenCalled();
+      expect(requestFailed).toHaveBeenCalledTimes(1);
       expect(ui.getUI(SetProbe)).toBeNull();
       expect(h.logs.texts("error")).toContain(`加载:uiPrefab/setProbe失败  asset "uiPrefab/setProbe" in bundle "gameUI" failed to load`);
       expect(failed).toHaveBeenCalledWith("uiPrefab/setProbe", expect.any(Error));
@@ -277,12 +279,14 @@ describe("UIMgr", () => {
       const failed = vi.fn();
       ui.viewLoadFailed = failed;
       assetManager.hangPath(SetProbe.getUrl());
-      ui.showUI(SetProbe);
+      const requestFailed = vi.fn();
+      ui.showUI(SetProbe, null, undefined, undefined, requestFailed);
       h.advanceHost(VIEW_LOAD_TIMEOUT_MS - 1);
       ui.showUI(SetProbe);
       expect(failed).not.toHaveBeenCalled();
       h.advanceHost(1);
       expect(failed).toHaveBeenCalledWith("uiPrefab/setProbe", expect.any(Error));
+      expect(requestFailed).toHaveBeenCalledTimes(1);
       expect(h.logs.has("加载:uiPrefab/setProbe超时")).toBe(true);
       assetManager.clearFaults();
       const shown = vi.fn();

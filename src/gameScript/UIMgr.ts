@@ -69,9 +69,16 @@ export class UIMgr extends Singleton {
   /**
    * Shows the view with `data`. A live instance (shown or hidden) is activated and shown again in
    * its place among its siblings; otherwise it is opened first. A request that arrives while the
-   * same view is still loading is dropped, data and callback included.
+   * same view is still loading is dropped, data and callbacks included. `onFailed` hears a load
+   * of this request that fails or times out.
    */
-  showUI<T extends ViewBase>(view: ViewClass<T>, data?: unknown, zIndex?: number, onShown?: (view: T) => void): void {
+  showUI<T extends ViewBase>(
+    view: ViewClass<T>,
+    data?: unknown,
+    zIndex?: number,
+    onShown?: (view: T) => void,
+    onFailed?: (reason: Error) => void,
+  ): void {
     const live = this.getUI(view);
     if (live) {
       live.node.active = true;
@@ -79,14 +86,19 @@ export class UIMgr extends Singleton {
       onShown?.(live);
       return;
     }
-    this.openUI(view, zIndex, (opened) => {
-      opened.onShow(data);
-      onShown?.(opened);
-    });
+    this.openUI(
+      view,
+      zIndex,
+      (opened) => {
+        opened.onShow(data);
+        onShown?.(opened);
+      },
+      onFailed,
+    );
   }
 
   /** Creates and places the instance without showing it; nothing when it is live or loading. */
-  openUI<T extends ViewBase>(view: ViewClass<T>, zIndex?: number, onOpened?: (view: T) => void): void {
+  openUI<T extends ViewBase>(view: ViewClass<T>, zIndex?: number, onOpened?: (view: T) => void, onFailed?: (reason: Error) => void): void {
     const url = view.getUrl();
     if (this.getUI(view) || this.loadingViewMap.has(url)) return;
     this.loadingViewMap.set(url, true);
@@ -101,15 +113,15 @@ export class UIMgr extends Singleton {
       // The mark is cleared so that a later request tries again instead of being dropped for good.
       this.fetches.delete(url);
       this.loadingViewMap.delete(url);
-      this.fail(url, new Error("加载:" + url + "超时"));
+      this.fail(url, new Error("加载:" + url + "超时"), onFailed);
     });
     this.fetches.set(url, guard);
     assetManager.loadBundle(UI_BUNDLE, (bundleErr, bundle) => {
       if (bundleErr || !bundle) {
-        this.fetchEnded(url, guard, bundleErr ?? new Error(`no bundle ${UI_BUNDLE}`), null, view, zIndex, onOpened);
+        this.fetchEnded(url, guard, bundleErr ?? new Error(`no bundle ${UI_BUNDLE}`), null, view, zIndex, onOpened, onFailed);
         return;
       }
-      bundle.load(url, Prefab, (err, prefab) => this.fetchEnded(url, guard, err, prefab, view, zIndex, onOpened));
+      bundle.load(url, Prefab, (err, prefab) => this.fetchEnded(url, guard, err, prefab, view, zIndex, onOpened, onFailed));
     });
   }
 
@@ -167,6 +179,7 @@ export class UIMgr extends Singleton {
     view: ViewClass<T>,
     zIndex: number | undefined,
     onOpened: ((view: T) => void) | undefined,
+    onFailed: ((reason: Error) => void) | undefined,
   ): void {
     if (!err && prefab) this.cacheUIPrefab.set(url, prefab);
     // After a time-out (or a clear) the request is over: a late prefab is only kept for next time.
@@ -174,15 +187,16 @@ export class UIMgr extends Singleton {
     this.fetches.delete(url);
     this.loadingViewMap.delete(url);
     if (err || !prefab) {
-      this.fail(url, err ?? new Error(`no prefab at ${url}`));
+      this.fail(url, err ?? new Error(`no prefab at ${url}`), onFailed);
       return;
     }
     this.place(view, url, prefab, zIndex, onOpened);
   }
 
-  private fail(url: string, reason: Error): void {
+  private fail(url: string, reason: Error, onFailed?: (reason: Error) => void): void {
     log.error("加载:" + url + "失败 ", reason);
     this.viewLoadFailed?.(url, reason);
+    onFailed?.(reason);
   }
 
   private place<T extends ViewBase>(view: ViewClass<T>, url: string, prefab: Prefab, zIndex: number | undefined, onOpened: ((view: T) => void) | undefined): void {
