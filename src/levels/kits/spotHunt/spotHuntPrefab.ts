@@ -87,6 +87,20 @@ export function sceneThings(things: readonly SceneThing[]): { assets: Record<str
   return { assets, nodes };
 }
 
+/**
+ * The answer picture (the places of the finds, written out) and the picture of the win screen,
+ * with the root properties that show them.
+ */
+export function helpPictures(answerLines: string, endEmoji: string, endCaption: string): { assets: Record<string, AssetData>; props: Record<string, PropValue> } {
+  return {
+    assets: {
+      answer: { kind: "texture", width: 530, height: 470, desc: { shape: "roundRect", radius: 16, fill: "#fffaf0", outline: palette.panelEdge, outlineWidth: 3, label: answerLines, labelColor: palette.ink, fontSize: 26 } },
+      end: { kind: "texture", width: 420, height: 310, desc: { shape: "roundRect", radius: 16, fill: "#fff1c9", emoji: endEmoji, label: endCaption, labelColor: palette.ink, fontSize: 34 } },
+    },
+    props: { answerTexture2d: assetRef("answer"), endTexture2d: assetRef("end") },
+  };
+}
+
 /** The script properties every spot hunt's root sets, plus the level's own. */
 export function spotHuntProps(iconCount: number, clips: readonly string[], own: Record<string, PropValue> = {}): Record<string, PropValue> {
   return {
