@@ -42,8 +42,12 @@ export interface SpotGame<L extends SpotHuntLevel> {
   onPicture(x: number, y: number): { x: number; y: number };
 }
 
+const bundles = import.meta.glob("../../*/bundle.ts");
+
 /** Boots the game and enters level `id` as a card does: the workflow moves on, then the level loads. */
 export async function playSpotLevel<L extends SpotHuntLevel>(id: number, options: SpotGameOptions = {}): Promise<SpotGame<L>> {
+  // The level's chunk is imported on real time; have it ready before the frames of virtual time run.
+  await bundles[`../../${id}/bundle.ts`]?.();
   const g = await bootGame(options);
   if (options.countdown) [ContextGlobal.zhaoChaAllTime, ContextGlobal.zhaoChaErroTime] = options.countdown;
   const flow = vq.core.workflow;

@@ -1,6 +1,6 @@
 // Builders for the nodes every spot hunt lays out the same way: the pan-zoom picture with its
 // target layer, the find grid, the blocker, and the common clips and icons.
-import { assetRef, comp, node, nodeRef, type AssetData, type NodeData, type PropValue } from "../../../engine/prefab";
+import { assetRef, comp, node, nodeRef, type AssetData, type NodeData, type PrefabData, type PropValue } from "../../../engine/prefab";
 import { iconTexture, maskTexture, palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { ENTRY_SOUND, FIND_SOUND, MISS_SOUND } from "./SpotHuntLevel";
@@ -72,6 +72,8 @@ export interface SceneThing {
   readonly fill?: string;
   readonly width?: number;
   readonly height?: number;
+  /** Turned by this many degrees (a thing hung upside down). */
+  readonly angle?: number;
 }
 
 /** Textures and nodes for a list of drawn things. */
@@ -82,7 +84,7 @@ export function sceneThings(things: readonly SceneThing[]): { assets: Record<str
     const width = t.width ?? 120;
     const height = t.height ?? 120;
     assets[t.id] = thingTexture(t.emoji, t.caption, t.fill, width, height);
-    nodes.push(picture(t.id, t.id, { x: t.x, y: t.y, width, height }));
+    nodes.push(picture(t.id, t.id, { x: t.x, y: t.y, width, height, angle: t.angle ?? 0 }));
   }
   return { assets, nodes };
 }
@@ -185,4 +187,58 @@ export function spotHuntTail(): NodeData[] {
     node(TOUCH_MASK, { active: false, width: 750, height: 1334, components: [comp("Sprite", { spriteFrame: assetRef("veil") }), comp("BlockInputEvents")] }),
     node("clickEffectRoot", { width: 750, height: 1334, components: [comp("ThroughInputEvents")] }),
   ];
+}
+
+export interface SpotHuntPrefabOptions {
+  /** Prefab and root name ("level5"). */
+  readonly name: string;
+  /** The level script's registered name. */
+  readonly script: string;
+  readonly picture: { readonly width: number; readonly height: number; readonly backdrop: AssetData; readonly defaultScaling?: number };
+  /** The drawings of the picture (targets and decoys alike). */
+  readonly things: readonly SceneThing[];
+  readonly targets: readonly SpotTarget[];
+  /** One icon per target, in id order. */
+  readonly icons: readonly string[];
+  readonly help: { readonly answer: string; readonly endEmoji: string; readonly endCaption: string };
+  /** The level's own textures and clips. */
+  readonly assets?: Record<string, AssetData>;
+  /** The level's own clips, by asset id (their names), for `soudArray`. */
+  readonly clips?: readonly string[];
+  /** The level's own nodes on the picture: under the targets, and over them. */
+  readonly scene?: readonly NodeData[];
+  readonly over?: readonly NodeData[];
+  /** The level's own root children, above the picture and grid. */
+  readonly extra?: readonly NodeData[];
+  readonly props?: Record<string, PropValue>;
+  /** Cells of the grid in a row. */
+  readonly columns?: number;
+}
+
+/** A whole find-grid level: picture, grid, help pictures, blocker and tap layer. */
+export function spotHuntPrefab(options: SpotHuntPrefabOptions): PrefabData {
+  const drawn = sceneThings(options.things);
+  const help = helpPictures(options.help.answer, options.help.endEmoji, options.help.endCaption);
+  return {
+    name: options.name,
+    assets: { ...spotHuntAssets(options.icons), ...drawn.assets, ...help.assets, backdrop: options.picture.backdrop, ...options.assets },
+    root: node(
+      options.name,
+      { width: 750, height: 1334, components: [comp(options.script, spotHuntProps(options.icons.length, options.clips ?? [], { ...help.props, ...options.props }))] },
+      [
+        spotPicture({
+          width: options.picture.width,
+          height: options.picture.height,
+          backdrop: "backdrop",
+          defaultScaling: options.picture.defaultScaling,
+          scene: [...drawn.nodes, ...(options.scene ?? [])],
+          targets: options.targets,
+          over: options.over,
+        }),
+        ...findGrid(options.icons.length, options.columns),
+        ...(options.extra ?? []),
+        ...spotHuntTail(),
+      ],
+    ),
+  };
 }
