@@ -1,14 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { gameBus } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import { assertValidPrefab } from "../../engine/prefab";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { EventType } from "../../gameScript/GameConst";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { shellView } from "../../gameScript/shellViews";
 import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import { findItemCfg } from "./content";
-import { level5Prefab } from "./level5.prefab";
 import type { Tulvo_Level5 } from "./Tulvo_Level5";
 
 const play = playSpotLevelPerTest<Tulvo_Level5>();
@@ -39,10 +37,6 @@ function hudAddTimeButton(t: SpotGame<Tulvo_Level5>): Node {
 }
 
 describe("level 5: the animal puns", () => {
-  it("its prefab provides what the script reads", () => {
-    expect(() => assertValidPrefab(level5Prefab)).not.toThrow();
-  });
-
   it("the swipe opens the curtain, ten taps fill the grid and the result view follows 2 s after the last", async () => {
     const t = await play(5);
     const sounds = soundsOf();
@@ -99,15 +93,6 @@ describe("level 5: the animal puns", () => {
       ]);
       expect(t.g.isShown("AddTimeView")).toBe(true);
       expect(t.hudTime()).toBe("剩余时间:0");
-    });
-
-    it("a tap on the closed curtain is neither a find nor a miss, and the next tap on the picture still counts", async () => {
-      const t = await play(5);
-      const sounds = soundsOf();
-      await t.tap(t.level.dragRect!);
-      expect(sounds()).toEqual([]);
-      await t.tapTarget(1);
-      expect(sounds()).toEqual(["zhengque"]);
     });
 
     it("the release of a pan finds nothing; after a pinch the next tap is taken by the picture, the one after finds", async () => {

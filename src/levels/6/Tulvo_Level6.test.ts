@@ -1,19 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { gameBus } from "../../engine/events";
-import { assertValidPrefab } from "../../engine/prefab";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { EventType } from "../../gameScript/GameConst";
 import { playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
-import { level6Prefab } from "./level6.prefab";
 import type { Tulvo_Level6 } from "./Tulvo_Level6";
 
 const play = playSpotLevelPerTest<Tulvo_Level6>();
 
 describe("level 6: the moon-festival night", () => {
-  it("its prefab provides what the script reads", () => {
-    expect(() => assertValidPrefab(level6Prefab)).not.toThrow();
-  });
-
   it.each([
     { penalty: 0, timeAfter: 60, floats: [] as unknown[] },
     { penalty: 5, timeAfter: 55, floats: [[5]] },

@@ -2,10 +2,12 @@
 // bought with a video, and a restart in the middle of a play. What differs per level is its row.
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/node";
+import { assertValidPrefab, type Prefab } from "../../../engine/prefab";
 import { Label, Sprite } from "../../../engine/render";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { findItemCfg as names5 } from "../../5/content";
 import { findItemCfg as names6 } from "../../6/content";
+import { findItemCfg as names7 } from "../../7/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -58,6 +60,18 @@ const rows: LevelRow[] = [
       await tapAll(t, [7, 7, 2]);
     },
   },
+  {
+    id: 7,
+    names: Object.values(names7),
+    win: async (t) => {
+      t.g.h.swipe(node(t, "dragRect"), -120, 0);
+      await tapAll(t, ordered(10));
+    },
+    midway: async (t) => {
+      t.g.h.swipe(node(t, "dragRect"), -120, 0);
+      await tapAll(t, [6, 3]);
+    },
+  },
 ];
 
 /** What a player sees of the level: every node's switch, place and look, and every text. */
@@ -73,6 +87,15 @@ function look(root: Node): string[] {
   walk(root, root.name);
   return out;
 }
+
+const prefabs = import.meta.glob<{ content: Record<string, Prefab> }>("../../*/bundle.ts", { eager: true });
+
+describe("the spot hunts' prefabs", () => {
+  it.each(rows.map((row) => row.id))("level %i provides what its script reads", (id) => {
+    const prefab = prefabs[`../../${id}/bundle.ts`].content[`prefab/level${id}`];
+    expect(() => assertValidPrefab(prefab)).not.toThrow();
+  });
+});
 
 describe.each(rows)("spot hunt level $id", (row) => {
   it("is won from entry by real taps; the result view follows 2 s after the last find", async () => {
