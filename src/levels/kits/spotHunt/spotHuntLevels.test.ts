@@ -8,6 +8,7 @@ import { GameInfo } from "../../../gameScript/GameInfo";
 import { findItemCfg as names5 } from "../../5/content";
 import { findItemCfg as names6 } from "../../6/content";
 import { findItemCfg as names7 } from "../../7/content";
+import { findItemCfg as names8 } from "../../8/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -70,6 +71,20 @@ const rows: LevelRow[] = [
     midway: async (t) => {
       t.g.h.swipe(node(t, "dragRect"), -120, 0);
       await tapAll(t, [6, 3]);
+    },
+  },
+  {
+    id: 8,
+    names: Object.values(names8),
+    win: async (t) => {
+      await t.tap(node(t, "coverNode"));
+      await t.g.advance(0.55);
+      await tapAll(t, [1, 2, 3, 4, 5, 5, 6, 7, 8, 9, 10]);
+    },
+    midway: async (t) => {
+      await tapAll(t, [5, 8]);
+      await t.tap(node(t, "coverNode"));
+      await t.g.advance(0.2);
     },
   },
 ];
