@@ -351,3 +351,44 @@ describe("remote configuration: the shipped file", () => {
     expect(ContextGlobal.modelLevelIdMap[0]).toEqual(shipped("baseCfgB").laugh);
   });
 });
+
+describe("remote configuration: applied once per run", () => {
+  /** A transport whose answers the test releases one by one, in any order. */
+  function heldAnswers(body: string): ((index: number) => void) {
+    const releases: (() => void)[] = [];
+    setTransport({
+      pageUrl: "https://game.example.com/index.html",
+      request: () =>
+        new Promise<TransportResponse>((resolve) => {
+          releases.push(() => resolve({ status: 200, header: () => null, text: () => Promise.resolve(body) }));
+        }),
+    });
+    return (index) => releases[index]();
+  }
+
+  it.each([
+    ["the first request's answer comes first", [0, 1]],
+    ["the retry's answer comes first", [1, 0]],
+  ])("a retry while the first request is pending: %s, and only it is applied", async (_what, order) => {
+    await bootVq(h, { files: { "config/gameCfg": { counters: { all: 0, a: 0, b: 0, endpoint: "" } } } });
+    const getNum = vi.spyOn(GameComponent, "getNum");
+    const report = vi.spyOn(GameComponent, "reportNum");
+    const release = heldAnswers(
+      JSON.stringify(rows({ baseCfg: { datatype: "AB", ratioAB: "1,1", userNum: "10" }, baseCfgA: { ...groupA, levelshield: "30" }, baseCfgB: { ...groupB, levelshield: "30" } })),
+    );
+    loadServerCfg(GameComponent);
+    loadServerCfg(GameComponent);
+    for (const index of order) {
+      release(index);
+      await flushPromises();
+      await flushPromises();
+      await countersArrive();
+    }
+    expect(completions.count).toBe(1);
+    expect(getNum).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(ContextGlobal.levelShield).toEqual([30]);
+    expect(h.logs.texts().filter((t) => t.includes("获取到服务器配置"))).toHaveLength(1);
+    expect(h.logs.has("后台配置已应用, 忽略迟到的回答")).toBe(true);
+  });
+});

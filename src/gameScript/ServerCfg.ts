@@ -1,6 +1,7 @@
 import { hostClock } from "../engine/clock";
 import { gameBus } from "../engine/events";
 import { log } from "../engine/log";
+import { onEngineReset } from "../engine/reset";
 import { vq } from "../vqLibs";
 import type { RemoteConfigAnswer, RemoteConfigRow } from "../vqLibs";
 import shippedRows from "../assets/resources/config/gamecfg.json";
@@ -19,11 +20,15 @@ const MAX_FIND_SECONDS = 3600;
 const MAX_STAMINA = 1000;
 const MAX_RECOVER_SECONDS = 86_400;
 
+/** Set by the first answer handled this run: a retry may send a second request, never a second apply. */
+let answerApplied = false;
+
 const SERIES_LOG = ["爆笑系列关卡初始化成功", "手欠系列关卡初始化成功", "不能玩系列关卡初始化成功", "卡牌系列关卡初始化成功"];
 
 /**
  * Requests the remote configuration "gamecfg", applies it and the player's A/B group, and always
  * ends with `CoreLoadingComplete`. Returns at once. `owner` is the receiver of the counters' callback.
+ * Only the first answer of a run is applied (a retry's request may race the first one).
  */
 export function loadServerCfg(owner?: unknown): void {
   const startedAt = hostClock().now();
@@ -112,6 +117,11 @@ export function initLevelCfg(tag: string): void {
 // ------------------------------------------------------------------ the answer
 
 function handleAnswer(answer: RemoteConfigAnswer | undefined, startedAt: number, owner: unknown): void {
+  if (answerApplied) {
+    log.log("后台配置已应用, 忽略迟到的回答");
+    return;
+  }
+  answerApplied = true;
   try {
     let rows = answer && Array.isArray(answer.gamecfg) ? answer.gamecfg : null;
     log.log("获取到服务器配置:", rows ? `${rows.length}条 ${rows.map((row) => rowKey(row)).join(",")}` : "无gamecfg");
@@ -257,3 +267,7 @@ function bundledRows(): RemoteConfigRow[] {
 function bundledConfig(): Map<string, unknown> {
   return parseRows(bundledRows());
 }
+
+onEngineReset(() => {
+  answerApplied = false;
+});
