@@ -11,7 +11,7 @@ import { GameComponent } from "./GameComponent";
 import { GameUtil } from "./GameUtil";
 import { isLevelKey } from "./levelCfg";
 import { UserData } from "./UserData";
-import { boundedPositive, integerValue, isGiven, numericValue, ownValue, partsOf } from "./serverCfgValues";
+import { boundedCount, boundedPositive, cfgSummary, clipped, integerValue, isGiven, numericValue, ownValue, partsOf } from "./serverCfgValues";
 import { emptyIdMap, isPlainObject } from "./userRecord";
 
 /** Longest find-level countdown and miss penalty the remote configuration may set, in seconds. */
@@ -60,7 +60,7 @@ export function initLevelCfg(tag: string): void {
       return;
     }
   }
-  log.log("cfg:", JSON.stringify(cfg));
+  log.log("cfg:", cfgSummary(cfg));
 
   const typeorder = givenParts(cfg, "typeorder");
   if (typeorder) {
@@ -124,7 +124,7 @@ function handleAnswer(answer: RemoteConfigAnswer | undefined, startedAt: number,
   answerApplied = true;
   try {
     let rows = answer && Array.isArray(answer.gamecfg) ? answer.gamecfg : null;
-    log.log("获取到服务器配置:", rows ? `${rows.length}条 ${rows.map((row) => rowKey(row)).join(",")}` : "无gamecfg");
+    log.log("获取到服务器配置:", rows ? `${rows.length}条 ${clipped(rows.map((row) => rowKey(row)).join(","), 400)}` : "无gamecfg");
     if (!rows) rows = bundledRows();
     log.log("请求后台配置耗时:", hostClock().now() - startedAt);
     ContextGlobal.serverConfig = parseRows(rows);
@@ -233,11 +233,11 @@ function drawGroup(): void {
 }
 
 function applyStrength([maxNum, recoverSeconds, once, two, three]: number[]): void {
-  UserData.powerMaxNum = boundedPositive(maxNum, MAX_STAMINA, UserData.powerMaxNum);
+  UserData.powerMaxNum = boundedCount(maxNum, MAX_STAMINA, UserData.powerMaxNum);
   UserData.recoverPowerTime = boundedPositive(recoverSeconds, MAX_RECOVER_SECONDS, UserData.recoverPowerTime);
-  UserData.onceVideoPowerNum = boundedPositive(once, MAX_STAMINA, UserData.onceVideoPowerNum);
-  UserData.twoVideoPowerNum = boundedPositive(two, MAX_STAMINA, UserData.twoVideoPowerNum);
-  UserData.threeVideoPowerNum = boundedPositive(three, MAX_STAMINA, UserData.threeVideoPowerNum);
+  UserData.onceVideoPowerNum = boundedCount(once, MAX_STAMINA, UserData.onceVideoPowerNum);
+  UserData.twoVideoPowerNum = boundedCount(two, MAX_STAMINA, UserData.twoVideoPowerNum);
+  UserData.threeVideoPowerNum = boundedCount(three, MAX_STAMINA, UserData.threeVideoPowerNum);
   UserData.isOpenPower = false;
   UserData.initPower();
 }
