@@ -50,6 +50,15 @@ export const level16Prefab = definePrefab({
     cgVeil: { kind: "texture", width: 750, height: 1334, desc: { shape: "rect", fill: "rgba(20,10,40,0.75)" } },
     cgCard: picture(620, 420, { fill: palette.panel }),
     ...handAssets,
+    answer: picture(600, 900, {
+      fill: palette.panel,
+      fontSize: 28,
+      label:
+        "第1局 出石头\n第2局 出石头，转盘一动马上点它\n第3局 石头拖到机器人手上砸碎，再出剪刀\n" +
+        "第4局 石头和布叠成抱拳，\n再把布叠上去变如来神掌\n第5局 出布，让老板赢\n第6局 出布击掌\n" +
+        "第7局 出石头（磨刀石）\n第8局 出石头碰拳\n第9局 出剪刀挠手心\n第10局 出布抱拳告别\n第11局 出布挥手",
+    }),
+    end: picture(500, 400, { emoji: "🏆", label: "猜拳大师就是你！", fill: "#fff1c2" }),
     BGM1: clip("BGM1", 8, 392),
     BGM2: clip("BGM2", 8, 440),
     BGM3: clip("BGM3", 8, 494),
@@ -66,6 +75,8 @@ export const level16Prefab = definePrefab({
       height: 1334,
       components: [
         comp("Tulvo_Level16", {
+          answerTexture2d: assetRef("answer"),
+          endTexture2d: assetRef("end"),
           soudArray: ["BGM1", "BGM2", "BGM3", "cg", "gaizhang", "daojishi", "hecheng", "za"].map((id) => assetRef(id)),
           touchMask: nodeRef("touchMask"),
           selfHand: nodeRef("arena/selfHand"),
