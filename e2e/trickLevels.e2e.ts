@@ -46,4 +46,20 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     await waitShown(game.page, LOSE_VIEW, true, 20_000);
     expect(await isShown(game.page, LOSE_VIEW)).toBe(true);
   });
+
+  it("arithmetic: the tip closes, a pick fills the blank, and a wrong gesture loses", async () => {
+    game = await openLevelFromList(await browser(), inject("baseUrl"), 19);
+    const level = levelPath(19);
+    await game.page.waitForTimeout(600);
+    await screenshot(game.page, "level-19-tip");
+    await clickNode(game.page, `${level}/tipView/ok`);
+    await waitShown(game.page, `${level}/tipView`, false);
+    await screenshot(game.page, "level-19-question");
+    // Question 1 offers 1, 4 and 3: the third option is wrong.
+    await clickNode(game.page, `${level}/layer0/selectRoot/2/3`);
+    await game.page.waitForTimeout(1500);
+    await screenshot(game.page, "level-19-writing");
+    await waitShown(game.page, LOSE_VIEW, true, 20_000);
+    expect(await isShown(game.page, LOSE_VIEW)).toBe(true);
+  });
 });

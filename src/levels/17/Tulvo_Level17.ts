@@ -12,6 +12,7 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import type { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
+import { propNode } from "../kits/trickQuiz/propNode";
 import { dropStamp } from "../kits/trickQuiz/stamp";
 import { questions } from "./content";
 import type { ScrollCom_17 } from "./ScrollCom_17";
@@ -37,8 +38,7 @@ export class Tulvo_Level17 extends LevelBase {
       const issues: string[] = [];
       const pictures = ctx.find("questionIcoRoot");
       if ((pictures?.children ?? []).length !== 4) issues.push("questionIcoRoot needs one picture per question");
-      const ref = ctx.prop("worldItem") as { $node?: string } | undefined;
-      const item = ref?.$node !== undefined ? ctx.find(ref.$node) : null;
+      const item = propNode(ctx, "worldItem");
       if (!item || item.name !== ROW_NAME || !item.children?.[0] || !ctx.hasComponent(item.children[0], "Label")) issues.push(`the row template must be named "${ROW_NAME}" with a label as its first child`);
       if (!ctx.find(`questionIcoRoot/2/${PAGE_PATH}`)) issues.push(`picture 2 needs "${PAGE_PATH}"`);
       if (!ctx.find(`questionIcoRoot/2/${REVEAL_PATH}`)) issues.push(`picture 2 needs "${REVEAL_PATH}"`);
