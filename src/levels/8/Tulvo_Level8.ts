@@ -107,7 +107,7 @@ export class Tulvo_Level8 extends FindGridLevel {
       .call(() => {
         lid.active = false;
         // A play that ended meanwhile (time up, then given up) keeps its blocker.
-        if (this.touchMask && !this.isAttemptOver) this.touchMask.active = false;
+        if (this.touchMask && !this.isPlayOver) this.touchMask.active = false;
       })
       .start();
   }

@@ -80,6 +80,8 @@ export abstract class SpotHuntLevel extends CountdownLevel {
   readonly findIdMap = new Set<number>();
 
   protected readonly scanRule: ScanRule = STOP_AT_FIRST;
+  /** The clip of a find. */
+  protected readonly findSound: string = FIND_SOUND;
   /** A win count fixed by the level; otherwise every target of the layer must be found. */
   protected readonly fixedWinCount: number | null = null;
 
@@ -94,6 +96,7 @@ export abstract class SpotHuntLevel extends CountdownLevel {
 
   override enterLevel(): void {
     super.enterLevel();
+    this.winStarted = false;
     this.playClip(ENTRY_SOUND);
     this.findIdMap.clear();
     if (this.touchMask) this.touchMask.active = false;
@@ -154,7 +157,7 @@ export abstract class SpotHuntLevel extends CountdownLevel {
   /** A target found by a tap: shown, its sound, and counted. */
   protected findTarget(id: number, target: Node, _worldPoint: Vec2): void {
     target.opacity = 255;
-    this.playClip(FIND_SOUND);
+    this.playClip(this.findSound);
     this.addFindItem(id, target);
   }
 
@@ -164,9 +167,17 @@ export abstract class SpotHuntLevel extends CountdownLevel {
     this.takePenalty();
   }
 
+  /** True once the win sequence has begun or the play has ended: nothing may lower the blocker then. */
+  get isPlayOver(): boolean {
+    return this.winStarted || this.isAttemptOver;
+  }
+
+  private winStarted = false;
+
   /** Blocker up, tick stopped, and the win half a second later. A find after the play ended ends nothing. */
   protected winSequence(): void {
-    if (this.isAttemptOver) return;
+    if (this.isPlayOver) return;
+    this.winStarted = true;
     if (this.touchMask) this.touchMask.active = true;
     this.stopCountdown();
     this.attempt.delay(0.5, () => {

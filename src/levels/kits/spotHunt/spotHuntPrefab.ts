@@ -27,12 +27,16 @@ export interface SpotPictureOptions {
   readonly backdrop: string;
   /** The drawings on the picture, under the target layer. */
   readonly scene: readonly NodeData[];
-  /** Targets in id order. */
+  /** Targets in id order, drawn as the kit's rings… */
   readonly targets: readonly SpotTarget[];
+  /** …or the level's own target nodes in id order. */
+  readonly targetNodes?: readonly NodeData[];
   /** Nodes over the target layer (covers, swipe areas, lids). */
   readonly over?: readonly NodeData[];
   readonly defaultScaling?: number;
   readonly maxScale?: number;
+  /** Nodes of the window's frame besides its mask. */
+  readonly frame?: readonly NodeData[];
 }
 
 /** A clip of the level with a fixed length (sequences wait on it). */
@@ -153,9 +157,10 @@ export function spotPicture(options: SpotPictureOptions): NodeData {
             }),
           ],
         },
-        [picture("backdrop", options.backdrop, { width, height }), ...options.scene, targetLayer(options.targets), ...(options.over ?? [])],
+        [picture("backdrop", options.backdrop, { width, height }), ...options.scene, options.targetNodes ? node("clickParentRoot", {}, options.targetNodes) : targetLayer(options.targets), ...(options.over ?? [])],
       ),
     ]),
+    ...(options.frame ?? []),
   ]);
 }
 
