@@ -1,10 +1,10 @@
 import { registerComponent } from "../../engine/component";
-import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
-import { NodeEventType, type Node } from "../../engine/node";
+import type { Node } from "../../engine/node";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { levelContract } from "../../gameScript/levelContract";
 import { FindGridLevel } from "../kits/spotHunt/FindGridLevel";
+import { keepWholeTouch } from "../kits/spotHunt/keepWholeTouch";
 import type { TargetGate } from "../kits/spotHunt/SpotHuntLevel";
 import { findItemCfg } from "./content";
 
@@ -50,11 +50,7 @@ export class Tulvo_Level8 extends FindGridLevel {
     const lid = this.coverNode;
     if (!lid) return;
     this.coverNodeInitPos.set(lid.x, lid.y);
-    // The lid keeps its whole touch from the picture: a picture that saw only the start would take the next tap for half a pinch.
-    lid.on(NodeEventType.TOUCH_START, this.keepTouch, this);
-    lid.on(NodeEventType.TOUCH_MOVE, this.keepTouch, this);
-    lid.on(NodeEventType.TOUCH_END, this.liftLid, this);
-    lid.on(NodeEventType.TOUCH_CANCEL, this.keepTouch, this);
+    keepWholeTouch(lid, this.liftLid, this);
   }
 
   protected override resetOwnState(): void {
@@ -89,13 +85,8 @@ export class Tulvo_Level8 extends FindGridLevel {
     if (id === PIANO_TARGET) this.playTune();
   }
 
-  private keepTouch(event: EventTouch): void {
-    event.stopPropagation();
-  }
-
   /** A touch that began on the lid ended on it. */
-  private liftLid(event: EventTouch): void {
-    event.stopPropagation();
+  private liftLid(): void {
     const lid = this.coverNode;
     if (!lid || this.lidLifting) return;
     this.lidLifting = true;

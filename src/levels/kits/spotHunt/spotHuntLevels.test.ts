@@ -9,6 +9,7 @@ import { findItemCfg as names5 } from "../../5/content";
 import { findItemCfg as names6 } from "../../6/content";
 import { findItemCfg as names7 } from "../../7/content";
 import { findItemCfg as names8 } from "../../8/content";
+import { findItemCfg as names11 } from "../../11/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -85,6 +86,18 @@ const rows: LevelRow[] = [
       await tapAll(t, [5, 8]);
       await t.tap(node(t, "coverNode"));
       await t.g.advance(0.2);
+    },
+  },
+  {
+    id: 11,
+    names: Object.values(names11),
+    win: async (t) => {
+      await tapAll(t, [1, 1, 2, 3, 4]);
+      await t.tap(node(t, "gglNode").find("card/prize")!);
+      await tapAll(t, [5, 6, 7, 8, 9, 10, 11, 12]);
+    },
+    midway: async (t) => {
+      await tapAll(t, [1, 4]);
     },
   },
   {

@@ -1,6 +1,6 @@
 // Builders for the nodes every spot hunt lays out the same way: the pan-zoom picture with its
 // target layer, the find grid, the blocker, and the common clips and icons.
-import { assetRef, comp, node, nodeRef, type AssetData, type NodeData, type PrefabData, type PropValue } from "../../../engine/prefab";
+import { assetRef, comp, node, nodeRef, vec2, type AssetData, type NodeData, type PrefabData, type PropValue } from "../../../engine/prefab";
 import { iconTexture, maskTexture, palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { ENTRY_SOUND, FIND_SOUND, MISS_SOUND } from "./SpotHuntLevel";
@@ -18,6 +18,8 @@ export interface SpotTarget {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+  /** A polygon hit area in the target's own space, for the scans that honour one. */
+  readonly polygon?: readonly (readonly [number, number])[];
 }
 
 export interface SpotPictureOptions {
@@ -31,6 +33,8 @@ export interface SpotPictureOptions {
   readonly targets: readonly SpotTarget[];
   /** …or the level's own target nodes in id order. */
   readonly targetNodes?: readonly NodeData[];
+  /** Targets mark the spot of the tap (see `targetLayer`). */
+  readonly markedTargets?: boolean;
   /** Nodes over the target layer (covers, swipe areas, lids). */
   readonly over?: readonly NodeData[];
   readonly defaultScaling?: number;
@@ -87,8 +91,9 @@ export function sceneThings(things: readonly SceneThing[]): { assets: Record<str
   for (const t of things) {
     const width = t.width ?? 120;
     const height = t.height ?? 120;
-    assets[t.id] = thingTexture(t.emoji, t.caption, t.fill, width, height);
-    nodes.push(picture(t.id, t.id, { x: t.x, y: t.y, width, height, angle: t.angle ?? 0 }));
+    // Texture ids of their own, so a thing never replaces one of the kit's textures.
+    assets[`thing:${t.id}`] = thingTexture(t.emoji, t.caption, t.fill, width, height);
+    nodes.push(picture(t.id, `thing:${t.id}`, { x: t.x, y: t.y, width, height, angle: t.angle ?? 0 }));
   }
   return { assets, nodes };
 }
@@ -125,12 +130,20 @@ export function sceneProp(name: string, textureId: string, place: Place): NodeDa
   return picture(name, textureId, place);
 }
 
-/** The target layer: target k is a ring named "k", hidden until found. */
-export function targetLayer(targets: readonly SpotTarget[]): NodeData {
+/**
+ * The target layer: target k is named "k" and hidden until found. Plain targets are the ring
+ * itself; marked targets are an area whose first child, a ring, goes where the finger found it.
+ */
+export function targetLayer(targets: readonly SpotTarget[], marked = false): NodeData {
   return node(
     "clickParentRoot",
     {},
-    targets.map((t, i) => picture(String(i + 1), "ring", { x: t.x, y: t.y, width: t.width, height: t.height, opacity: 0 })),
+    targets.map((t, i) => {
+      const place = { x: t.x, y: t.y, width: t.width, height: t.height, opacity: 0 };
+      const collider = t.polygon ? [comp("PolygonCollider", { points: t.polygon.map(([x, y]) => vec2(x, y)) })] : [];
+      if (!marked) return picture(String(i + 1), "ring", place, collider);
+      return node(String(i + 1), { ...place, components: collider }, [picture("mark", "ring", { width: 90, height: 90 })]);
+    }),
   );
 }
 
@@ -157,7 +170,7 @@ export function spotPicture(options: SpotPictureOptions): NodeData {
             }),
           ],
         },
-        [picture("backdrop", options.backdrop, { width, height }), ...options.scene, options.targetNodes ? node("clickParentRoot", {}, options.targetNodes) : targetLayer(options.targets), ...(options.over ?? [])],
+        [picture("backdrop", options.backdrop, { width, height }), ...options.scene, options.targetNodes ? node("clickParentRoot", {}, options.targetNodes) : targetLayer(options.targets, options.markedTargets), ...(options.over ?? [])],
       ),
     ]),
     ...(options.frame ?? []),
@@ -218,6 +231,8 @@ export interface SpotHuntPrefabOptions {
   readonly props?: Record<string, PropValue>;
   /** Cells of the grid in a row. */
   readonly columns?: number;
+  /** Targets mark the spot of the tap. */
+  readonly markedTargets?: boolean;
 }
 
 /** A whole find-grid level: picture, grid, help pictures, blocker and tap layer. */
@@ -238,6 +253,7 @@ export function spotHuntPrefab(options: SpotHuntPrefabOptions): PrefabData {
           defaultScaling: options.picture.defaultScaling,
           scene: [...drawn.nodes, ...(options.scene ?? [])],
           targets: options.targets,
+          markedTargets: options.markedTargets,
           over: options.over,
         }),
         ...findGrid(options.icons.length, options.columns),
