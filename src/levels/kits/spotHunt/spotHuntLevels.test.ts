@@ -10,6 +10,7 @@ import { findItemCfg as names6 } from "../../6/content";
 import { findItemCfg as names7 } from "../../7/content";
 import { findItemCfg as names8 } from "../../8/content";
 import { findItemCfg as names11 } from "../../11/content";
+import { findItemCfg as names12 } from "../../12/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -98,6 +99,18 @@ const rows: LevelRow[] = [
     },
     midway: async (t) => {
       await tapAll(t, [1, 4]);
+    },
+  },
+  {
+    id: 12,
+    names: [5, 1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12].map((id) => names12[id]),
+    win: async (t) => {
+      await tapAll(t, [5]);
+      await t.g.advance(1.55);
+      await tapAll(t, [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
+    },
+    midway: async (t) => {
+      await tapAll(t, [2, 5]);
     },
   },
   {
