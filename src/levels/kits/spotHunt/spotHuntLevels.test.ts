@@ -11,6 +11,7 @@ import { findItemCfg as names7 } from "../../7/content";
 import { findItemCfg as names8 } from "../../8/content";
 import { findItemCfg as names11 } from "../../11/content";
 import { findItemCfg as names12 } from "../../12/content";
+import { findItemCfg as names13 } from "../../13/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -111,6 +112,19 @@ const rows: LevelRow[] = [
     },
     midway: async (t) => {
       await tapAll(t, [2, 5]);
+    },
+  },
+  {
+    id: 13,
+    names: Object.values(names13),
+    win: async (t) => {
+      await tapAll(t, [1, 2, 3, 4, 5, 6, 7]);
+      await t.tap(node(t, "windowRect"));
+      await tapAll(t, ordered(12).slice(7));
+    },
+    midway: async (t) => {
+      await t.tap(node(t, "windowRect"));
+      await tapAll(t, [8]);
     },
   },
   {
