@@ -12,6 +12,8 @@ import { findItemCfg as names8 } from "../../8/content";
 import { findItemCfg as names11 } from "../../11/content";
 import { findItemCfg as names12 } from "../../12/content";
 import { findItemCfg as names13 } from "../../13/content";
+import { findItemCfg as names14 } from "../../14/content";
+import { MAN } from "../../14/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -125,6 +127,20 @@ const rows: LevelRow[] = [
     midway: async (t) => {
       await t.tap(node(t, "windowRect"));
       await tapAll(t, [8]);
+    },
+  },
+  {
+    id: 14,
+    names: [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 3].map((id) => names14[id]),
+    win: async (t) => {
+      await t.tap(node(t, "handRect1"));
+      await tapAll(t, [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      t.g.h.drag(node(t, "dragNode"), t.onPicture(MAN.x, MAN.y), { steps: 8 });
+      await tapAll(t, [3]);
+    },
+    midway: async (t) => {
+      await t.tap(node(t, "handRect2"));
+      await tapAll(t, [11]);
     },
   },
   {

@@ -66,8 +66,8 @@ export function spotHuntAssets(iconEmojis: readonly string[]): Record<string, As
 }
 
 /** A drawing of one thing on the picture: an emoji over its caption on a soft card. */
-export function thingTexture(emoji: string, caption: string, fill = "rgba(255,255,255,0.75)", width = 120, height = 120): AssetData {
-  return { kind: "texture", width, height, desc: { shape: "roundRect", radius: 20, fill, outline: "rgba(90,60,30,0.5)", outlineWidth: 3, emoji, label: caption, labelColor: palette.ink, fontSize: 22 } };
+export function thingTexture(emoji: string, caption: string, fill = "rgba(255,255,255,0.75)", width = 120, height = 120, shape = "roundRect"): AssetData {
+  return { kind: "texture", width, height, desc: { shape, radius: 20, fill, outline: "rgba(90,60,30,0.5)", outlineWidth: 3, emoji, label: caption, labelColor: palette.ink, fontSize: 22 } };
 }
 
 /** One thing drawn on the picture, by its texture id, centred at (x, y). */
@@ -82,6 +82,8 @@ export interface SceneThing {
   readonly height?: number;
   /** Turned by this many degrees (a thing hung upside down). */
   readonly angle?: number;
+  /** Drawn without its card, where the thing's own outline is its hit area. */
+  readonly bare?: boolean;
 }
 
 /** Textures and nodes for a list of drawn things. */
@@ -92,7 +94,7 @@ export function sceneThings(things: readonly SceneThing[]): { assets: Record<str
     const width = t.width ?? 120;
     const height = t.height ?? 120;
     // Texture ids of their own, so a thing never replaces one of the kit's textures.
-    assets[`thing:${t.id}`] = thingTexture(t.emoji, t.caption, t.fill, width, height);
+    assets[`thing:${t.id}`] = thingTexture(t.emoji, t.caption, t.fill, width, height, t.bare ? "none" : "roundRect");
     nodes.push(picture(t.id, `thing:${t.id}`, { x: t.x, y: t.y, width, height, angle: t.angle ?? 0 }));
   }
   return { assets, nodes };
