@@ -14,6 +14,7 @@ import { findItemCfg as names12 } from "../../12/content";
 import { findItemCfg as names13 } from "../../13/content";
 import { findItemCfg as names14 } from "../../14/content";
 import { MAN } from "../../14/content";
+import { findItemCfg as names15, TERMINAL } from "../../15/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -141,6 +142,20 @@ const rows: LevelRow[] = [
     midway: async (t) => {
       await t.tap(node(t, "handRect2"));
       await tapAll(t, [11]);
+    },
+  },
+  {
+    id: 15,
+    names: [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 4].map((id) => names15[id]),
+    win: async (t) => {
+      await t.tap(node(t, "box1"));
+      await tapAll(t, [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12]);
+      t.g.h.drag(node(t, "dragCard"), t.onPicture(TERMINAL.x, TERMINAL.y), { steps: 8 });
+      await tapAll(t, [4]);
+    },
+    midway: async (t) => {
+      await t.tap(node(t, "box1"));
+      await tapAll(t, [10, 1]);
     },
   },
   {
