@@ -40,6 +40,7 @@ async function enterFromList(page: Page, title: string, root: string): Promise<v
 /** Cases played to their win: level, list title, the key's cards in slot order. */
 const CASES: [number, string, number[]][] = [
   [2, "遗产风波", [9, 12, 7, 1]],
+  [3, "坠楼之谜", [11, 12, 1, 2]],
 ];
 
 describe("case files in the browser", () => {

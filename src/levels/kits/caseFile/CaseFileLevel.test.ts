@@ -8,16 +8,20 @@ function mapControlOf(box: { components: { type: string; props: Record<string, u
 import { enterCasePerTest, type CaseGame } from "./caseFile.fixture";
 import { ENTRY_SCALE } from "./CaseFileLevel";
 import { level2Prefab } from "../../2/level2.prefab";
+import { level3Prefab } from "../../3/level3.prefab";
 import type { CaseFileContent } from "./caseContent";
 import { level2Case } from "../../2/content";
+import { level3Case } from "../../3/content";
 import "../../2/bundle";
+import "../../3/bundle";
 
 const enterCase = enterCasePerTest();
-const CONTENT: Record<number, CaseFileContent> = { 2: level2Case };
+const CONTENT: Record<number, CaseFileContent> = { 2: level2Case, 3: level3Case };
 
 /** The pan-zoom cases: level, answer key (slot order), person cards. */
 const CASES = [
   { id: 2, key: [9, 12, 7, 1], persons: [0, 1, 2, 3] },
+  { id: 3, key: [11, 12, 1, 2], persons: [0, 1, 2, 3] },
 ] as const;
 
 async function exploring(id: number): Promise<CaseGame> {
@@ -42,7 +46,7 @@ describe("case files on a pan-zoom picture: the verdict", () => {
   });
 
   it.each([
-    ["the right cards in the wrong slots", 2, [12, 9, 7, 1]],
+    ["the right cards in the wrong slots", 3, [11, 12, 2, 1]],
     ["a single wrong slot", 2, [9, 12, 7, 2]],
     ["a person filed where the key wants an object", 2, [9, 3, 7, 1]],
   ])("loses with %s (level %i)", async (_what, id, files) => {
@@ -98,7 +102,7 @@ describe("case files on a pan-zoom picture: filing", () => {
   });
 
   it("closing the panel without a slot files nothing", async () => {
-    const c = await exploring(2);
+    const c = await exploring(3);
     await c.openCard(5);
     await c.tap(c.node("role_goods_info/view/hide"));
     expect(c.node("role_goods_info").active).toBe(false);
@@ -198,7 +202,7 @@ describe("case files on a pan-zoom picture: entry and restart", () => {
 });
 
 describe("case-file prefabs", () => {
-  it.each([level2Prefab])("%s validates against its script", (prefab) => {
+  it.each([level2Prefab, level3Prefab])("%s validates against its script", (prefab) => {
     expect(validatePrefab(prefab)).toEqual([]);
   });
 
