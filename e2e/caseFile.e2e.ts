@@ -41,6 +41,7 @@ async function enterFromList(page: Page, title: string, root: string): Promise<v
 const CASES: [number, string, number[]][] = [
   [2, "遗产风波", [9, 12, 7, 1]],
   [3, "坠楼之谜", [11, 12, 1, 2]],
+  [4, "浴室惊魂", [13, 7, 8, 1]],
 ];
 
 describe("case files in the browser", () => {

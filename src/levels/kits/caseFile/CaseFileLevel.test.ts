@@ -9,19 +9,23 @@ import { enterCasePerTest, type CaseGame } from "./caseFile.fixture";
 import { ENTRY_SCALE } from "./CaseFileLevel";
 import { level2Prefab } from "../../2/level2.prefab";
 import { level3Prefab } from "../../3/level3.prefab";
+import { level4Prefab } from "../../4/level4.prefab";
 import type { CaseFileContent } from "./caseContent";
 import { level2Case } from "../../2/content";
 import { level3Case } from "../../3/content";
+import { level4Case } from "../../4/content";
 import "../../2/bundle";
 import "../../3/bundle";
+import "../../4/bundle";
 
 const enterCase = enterCasePerTest();
-const CONTENT: Record<number, CaseFileContent> = { 2: level2Case, 3: level3Case };
+const CONTENT: Record<number, CaseFileContent> = { 2: level2Case, 3: level3Case, 4: level4Case };
 
 /** The pan-zoom cases: level, answer key (slot order), person cards. */
 const CASES = [
   { id: 2, key: [9, 12, 7, 1], persons: [0, 1, 2, 3] },
   { id: 3, key: [11, 12, 1, 2], persons: [0, 1, 2, 3] },
+  { id: 4, key: [13, 7, 8, 1], persons: [0, 1, 2] },
 ] as const;
 
 async function exploring(id: number): Promise<CaseGame> {
@@ -48,7 +52,7 @@ describe("case files on a pan-zoom picture: the verdict", () => {
   it.each([
     ["the right cards in the wrong slots", 3, [11, 12, 2, 1]],
     ["a single wrong slot", 2, [9, 12, 7, 2]],
-    ["a person filed where the key wants an object", 2, [9, 3, 7, 1]],
+    ["a person filed where the key wants an object", 4, [2, 7, 8, 1]],
   ])("loses with %s (level %i)", async (_what, id, files) => {
     const c = await exploring(id);
     await c.fileAll(files);
@@ -157,7 +161,7 @@ describe("case files on a pan-zoom picture: the cards", () => {
   });
 
   it("a tap that pans the picture opens nothing", async () => {
-    const c = await exploring(2);
+    const c = await exploring(4);
     const card = c.card(8);
     c.g.h.drag(card, { x: c.g.h.pointOf(card).x + 60, y: c.g.h.pointOf(card).y }, { steps: 6 });
     await c.g.advance(0.3);
@@ -202,7 +206,7 @@ describe("case files on a pan-zoom picture: entry and restart", () => {
 });
 
 describe("case-file prefabs", () => {
-  it.each([level2Prefab, level3Prefab])("%s validates against its script", (prefab) => {
+  it.each([level2Prefab, level3Prefab, level4Prefab])("%s validates against its script", (prefab) => {
     expect(validatePrefab(prefab)).toEqual([]);
   });
 
