@@ -2,7 +2,7 @@ import type { Animation } from "../../../engine/anim";
 import { log } from "../../../engine/log";
 import type { Node } from "../../../engine/node";
 import { instantiate } from "../../../engine/prefab";
-import { Label, type Sprite } from "../../../engine/render";
+import { Label, Sprite, type Texture2D } from "../../../engine/render";
 import type { Skeleton } from "../../../engine/skeleton";
 import type { Tween } from "../../../engine/tween";
 import type { ScrollView } from "../../../engine/ui";
@@ -61,7 +61,10 @@ export abstract class HelpHerLevel extends LevelBase {
   targetMoodNum = 0;
 
   private fillTween: Tween | null = null;
-  private readonly talkTimers = new Map<Node, Tween>();
+  private endingClaimed = false;
+  /** The latest hide of each bubble; an older one that comes due finds itself replaced. */
+  private readonly talkTimers = new Map<Node, number>();
+  private talkTimerSeq = 0;
   /** Labels still rising; an entry takes them back so none hangs half-way after a restart. */
   private readonly risingLabels = new Set<Node>();
 
@@ -69,9 +72,13 @@ export abstract class HelpHerLevel extends LevelBase {
     return (this.constructor as typeof HelpHerLevel).rules;
   }
 
+  /** Slot index → its draggable, taken at load while every prop rests in its slot. */
+  private readonly slotProps: (Node | null)[] = [];
+
   override onLoad(): void {
     super.onLoad();
     this.targetMoodNum = this.rules.targetMoodNum;
+    this.slots().forEach((slot, index) => (this.slotProps[index] = slot.getChildByName(String(index))));
     for (const drag of this.propDrags()) drag.init(() => true);
   }
 
@@ -82,6 +89,7 @@ export abstract class HelpHerLevel extends LevelBase {
     this.scrollView?.stopAutoScroll();
     this.scrollView?.scrollToOffset({ x: 0, y: 0 }, 0);
     this.fillTween = null;
+    this.endingClaimed = false;
     this.talkTimers.clear();
     for (const label of this.risingLabels) GameComponent.poolMgr.recycleNode2Pool(label);
     this.risingLabels.clear();
@@ -108,23 +116,35 @@ export abstract class HelpHerLevel extends LevelBase {
     return this.scrollView?.content?.children.slice() ?? [];
   }
 
-  /** The draggable of slot n: its child named n. */
+  /** The draggable of slot n (its child named n), wherever it is being carried. */
   propNode(slot: number): Node | null {
-    return this.slots()[slot]?.getChildByName(String(slot)) ?? null;
+    return this.slotProps[slot] ?? null;
   }
 
   propDrags(): PropStripDrag[] {
     const drags: PropStripDrag[] = [];
-    this.slots().forEach((_slot, index) => {
-      const drag = this.dragOf(this.propNode(index));
+    for (const node of this.slotProps) {
+      const drag = this.dragOf(node);
       if (drag) drags.push(drag);
-    });
+    }
     return drags;
   }
 
   /** The prop id a released draggable stands for; the slot index unless a level maps slots. */
   propIdOf(node: Node): number {
     return Number(node.name);
+  }
+
+  /** Gives slot n a new prop picture: the draggable's, the icon "prop_0" and, when given, its name. */
+  setPropPicture(slot: number, picture: Texture2D | null, name?: string): void {
+    const holder = this.slots()[slot];
+    if (!holder) return;
+    for (const node of [this.propNode(slot), holder.getChildByName("prop_0")]) {
+      const sprite = node?.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = picture;
+    }
+    const label = holder.getChildByName("name")?.getComponent(Label);
+    if (label && name !== undefined) label.string = name;
   }
 
   /** Marks the drop as used: the prop snaps back into its slot instead of gliding. */
@@ -204,7 +224,7 @@ export abstract class HelpHerLevel extends LevelBase {
     if (!bubble) return;
     bubble.active = true;
     this.setMsg(bubble, text);
-    this.hideLater(bubble, bubble, seconds, () => (bubble.active = false));
+    this.hideLater(bubble, seconds, () => (bubble.active = false));
   }
 
   /**
@@ -222,7 +242,7 @@ export abstract class HelpHerLevel extends LevelBase {
     }
     if (!bubble) return;
     this.setMsg(bubble, text);
-    this.hideLater(bubble, bubble, seconds, () => (root.active = false));
+    this.hideLater(bubble, seconds, () => (root.active = false));
   }
 
   /** Bubbles with fixed texts: the one at `index` alone, every bubble hidden after `seconds`. */
@@ -231,7 +251,7 @@ export abstract class HelpHerLevel extends LevelBase {
     if (!root) return;
     root.active = true;
     root.children.forEach((child, i) => (child.active = i === index));
-    this.hideLater(root, root, seconds, () => {
+    this.hideLater(root, seconds, () => {
       for (const child of root.children) child.active = false;
     });
   }
@@ -242,9 +262,13 @@ export abstract class HelpHerLevel extends LevelBase {
     if (label) label.string = text;
   }
 
-  private hideLater(key: Node, target: Node, seconds: number, hide: () => void): void {
-    this.talkTimers.get(key)?.stop();
-    this.talkTimers.set(key, this.attempt.tween(target).delay(seconds).call(hide).start());
+  /** Hides on the level's own clock, so a bubble hidden meanwhile does not hold its timer back. */
+  private hideLater(key: Node, seconds: number, hide: () => void): void {
+    const id = ++this.talkTimerSeq;
+    this.talkTimers.set(key, id);
+    this.attempt.delay(seconds, () => {
+      if (this.talkTimers.get(key) === id) hide();
+    });
   }
 
   // ------------------------------------------------------------------ sequences and endings
@@ -261,6 +285,16 @@ export abstract class HelpHerLevel extends LevelBase {
   lowerMask(): void {
     if (this.isAttemptOver) return;
     if (this.touchMask) this.touchMask.active = false;
+  }
+
+  /**
+   * Claims the play's ending for a sequence that leads to one (a loss played out before the end
+   * view): true for the first claim of the play, false once another sequence or an ending has it.
+   */
+  claimEnding(): boolean {
+    if (this.endingClaimed || this.isAttemptOver) return false;
+    this.endingClaimed = true;
+    return true;
   }
 
   /** The one ending of the play: blocker up, outcome set, end view after `delay`. Later calls do nothing. */
