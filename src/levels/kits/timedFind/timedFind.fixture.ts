@@ -64,7 +64,7 @@ export class TimedListFixture extends SpotFixture {
 export class TimedCounterFixture extends SpotFixture {
   protected readonly timedFind: TimedFindTable = { grid: "toolSlots", needFindCount: 3, missSound: { name: "dianji", always: true } };
 
-  protected found(id: number, spot: Node): void {
+  protected found(id: number, _spot: Node): void {
     this.showTipMsg(`找到了第${id}处`);
     this.addFindCount();
   }
