@@ -172,7 +172,7 @@ function sharedAssets(room: TidyUpRoom): Record<string, AssetData> {
     barFill: { kind: "texture", width: 464, height: 30, desc: { shape: "roundRect", radius: 15, fill: palette.accent } },
     walker: { kind: "texture", width: 64, height: 64, desc: { shape: "circle", fill: palette.white, outline: palette.ink, outlineWidth: 3, emoji: "🚶" } },
     home: { kind: "texture", width: 64, height: 64, desc: { shape: "circle", fill: palette.gold, outline: palette.ink, outlineWidth: 3, emoji: "🏠" } },
-    submit: buttonTexture(170, 72, "收拾好了", palette.green),
+    submit: buttonTexture(150, 72, "收拾好了", palette.green),
     bubble: panelTexture(470, 120, "#ffffff"),
     veil: maskTexture(1500, 3000, "rgba(0,0,0,0.01)"),
   };
@@ -236,7 +236,7 @@ function pictureNodes(spec: TidyUpPrefabSpec): NodeData[] {
 }
 
 function countdownBar(): NodeData {
-  return node("downTime", { x: -70, y: -620, width: 464, height: 30 }, [
+  return node("downTime", { x: -90, y: -620, width: 464, height: 30 }, [
     picture("barBack", "barBack", { width: 464, height: 30 }),
     node("downTimePro", { width: 464, height: 30, components: [comp("Sprite", { spriteFrame: assetRef("barFill"), type: 3, fillType: 0, fillStart: 0, fillRange: 0 })] }),
     picture("home", "home", { x: 262, width: 64, height: 64 }),
@@ -327,7 +327,7 @@ export function tidyUpPrefab(spec: TidyUpPrefabSpec): Prefab {
         ]),
         node("dragLayer"),
         countdownBar(),
-        picture("tijiao", "submit", { x: 275, y: -620, width: 170, height: 72 }, [
+        picture("tijiao", "submit", { x: 292, y: -620, width: 150, height: 72 }, [
           comp("Button", { transition: 2, zoomScale: 0.92, clickEvents: [handler("", script, "dzShow")] }),
         ]),
         node("husband", {}, [
