@@ -77,11 +77,32 @@ export class TidyUpChores {
 
   /** Each piece of trash, from the room as first seen, carried left: the room follows the finger until the bin is under it. */
   async takeOutTrash(): Promise<void> {
-    const bin = () => this.g.h.pointOf(this.node("trashNode"));
     for (const piece of this.node("trashRoot").children.map((child) => child.name)) {
       await this.panToCentre();
-      await this.carry(`trashRoot/${piece}`, () => ({ x: 60, y: bin().y }), bin);
+      // A piece lying beyond the view's left edge is picked up with the room's left end in view.
+      if (this.g.h.pointOf(this.node(`trashRoot/${piece}`)).x < 40) await this.panToEnd("left");
+      await this.carryToBin(`trashRoot/${piece}`);
     }
+  }
+
+  /** Left in small steps while the bin is still off to the left, then onto it. */
+  async carryToBin(item: string): Promise<void> {
+    const h = this.g.h;
+    const bin = this.node("trashNode");
+    const finger = h.touchDown(this.node(item));
+    h.frame();
+    for (let step = 0; step < 60 && h.pointOf(bin).x < 60 && finger.at.x > 20; step++) {
+      finger.move({ x: finger.at.x - 20, y: finger.at.y });
+      h.frame();
+    }
+    const target = h.pointOf(bin);
+    const from = { x: finger.at.x, y: finger.at.y };
+    for (let i = 1; i <= 6; i++) {
+      finger.move({ x: from.x + ((target.x - from.x) * i) / 6, y: from.y + ((target.y - from.y) * i) / 6 });
+      h.frame();
+    }
+    finger.up();
+    await this.g.advance(0.05);
   }
 
   /** Into the toilet and flushed; the bathroom is at the far right. */
