@@ -1,4 +1,4 @@
-import { Animation } from "../../engine/anim";
+import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
 import { Rect, type Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
