@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
-import { clickNode, screenshot, waitFrames, watchPage, type OpenGame } from "./support/game";
+import { centerOf, clickNode, rectOf, screenshot, waitFrames, watchPage, type OpenGame } from "./support/game";
 import { PATHS, unexpectedErrors, waitForWorkflow, waitShown, textOf } from "./support/realGame";
 
 let game: OpenGame | null = null;
@@ -37,8 +37,24 @@ async function enterFromList(page: Page, title: string, root: string): Promise<v
   await waitForWorkflow(page, "GAME_PLAY.PLAY");
 }
 
+/** Drags the picture with the mouse until the card lies inside its window (the villa's picture hides some at first). */
+async function bringIntoView(page: Page, root: string, card: string): Promise<void> {
+  const window = await rectOf(page, `${root}/picFrame/mask`);
+  const box = await rectOf(page, card);
+  const inside = box.x >= window.x && box.y >= window.y && box.x + box.width <= window.x + window.width && box.y + box.height <= window.y + window.height;
+  if (inside) return;
+  const from = centerOf(window);
+  const at = centerOf(box);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + (from.x - at.x), from.y + (from.y - at.y), { steps: 12 });
+  await page.mouse.up();
+  await waitFrames(page, 5);
+}
+
 /** Cases played to their win: level, list title, the key's cards in slot order. */
 const CASES: [number, string, number[]][] = [
+  [1, "别墅命案", [4, 5, 7, 2]],
   [2, "遗产风波", [9, 12, 7, 1]],
   [3, "坠楼之谜", [11, 12, 1, 2]],
   [4, "浴室惊魂", [13, 7, 8, 1]],
@@ -57,7 +73,10 @@ describe("case files in the browser", () => {
     await screenshot(page, `caseFile-${id}-picture`);
     const buttons = ["btn_siyin", "btn_dongji", "btn_xiongqi", "btn_xiongshou"];
     for (let slot = 0; slot < 4; slot++) {
-      await clickNode(page, `${root}/picFrame/mask/box_click/${key[slot]}`);
+      const card = `${root}/picFrame/mask/box_click/${key[slot]}`;
+      await bringIntoView(page, root, card);
+      if (id === 1 && slot === 1) await screenshot(page, `caseFile-${id}-dragged`);
+      await clickNode(page, card);
       await waitShown(page, `${root}/role_goods_info`);
       await waitFrames(page, 20);
       if (slot === 0 || slot === 3) await screenshot(page, `caseFile-${id}-card${key[slot]}`);

@@ -1,15 +1,14 @@
-import type { AudioClip } from "../../../engine/audio";
 import { Rect, type Vec2 } from "../../../engine/math";
 import { NodeEventType, type Node } from "../../../engine/node";
 import type { PrefabCheckContext } from "../../../engine/prefab";
 import { Label, type Texture2D } from "../../../engine/render";
 import { MapControlBase } from "../../../gameScript/common/MapControlBase";
-import { GameComponent } from "../../../gameScript/GameComponent";
+import { playLevelClip } from "../../../gameScript/common/playLevelClip";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { LevelBase } from "../../../gameScript/LevelBase";
 import { levelContract } from "../../../gameScript/levelContract";
 import type { CaseFileContent } from "./caseContent";
-import { closePanel, popPanel, showPicture, showSlotIcon, showSubmit } from "./casePanels";
+import { closePanel, playCaseMusic, popPanel, showPicture, showSlotIcon, showSubmit } from "./casePanels";
 
 /** The scale the picture is put back to at every entry. */
 export const ENTRY_SCALE = 0.75;
@@ -115,8 +114,7 @@ export abstract class CaseFileLevel extends LevelBase {
 
   override enterLevel(): void {
     super.enterLevel();
-    const music = this.getAudioByName("BGM");
-    if (music) GameComponent.soundMgr.quickPlayMusic(music);
+    playCaseMusic(this);
     const box = this.box_click;
     if (box) {
       box.active = true;
@@ -139,7 +137,7 @@ export abstract class CaseFileLevel extends LevelBase {
   checkBoxCollider(worldPoint: Vec2): void {
     for (const card of this.box_click?.children ?? []) {
       if (!card.active || !card.getBoundingBoxToWorld(hitBox).contains(worldPoint)) continue;
-      this.playClick();
+      playLevelClip("click");
       this.showInfoView(Number(card.name));
       return;
     }
@@ -149,7 +147,7 @@ export abstract class CaseFileLevel extends LevelBase {
     const panel = this.case_info;
     const view = panel?.getChildByName("view");
     if (!panel || !view) return;
-    this.playClick();
+    playLevelClip("click");
     this.setMask(true);
     popPanel(this.attempt, panel, view, () => this.setMask(false));
   }
@@ -158,7 +156,7 @@ export abstract class CaseFileLevel extends LevelBase {
     const panel = this.case_info;
     const view = panel?.getChildByName("view");
     if (!panel || !view) return;
-    this.playClick();
+    playLevelClip("click");
     this.setMask(true);
     closePanel(this.attempt, panel, view, () => this.setMask(false));
   }
@@ -166,7 +164,7 @@ export abstract class CaseFileLevel extends LevelBase {
   /** The persons button: the first person card. */
   roleInfoClick(): void {
     this.role_info_index = 0;
-    this.playClick();
+    playLevelClip("click");
     this.showInfoView(this.role_info_id_arr[0]);
   }
 
@@ -235,7 +233,7 @@ export abstract class CaseFileLevel extends LevelBase {
   sublimeAnswerClick(): void {
     GameInfo.isWin = true;
     this.setMask(true);
-    this.playClick();
+    playLevelClip("click");
     this.sublimeAnswer.forEach((id, slot) => {
       if (id !== this.rightSublime[slot]) GameInfo.isWin = false;
     });
@@ -253,7 +251,7 @@ export abstract class CaseFileLevel extends LevelBase {
   private pageRole(step: number): void {
     const count = this.role_info_id_arr.length;
     this.role_info_index = (this.role_info_index + step + count) % count;
-    this.playClick();
+    playLevelClip("click");
     this.showInfoView(this.role_info_id_arr[this.role_info_index]);
   }
 
@@ -263,7 +261,7 @@ export abstract class CaseFileLevel extends LevelBase {
     const view = panel?.getChildByName("view");
     if (!panel || !view) return;
     this.setMask(true);
-    this.playClick();
+    playLevelClip("click");
     closePanel(this.attempt, panel, view, () => {
       this.setMask(false);
       if (slot !== undefined) this.changSublimeAnswer(slot);
@@ -274,8 +272,4 @@ export abstract class CaseFileLevel extends LevelBase {
     if (this.touchMask) this.touchMask.active = raised;
   }
 
-  private playClick(): void {
-    const clip: AudioClip | null = this.getAudioByName("click");
-    if (clip) GameComponent.soundMgr.quickPlaySound(clip);
-  }
 }
