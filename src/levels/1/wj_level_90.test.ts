@@ -43,12 +43,15 @@ describe("the villa case: the verdict", () => {
     expect(c.endings()).toBe(1);
   });
 
-  it("gives its verdict once: a second press of submit changes nothing", async () => {
+  it("gives its verdict once: a second press of submit and a card tapped meanwhile change nothing", async () => {
     const c = await exploring();
     await c.fileAll([4, 5, 7, 1]);
     c.g.h.tap(c.node("submit_btn/on"));
     await c.g.advance(0.2);
     c.g.h.tap(c.node("submit_btn/on"));
+    c.g.h.tap(c.card(3));
+    await c.g.advance(0.3);
+    expect(panelShown(c)).toBe(false);
     await c.g.until(() => c.g.isShown("LoseView"), 3, "the lose view");
     await c.g.advance(2);
     expect(c.endings()).toBe(1);

@@ -188,6 +188,31 @@ describe("case files on a pan-zoom picture: entry and restart", () => {
     expect(await c.submit()).toBe("win");
   });
 
+  it("the introduction closed while it still pops leaves no blocker up: the cards open", async () => {
+    const c = await enterCase(3, false);
+    await c.g.until(() => c.node("case_info").active, 2, "the introduction to start popping");
+    expect(c.node("case_info/view").scale).toBeLessThan(0.5);
+    c.g.h.tap(c.node("case_info/view/btn_big"));
+    await c.g.advance(0.5);
+    expect([c.node("case_info").active, c.node("touchMask").active]).toEqual([false, false]);
+    await c.openCard(4);
+    expect(c.shownText()).toBe(level3Case.cards[4].text);
+  });
+
+  it("keeps the paging position over a restart: the right arrow steps on from where the last play left it", async () => {
+    const c = await exploring(2);
+    await c.tap(c.node("btn_renwu"));
+    await c.tap(c.node("role_goods_info/view/right_role_goods_info"));
+    await c.tap(c.node("role_goods_info/view/hide"));
+    await c.fileAll([12, 9, 7, 1]);
+    expect(await c.submit()).toBe("lose");
+    await c.restartFromLoseView();
+    await c.closeCase();
+    await c.openCard(0);
+    await c.tap(c.node("role_goods_info/view/right_role_goods_info"));
+    expect(c.shownText()).toBe(level2Case.cards[2].text);
+  });
+
   it("a restart while a card is being filed leaves nothing of the old play: the filing never lands", async () => {
     const c = await exploring(2);
     await c.fileAll([9, 12]);

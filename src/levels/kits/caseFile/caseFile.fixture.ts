@@ -44,8 +44,11 @@ export interface CaseGame {
   caseShown(): Promise<void>;
 }
 
-/** Boots the game, taps the start button, then the level's card on the list, and waits for the case introduction. */
-async function enterCase(id: number): Promise<CaseGame> {
+/**
+ * Boots the game, taps the start button, then the level's card on the list, and waits for the
+ * case introduction to stand at full size (with `waitForIntroduction` false: only for the level to run).
+ */
+async function enterCase(id: number, waitForIntroduction = true): Promise<CaseGame> {
   const g = await bootGame();
   g.h.tap(viewNode("HomeView", "startGameBtn"));
   await g.until(() => g.isShown("LevelView") && vq.core.workflow?.childState === "VIEW", 5, "the level list");
@@ -60,7 +63,7 @@ async function enterCase(id: number): Promise<CaseGame> {
   const caseShown = async () => {
     await g.until(() => node("case_info").activeInHierarchy && node("case_info/view").scale === 1, 3, "the case introduction");
   };
-  await caseShown();
+  if (waitForIntroduction) await caseShown();
   const tap = async (target: Node) => {
     g.h.tap(target);
     await g.advance(PANEL_WAIT);
@@ -133,6 +136,6 @@ function cardTextures(level: LevelBase): readonly Texture2D[] {
 }
 
 /** `enterCase` for a test file: the game each test booted is disposed when the test ends. */
-export function enterCasePerTest(): (id: number) => Promise<CaseGame> {
+export function enterCasePerTest(): (id: number, waitForIntroduction?: boolean) => Promise<CaseGame> {
   return disposedAfterEach(enterCase, (c) => c.g.dispose());
 }
