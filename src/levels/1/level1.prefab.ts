@@ -1,6 +1,5 @@
 import { comp, definePrefab, node, nodeRef } from "../../engine/prefab";
-import { textSize } from "../../assets/art";
-import { picture, textNode } from "../../gameScript/view/viewArt";
+import { picture } from "../../gameScript/view/viewArt";
 import {
   answerSlots,
   caseFileAssets,
@@ -10,13 +9,13 @@ import {
   cardNodes,
   cardTextureRefs,
   guideLine,
-  hideButton,
-  INFO_VIEW,
+  infoPanel,
   infoPicture,
+  PANEL_TITLE_Y,
+  panelTitle,
   pictureWindow,
   readingLabel,
   SLOT_PATHS,
-  slotButtonNodes,
   submitButton,
 } from "../kits/caseFile/caseFileArt";
 import { level1Case } from "./content";
@@ -25,17 +24,11 @@ import "./wj_level_90";
 const SCRIPT = "wj_level_90";
 
 /** The one-card info panel: the titles under "tips", the picture and its one text under "info_bg". */
-const infoPanel = node("role_goods_info", { active: false }, [
-  picture("view", "infoPanel", { y: INFO_VIEW.y, width: INFO_VIEW.width, height: INFO_VIEW.height }, [comp("BlockInputEvents")], [
-    node("tips", { y: 276, width: 400, height: 56 }, [
-      textNode("人物信息", "人物信息", { width: 400, height: 56, fontSize: textSize.heading, bold: true }),
-      textNode("物品信息", "物品信息", { width: 400, height: 56, fontSize: textSize.heading, bold: true, active: false }),
-    ]),
-    hideButton(SCRIPT),
-    picture("info_bg", "infoBg", { y: 30, width: 680, height: 400 }, [], [infoPicture(-220, 0), readingLabel("infotips", { x: 115, y: 0, width: 420, height: 370 })]),
-    ...slotButtonNodes(SCRIPT, -240),
-  ]),
-]);
+const oneCardPanel = infoPanel(
+  SCRIPT,
+  [node("tips", { y: PANEL_TITLE_Y, width: 400, height: 56 }, [panelTitle("人物信息", "人物信息", 0), panelTitle("物品信息", "物品信息", 0, false)])],
+  [infoPicture(-220, 0), readingLabel("infotips", { x: 115, y: 0, width: 420, height: 370 })],
+);
 
 export const level1Prefab = definePrefab({
   name: "level1",
@@ -60,7 +53,7 @@ export const level1Prefab = definePrefab({
       guideLine("按住画面拖动，点人物和物品查看线索"),
       answerSlots(),
       submitButton(SCRIPT, "submitClick", 0),
-      infoPanel,
+      oneCardPanel,
       casePanel(level1Case, SCRIPT),
     ],
   ),

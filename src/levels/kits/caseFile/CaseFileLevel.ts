@@ -144,21 +144,11 @@ export abstract class CaseFileLevel extends LevelBase {
   }
 
   showCaseView(): void {
-    const panel = this.case_info;
-    const view = panel?.getChildByName("view");
-    if (!panel || !view) return;
-    playLevelClip("click");
-    this.setMask(true);
-    popPanel(this.attempt, panel, view, () => this.setMask(false));
+    this.stepCasePanel(popPanel);
   }
 
   hideCaseView(): void {
-    const panel = this.case_info;
-    const view = panel?.getChildByName("view");
-    if (!panel || !view) return;
-    playLevelClip("click");
-    this.setMask(true);
-    closePanel(this.attempt, panel, view, () => this.setMask(false));
+    this.stepCasePanel(closePanel);
   }
 
   /** The persons button: the first person card. */
@@ -266,6 +256,16 @@ export abstract class CaseFileLevel extends LevelBase {
       this.setMask(false);
       if (slot !== undefined) this.changSublimeAnswer(slot);
     });
+  }
+
+  /** Pops or closes the case panel behind the blocker, with the click. */
+  private stepCasePanel(step: typeof popPanel): void {
+    const panel = this.case_info;
+    const view = panel?.getChildByName("view");
+    if (!panel || !view) return;
+    playLevelClip("click");
+    this.setMask(true);
+    step(this.attempt, panel, view, () => this.setMask(false));
   }
 
   private setMask(raised: boolean): void {
