@@ -115,6 +115,20 @@ describe("the villa case: the picture and its cards", () => {
     if (opens) expect(c.shownText()).toBe(level1Case.cards[3].text);
   });
 
+  it("a drag that leaves the screen (a cancelled touch) gives the taps back", async () => {
+    const c = await exploring();
+    const at = c.g.h.pointOf(c.card(3));
+    const finger = c.g.h.touchDown(at);
+    c.g.h.frame();
+    finger.move({ x: at.x, y: at.y + 40 });
+    c.g.h.frame();
+    finger.cancel();
+    await c.g.advance(0.1);
+    expect(panelShown(c)).toBe(false);
+    await c.openCard(3);
+    expect(c.shownText()).toBe(level1Case.cards[3].text);
+  });
+
   it("ignores another card while one is shown and while its panel closes, then opens it", async () => {
     const c = await exploring();
     await c.openCard(3);

@@ -135,6 +135,18 @@ describe("case files on a pan-zoom picture: the cards", () => {
     expect(c.shownText()).toBe(texts[texts.length - 1]);
   });
 
+  it("a card tapped on the picture while the panel is up swaps the panel's content without a new pop", async () => {
+    const c = await exploring(2);
+    await c.openCard(4);
+    c.g.h.tap(c.card(10));
+    await c.g.advance(1 / 60);
+    expect(c.node("role_goods_info/view").scale).toBe(1);
+    expect(c.node("touchMask").active).toBe(false);
+    expect(c.shownText()).toBe(level2Case.cards[10].text);
+    await c.file(0);
+    expect(c.slots()).toEqual(["10", "", "", ""]);
+  });
+
   it("a person opened on the picture does not move the paging: the right arrow steps from where it was", async () => {
     const c = await exploring(2);
     await c.openCard(2);
