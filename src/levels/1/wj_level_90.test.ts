@@ -4,7 +4,6 @@ import { enterCasePerTest, type CaseGame } from "../kits/caseFile/caseFile.fixtu
 import { level1Case } from "./content";
 import { level1Prefab } from "./level1.prefab";
 import { PICTURE_MAX_Y, PICTURE_MIN_Y } from "./wj_level_90";
-import "./bundle";
 
 const enterCase = enterCasePerTest();
 const KEY = [4, 5, 7, 2];

@@ -14,9 +14,6 @@ import type { CaseFileContent } from "./caseContent";
 import { level2Case } from "../../2/content";
 import { level3Case } from "../../3/content";
 import { level4Case } from "../../4/content";
-import "../../2/bundle";
-import "../../3/bundle";
-import "../../4/bundle";
 
 const enterCase = enterCasePerTest();
 const CONTENT: Record<number, CaseFileContent> = { 2: level2Case, 3: level3Case, 4: level4Case };
