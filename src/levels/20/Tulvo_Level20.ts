@@ -1,6 +1,5 @@
 import { registerComponent } from "../../engine/component";
 import type { EventTouch } from "../../engine/input";
-import { Rect } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { Label, Sprite } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
@@ -13,6 +12,7 @@ import { levelContract } from "../../gameScript/levelContract";
 import { showShellView } from "../../gameScript/shellViews";
 import type { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
+import { overlaps, playLevelSound, show } from "../kits/trickQuiz/levelParts";
 import { propNode } from "../kits/trickQuiz/propNode";
 import {
   FEED_ROW, arrowAngle, codeMissingMsg, congratsMsg, fillInMsg, holeMsg, lv2TipMsg, lv3TipMsg, notReceivedMsg, pieceMsg, refeshMsg, slider,
@@ -25,17 +25,6 @@ const TIP_SECONDS = 1.5;
 const FEEDBACK_HOME_X = -86;
 const LAST_PICTURE = 3;
 const FREE_PRESSES = 3;
-
-const boxA = new Rect();
-const boxB = new Rect();
-
-function overlaps(a: Node, b: Node): boolean {
-  return a.getBoundingBoxToWorld(boxA).intersects(b.getBoundingBoxToWorld(boxB));
-}
-
-function show(node: Node | null | undefined, active: boolean): void {
-  if (node) node.active = active;
-}
 
 /** A live stream behind three fake verifications, each with a trick. */
 export class Tulvo_Level20 extends LevelBase {
@@ -560,10 +549,7 @@ export class Tulvo_Level20 extends LevelBase {
   }
 
   private playClip(name: string): number {
-    const clip = this.getAudioByName(name);
-    if (!clip) return 0;
-    this.attempt.playSound(clip);
-    return clip.duration;
+    return playLevelSound(this, name);
   }
 }
 
