@@ -76,7 +76,7 @@ export const level19Prefab = definePrefab({
     women: picture(160, 160, { emoji: "👩", shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" }),
     hat: picture(130, 90, { emoji: "🎩", shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" }),
     hair: picture(190, 90, { emoji: "💇‍♀️", label: "长发", shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)", fontSize: 22 }),
-    hearts: picture(600, 260, { emoji: "💕", label: "么么哒～第15题答对啦！", fill: "rgba(255,230,240,0.95)", outline: "#ff7aa8", fontSize: 34 }),
+    hearts: picture(600, 260, { emoji: "💕", label: "么么哒～全部答对啦！", fill: "rgba(255,230,240,0.95)", outline: "#ff7aa8", fontSize: 34 }),
     role: { kind: "skeleton", name: "role", animations: { daiji: { duration: 1.2 }, xiezi: { duration: 1 }, shuohua: { duration: 1 }, yaotou: { duration: 0.6 } }, figure: { width: 240, height: 300, color: "#6aa9ff", label: "小明" } },
     answer: picture(620, 900, {
       fill: palette.panel,
