@@ -122,15 +122,15 @@ export function clickEffectRoot(): NodeData {
   return node("clickEffectRoot", { width: 750, height: 1334, components: [comp("ThroughInputEvents")] });
 }
 
-/** The pan-and-zoom scene: frame > mask > `box_click`, whose children are the scene. */
-export function scenePicture(background: string, children: readonly NodeData[]): NodeData {
+/** The pan-and-zoom scene: frame > mask > `box_click`, whose children are the scene; the picture may be wider than its window. */
+export function scenePicture(background: string, children: readonly NodeData[], pictureWidth: number = SCENE.width): NodeData {
   const { y, width, height } = SCENE;
   return node("sceneFrame", { y, width, height }, [
     node("mask", { width, height, components: [comp("Mask")] }, [
       node(
         "box_click",
         {
-          width,
+          width: pictureWidth,
           height,
           components: [
             sprite(background),
@@ -143,9 +143,12 @@ export function scenePicture(background: string, children: readonly NodeData[]):
   ]);
 }
 
+/** Path of the scene picture from the prefab root. */
+export const BOX_CLICK = "sceneFrame/mask/box_click";
+
 /** Path of a scene node from the prefab root. */
 export function inScene(path: string): string {
-  return "sceneFrame/mask/box_click/" + path;
+  return BOX_CLICK + "/" + path;
 }
 
 /** The shared inspector properties of a help-her script. */

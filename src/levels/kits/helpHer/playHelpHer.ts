@@ -29,24 +29,28 @@ function slotVisible(level: HelpHerLevel, slot: number): boolean {
   return box.x >= view.x && box.x + box.width <= view.x + view.width;
 }
 
+/** Moves the bar sideways by `dx` with a real finger held still before the lift (no fling). */
+export async function scrollBar(game: BootedGame, level: HelpHerLevel, dx: number): Promise<void> {
+  const { h } = game;
+  const centre = h.pointOf(level.scrollView!.node);
+  const start = new Vec2(centre.x - dx / 2, centre.y + 50);
+  const finger = h.touchDown(start);
+  for (let i = 1; i <= 10; i++) {
+    finger.move({ x: start.x + (dx * i) / 10, y: start.y });
+    h.frame();
+  }
+  await game.advance(0.2);
+  finger.up();
+  await game.advance(1.2);
+}
+
 /** Scrolls the bar with a sideways finger (never 30 up or down) until the slot is in view. */
 export async function showSlot(game: BootedGame, level: HelpHerLevel, slot: number): Promise<void> {
   const { h } = game;
   for (let tries = 0; tries < 4 && !slotVisible(level, slot); tries++) {
-    const bar = level.scrollView!.node;
-    const centre = h.pointOf(bar);
+    const centre = h.pointOf(level.scrollView!.node);
     const prop = h.pointOf(level.propNode(slot)!);
-    const dx = Math.max(-500, Math.min(500, centre.x - prop.x));
-    const start = new Vec2(centre.x - dx / 2, centre.y + 50);
-    const finger = h.touchDown(start);
-    for (let i = 1; i <= 10; i++) {
-      finger.move({ x: start.x + (dx * i) / 10, y: start.y });
-      h.frame();
-    }
-    // Held still before the lift, so the bar does not fling on.
-    await game.advance(0.2);
-    finger.up();
-    await game.advance(1.2);
+    await scrollBar(game, level, Math.max(-500, Math.min(500, centre.x - prop.x)));
   }
   if (!slotVisible(level, slot)) throw new Error(`slot ${slot} never came into view`);
 }
