@@ -9,6 +9,8 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { dropProp, enterHelpHerLevel, showSlot } from "../kits/helpHer/playHelpHer";
+// Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
+import "./bundle";
 import { level21Prefab } from "./level21.prefab";
 import type { Tulvo_Level21 } from "./Tulvo_Level21";
 

@@ -3,19 +3,14 @@
 import { Rect, Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import type { BootedGame } from "../../../gameScript/testing/bootGame";
-import { closeShellView } from "../../../gameScript/shellViews";
-import { vq } from "../../../vqLibs";
 import type { HelpHerLevel } from "./HelpHerLevel";
 
-/** Enters level `id` the way a level card does and waits until the level runs. */
+/**
+ * Enters level `id` the way a level card does and waits until the level runs. Import the level's
+ * `bundle.ts` in the test file: a first dynamic import can outlast the loader's time-out.
+ */
 export async function enterHelpHerLevel<T extends HelpHerLevel>(game: BootedGame, id: number): Promise<T> {
-  const flow = vq.core.workflow;
-  if (flow && flow.state === "GAME_HOME") flow.next();
-  closeShellView("LevelView");
-  closeShellView("HomeView");
-  game.gameMgr.enterLevel(id);
-  await game.until(() => game.gameMgr.getCurrLevel() !== null, 30, `level ${id} to run`);
-  return game.gameMgr.getCurrLevel() as T;
+  return (await game.enterLevel(id)) as T;
 }
 
 const box = new Rect();
