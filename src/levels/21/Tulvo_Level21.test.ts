@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
 import { validatePrefab } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
 import { Label } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { dropProp, enterHelpHerLevel, showSlot } from "../kits/helpHer/playHelpHer";
+import { dropProp, enterHelpHerLevel, playHelpHer, showSlot, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 // Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
 import "./bundle";
 import { level21Prefab } from "./level21.prefab";
@@ -20,40 +19,25 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level21;
-  drop(slot: number, target: Node): Promise<Node>;
+interface Play extends HelpHerPlay<Tulvo_Level21> {
   /** Lets go of the potato node on the target with a real finger. */
   carry(potato: Node, target: Node): void;
   spot(name: string): Node;
   paper(index: number): Node;
-  talk(): string | null;
-  played: string[];
 }
 
 /** Enters level 21 and waits out the lightning that opens it. */
 async function play(): Promise<Play> {
-  const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level21>(g, 21);
+  const p = await playHelpHer<Tulvo_Level21>(await boot(), 21);
+  const { g, level } = p;
   await g.until(() => !level.touchMask!.active, 5, "the lightning to pass");
   return {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
+    ...p,
     carry: (potato, target) => {
       g.h.drag(potato, target, { steps: 6 });
     },
     spot: (name) => level.woodRoot!.getChildByName(name)!,
     paper: (index) => level.paperRoot!.children[index],
-    talk: () => (level.talkNode!.activeInHierarchy ? level.talkNode!.getChildByName("msg")!.getComponent(Label)!.string : null),
   };
 }
 

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
-import type { Node } from "../../engine/node";
-import { Label } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { dropProp, enterHelpHerLevel, scrollBar } from "../kits/helpHer/playHelpHer";
+import { playHelpHer, scrollBar, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 // Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
 import "./bundle";
 import type { Tulvo_Level23 } from "./Tulvo_Level23";
@@ -18,42 +15,15 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level23;
-  drop(slot: number, target: Node): Promise<Node>;
-  settle(max?: number): Promise<void>;
-  talk(): string | null;
+interface Play extends HelpHerPlay<Tulvo_Level23> {
+  /** The wall-talk bubble shown, or -1. */
   wallBubble(): number;
-  played: string[];
 }
 
 async function play(): Promise<Play> {
-  const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level23>(g, 23);
-  return {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
-    settle: async (max = 8) => {
-      await g.until(() => !level.touchMask!.active, max, "the blocker to come down");
-    },
-    talk: () => {
-      const bubble = level.talkNode!.getChildByName("girlTalk")!;
-      return bubble.activeInHierarchy ? bubble.getChildByName("msg")!.getComponent(Label)!.string : null;
-    },
-    wallBubble: () => {
-      if (!level.wallTalk!.activeInHierarchy) return -1;
-      return level.wallTalk!.getChildByName("dia_1")!.children.findIndex((n) => n.active);
-    },
-  };
+  const p = await playHelpHer<Tulvo_Level23>(await boot(), 23);
+  const wall = p.level.wallTalk!;
+  return { ...p, wallBubble: () => (wall.activeInHierarchy ? wall.getChildByName("dia_1")!.children.findIndex((n) => n.active) : -1) };
 }
 
 const steps: Record<string, (p: Play) => Promise<void>> = {
@@ -109,7 +79,7 @@ describe("level 23", () => {
     for (const step of ["coil", "leg", "treatLeg", "book", "phone", "sponge"]) await steps[step](p);
     expect(p.level.moodNum).toBe(5);
     p.g.h.tap(p.level.lightSwitch!);
-    expect(p.talk()).toBe("这样我怎么睡得着……");
+    expect(p.talk("girlTalk")).toBe("这样我怎么睡得着……");
     expect(p.level.touchMask!.active).toBe(true);
     await p.settle(2);
     expect([p.level.moodNum, p.level.blackMask!.active, p.level.isAttemptOver]).toEqual([5, false, false]);
@@ -216,7 +186,7 @@ describe("level 23", () => {
   it("has her refuse the dress, her only clothes, with input blocked for the clip's length", async () => {
     const p = await play();
     await p.drop(DRESS, p.level.backGround!);
-    expect(p.talk()).toBe("这是我唯一的衣服！");
+    expect(p.talk("girlTalk")).toBe("这是我唯一的衣服！");
     expect(p.level.touchMask!.active).toBe(true);
     await p.g.advance(1.25);
     expect([p.level.touchMask!.active, p.level.moodNum]).toEqual([false, 0]);
@@ -225,11 +195,11 @@ describe("level 23", () => {
   it("gives the complaint instead of the wish for music when she is tapped after the phone", async () => {
     const p = await play();
     p.g.h.tap(p.level.girlRect!);
-    expect(p.talk()).toBe("要是有点轻音乐就好了");
+    expect(p.talk("girlTalk")).toBe("要是有点轻音乐就好了");
     await p.settle();
     await steps.phone(p);
     p.g.h.tap(p.level.girlRect!);
-    expect(p.talk()).toBe("这样我怎么睡得着……");
+    expect(p.talk("girlTalk")).toBe("这样我怎么睡得着……");
   });
 
   it("leaves nothing of a restarted play acting: mid book the mood never comes, the talk starts over, one buzz loop", async () => {

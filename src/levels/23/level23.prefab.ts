@@ -1,21 +1,25 @@
 // The bedroom at night: her in bed with the covered leg, the boy and his foot-odour cloud, the
 // pillow hiding the remote, the back wall with the neighbours' talk, the coil, the light switch.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData, type NodeData } from "../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData } from "../../engine/prefab";
 import {
   BOX_CLICK,
   bubble,
+  helpHerRoot,
+  picture,
+  poseTip,
+  skeleton,
+  soundAssets,
+  soundRefs,
   figure,
   helpHerAssets,
   helpHerChildren,
-  helpHerProps,
   inScene,
   popClip,
   propBar,
   scenePicture,
   textLabel,
   thingTexture,
-  tone,
 } from "../kits/helpHer";
 import { PHONE_SONG, SPEAKER_SONG, poseCaptions23, props23 } from "./content";
 import "./Tulvo_Level23";
@@ -34,6 +38,7 @@ for (const pose of Object.keys(poseCaptions23)) girlPoses[pose] = 1.2;
 const WALL_LINES = ["隔壁：哈哈哈哈！", "隔壁：再来一局！", "隔壁：你小点声！", "隔壁：谁砸的墙？！"];
 
 const assets: Record<string, AssetData> = {
+  ...soundAssets(sounds),
   ...helpHerAssets(props23),
   room: { kind: "texture", width: PICTURE_WIDTH, height: 930, desc: { shape: "rect", gradient: ["#2b2d4a", "#4a3f5c"] } },
   bed: thingTexture(420, 420, { fill: "#7a8fb8", outline: "#4a5a80" }),
@@ -69,12 +74,7 @@ const assets: Record<string, AssetData> = {
   vibrationIdleAnim: { kind: "animationClip", name: "vibrationIdleAnim", duration: 1, wrapMode: "Loop", curves: [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }, { time: 1, value: 0 }] }] },
   vibrationAnim: { kind: "animationClip", name: "vibrationAnim", duration: 0.2, wrapMode: "Loop", curves: [{ path: "", prop: "x", keys: [{ time: 0, value: -8 }, { time: 0.1, value: 8 }, { time: 0.2, value: -8 }] }] },
 };
-for (const [name, duration] of Object.entries(sounds)) assets["s_" + name] = tone(name, duration, 300 + duration * 150);
 
-const sprite = (id: string) => comp("Sprite", { spriteFrame: assetRef(id) });
-const skeleton = (id: string, animation: string, loop = true) => comp("Skeleton", { skeletonData: assetRef(id), defaultAnimation: animation, loop });
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] });
 const swipe = (target: string, driction: number) => [
   comp("ToucheDirection", { callBackEvents: handler("", SCRIPT, target), driction, touchDisc: 60, isNotThrough: true }),
 ];
@@ -88,7 +88,7 @@ const room = node("room", { components: [comp("Animation", { clips: [assetRef("v
   picture("upHold", "ceilingHole", 30, 420, 160, 80, { active: false }),
   picture("bed", "bed", -80, 60, 420, 420),
   node("girlSk", { x: -160, y: 70, width: 190, height: 300, components: [skeleton("girl", "daiji01")] }, [
-    node("poseTip", { y: 200, width: 260, height: 40 }, [textLabel("text", "", { width: 250, height: 36, fontSize: 22, color: palette.white })]),
+    poseTip(200),
   ]),
   node("girlUpRect", { x: -150, y: 170, width: 180, height: 130 }),
   node("girlDownRect", { x: -150, y: -40, width: 180, height: 160 }),
@@ -124,48 +124,41 @@ const inRoom = (path: string) => inScene("room/" + path);
 export const level23Prefab = definePrefab({
   name: "level23",
   assets,
-  root: node(
+  root: helpHerRoot(
     "level23",
+    SCRIPT,
     {
-      width: 750,
-      height: 1334,
-      components: [
-        comp(SCRIPT, {
-          ...helpHerProps(),
-          soudArray: Object.keys(sounds).map((name) => assetRef("s_" + name)),
-          answerTexture2d: assetRef("answer"),
-          box_click: nodeRef(BOX_CLICK),
-          vibrationAnim: compRef(inScene("room"), "Animation"),
-          backGround: nodeRef(inRoom("backGround")),
-          girlSk: compRef(inRoom("girlSk"), "Skeleton"),
-          girlRect: nodeRef(inRoom("girlRect")),
-          girlUpRect: nodeRef(inRoom("girlUpRect")),
-          girlDownRect: nodeRef(inRoom("girlDownRect")),
-          girlLegRect: nodeRef(inRoom("girlLegRect")),
-          phoneNode: nodeRef(inRoom("phoneNode")),
-          boySk: compRef(inRoom("boySk"), "Skeleton"),
-          wenziSk: compRef(inRoom("wenziSk"), "Skeleton"),
-          yinxiangSk: compRef(inRoom("yinxiangSk"), "Skeleton"),
-          jiaoQi: nodeRef(inRoom("jiaoQi")),
-          upHold: nodeRef(inRoom("upHold")),
-          forwordHold: nodeRef(inRoom("forwordHold")),
-          spongeWall: nodeRef(inRoom("spongeWall")),
-          forwordWall: nodeRef(inRoom("forwordWall")),
-          wenxiang: nodeRef(inRoom("wenxiang")),
-          wenxiangRect: nodeRef(inRoom("wenxiangRect")),
-          labaNode: nodeRef(inRoom("labaNode")),
-          controlNode: nodeRef(inRoom("controlNode")),
-          fireEffect: compRef(inRoom("fireEffect"), "ParticleSystem"),
-          batAnim: compRef(inRoom("batAnim"), "Animation"),
-          hammerAnim: compRef(inRoom("hammerAnim"), "Animation"),
-          waterAnim: compRef(inRoom("waterAnim"), "Animation"),
-          wallTalk: nodeRef(inRoom("wallTalk")),
-          lightSwitch: nodeRef(inRoom("lightSwitch")),
-          blackMask: nodeRef(inRoom("blackMask")),
-          pillowNode: nodeRef(inRoom("pillowNode")),
-        }),
-        comp("ThroughInputEvents"),
-      ],
+      soudArray: soundRefs(sounds),
+      answerTexture2d: assetRef("answer"),
+      box_click: nodeRef(BOX_CLICK),
+      vibrationAnim: compRef(inScene("room"), "Animation"),
+      backGround: nodeRef(inRoom("backGround")),
+      girlSk: compRef(inRoom("girlSk"), "Skeleton"),
+      girlRect: nodeRef(inRoom("girlRect")),
+      girlUpRect: nodeRef(inRoom("girlUpRect")),
+      girlDownRect: nodeRef(inRoom("girlDownRect")),
+      girlLegRect: nodeRef(inRoom("girlLegRect")),
+      phoneNode: nodeRef(inRoom("phoneNode")),
+      boySk: compRef(inRoom("boySk"), "Skeleton"),
+      wenziSk: compRef(inRoom("wenziSk"), "Skeleton"),
+      yinxiangSk: compRef(inRoom("yinxiangSk"), "Skeleton"),
+      jiaoQi: nodeRef(inRoom("jiaoQi")),
+      upHold: nodeRef(inRoom("upHold")),
+      forwordHold: nodeRef(inRoom("forwordHold")),
+      spongeWall: nodeRef(inRoom("spongeWall")),
+      forwordWall: nodeRef(inRoom("forwordWall")),
+      wenxiang: nodeRef(inRoom("wenxiang")),
+      wenxiangRect: nodeRef(inRoom("wenxiangRect")),
+      labaNode: nodeRef(inRoom("labaNode")),
+      controlNode: nodeRef(inRoom("controlNode")),
+      fireEffect: compRef(inRoom("fireEffect"), "ParticleSystem"),
+      batAnim: compRef(inRoom("batAnim"), "Animation"),
+      hammerAnim: compRef(inRoom("hammerAnim"), "Animation"),
+      waterAnim: compRef(inRoom("waterAnim"), "Animation"),
+      wallTalk: nodeRef(inRoom("wallTalk")),
+      lightSwitch: nodeRef(inRoom("lightSwitch")),
+      blackMask: nodeRef(inRoom("blackMask")),
+      pillowNode: nodeRef(inRoom("pillowNode")),
     },
     helpHerChildren(
       scene,

@@ -1,7 +1,10 @@
 // Test helpers for the help-her levels: enter a level as a level card does, scroll the bar with a
 // real finger, pull a prop out of its slot and drop it on a scene node.
+import { vi } from "vitest";
+import { audioEngine } from "../../../engine/audio";
 import { Rect, Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
+import { Label } from "../../../engine/render";
 import type { BootedGame } from "../../../gameScript/testing/bootGame";
 import type { HelpHerLevel } from "./HelpHerLevel";
 
@@ -70,4 +73,44 @@ export async function dropProp(game: BootedGame, level: HelpHerLevel, slot: numb
   }
   finger.up();
   return prop;
+}
+
+/** A help-her level under test, with what a test reads of it most. */
+export interface HelpHerPlay<T extends HelpHerLevel> {
+  readonly g: BootedGame;
+  readonly level: T;
+  /** Every clip name played since entry (a test may empty it). */
+  readonly played: string[];
+  drop(slot: number, target: Node | { x: number; y: number }): Promise<Node>;
+  /** Runs until the blocker is down again. */
+  settle(maxSeconds?: number): Promise<void>;
+  /** The text of a shown bubble ("msg" of the speaker's child, or of the talk node itself), else null. */
+  talk(speaker?: string): string | null;
+  /** Lose views shown so far ("666-闯关失败" events). */
+  losses(): number;
+}
+
+/** Enters the level with every played clip recorded. Undo the spy with `vi.restoreAllMocks()`. */
+export async function playHelpHer<T extends HelpHerLevel>(g: BootedGame, id: number): Promise<HelpHerPlay<T>> {
+  const played: string[] = [];
+  const realPlay = audioEngine.play.bind(audioEngine);
+  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
+    played.push(clip.name);
+    return realPlay(clip, loop, volume);
+  });
+  const level = await enterHelpHerLevel<T>(g, id);
+  return {
+    g,
+    level,
+    played,
+    drop: (slot, target) => dropProp(g, level, slot, target),
+    settle: async (maxSeconds = 8) => {
+      await g.until(() => !level.touchMask!.active, maxSeconds, "the blocker to come down");
+    },
+    talk: (speaker) => {
+      const bubble = speaker ? level.talkNode!.getChildByName(speaker) : level.talkNode;
+      return bubble?.activeInHierarchy ? (bubble.getChildByName("msg")?.getComponent(Label)?.string ?? null) : null;
+    },
+    losses: () => g.analytics.records.filter((r) => r.event === "666-闯关失败").length,
+  };
 }
