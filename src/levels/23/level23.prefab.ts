@@ -71,7 +71,7 @@ const assets: Record<string, AssetData> = {
   batAnim: popClip("batAnim", 0.8),
   hammerAnim: { kind: "animationClip", name: "hammerAnim", duration: 0.6, curves: [{ path: "", prop: "angle", keys: [{ time: 0, value: 40 }, { time: 0.3, value: -30 }, { time: 0.6, value: 0 }] }] },
   waterAnim: popClip("waterAnim", 1),
-  vibrationIdleAnim: { kind: "animationClip", name: "vibrationIdleAnim", duration: 1, wrapMode: "Loop", curves: [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }, { time: 1, value: 0 }] }] },
+  vibrationIdleAnim: { kind: "animationClip", name: "vibrationIdleAnim", duration: 0.1, curves: [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }, { time: 0.1, value: 0 }] }] },
   vibrationAnim: { kind: "animationClip", name: "vibrationAnim", duration: 0.2, wrapMode: "Loop", curves: [{ path: "", prop: "x", keys: [{ time: 0, value: -8 }, { time: 0.1, value: 8 }, { time: 0.2, value: -8 }] }] },
 };
 
