@@ -108,7 +108,7 @@ const scene = scenePicture("hutBg", [
     poseTip(-175),
   ]),
   node("roleRect", { x: -10, y: -70, width: 220, height: 320 }),
-  node("wenziSk", { x: 110, y: 110, width: 70, height: 70, components: [skeleton("mosquito", "animation")] }),
+  node("wenziSk", { x: 170, y: 40, width: 70, height: 70, components: [skeleton("mosquito", "animation")] }),
   node("wateAnim", { x: -10, y: 60, width: 90, height: 90, active: false, components: [comp("Animation", { clips: [assetRef("wateAnim")] })] }, [
     picture("wate", "water", 0, 0, 90, 90),
     picture("jiu", "liquor", 0, 0, 90, 90),
