@@ -55,14 +55,14 @@ describe("the prop bar", () => {
   it("keeps input blocked through the lightning: its event sets off the flash, whose end lowers the blocker", async () => {
     const g = await boot();
     const level = await enterHelpHerLevel<Tulvo_Level21>(g, 21);
-    expect(level.touchMask!.active).toBe(true);
+    expect([level.touchMask!.active, level.isPlayAnim]).toEqual([true, true]);
     expect(level.shandianAnim!.node.active).toBe(false);
     await g.until(() => level.shandianAnim!.node.active, 2, "the flash");
     // The event falls 0.5 s into the 1.2 s bolt; the 0.6 s flash then ends first.
     expect(level.shandianSk!.node.active).toBe(true);
     expect(level.touchMask!.active).toBe(true);
     await g.until(() => !level.touchMask!.active, 2, "the flash to end");
-    expect(level.shandianAnim!.node.active).toBe(false);
+    expect([level.shandianAnim!.node.active, level.isPlayAnim]).toEqual([false, false]);
     await g.advance(0.3);
     expect(level.shandianSk!.node.active).toBe(false);
   });

@@ -277,14 +277,17 @@ export abstract class HelpHerLevel extends LevelBase {
     if (node) node.active = shown;
   }
 
+  /** Blocks the scene and the bar for a sequence; the HUD ignores its buttons meanwhile. */
   raiseMask(): void {
     if (this.touchMask) this.touchMask.active = true;
+    this._isPlayAnim = true;
   }
 
   /** Ends a sequence; once the play is heading to its end the blocker stays up until the end view. */
   lowerMask(): void {
     if (this.endingClaimed || this.isAttemptOver) return;
     if (this.touchMask) this.touchMask.active = false;
+    this._isPlayAnim = false;
   }
 
   /**
