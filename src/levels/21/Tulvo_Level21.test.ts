@@ -77,6 +77,25 @@ describe("the prop bar", () => {
     expect(p.level.roleSk!.animation).toBe("daiji04");
   });
 
+  it("scrolls the bar under a sideways finger that stays within 30 up, and lifts the prop from 31 on, then follows it sideways", async () => {
+    const p = await play();
+    const { h } = p.g;
+    const water = p.level.propNode(WATER)!;
+    const from = h.pointOf(water);
+    const finger = h.touchDown(from);
+    for (let i = 1; i <= 8; i++) {
+      finger.move({ x: from.x - 25 * i, y: from.y + 29 });
+      h.frame();
+    }
+    expect(water.parent!.name).toBe(String(WATER));
+    expect(p.level.scrollView!.content!.x).toBeLessThan(-375 - 150);
+    finger.move({ x: from.x - 200, y: from.y + 31 });
+    expect(water.parent!.name).toBe("dragLayer");
+    finger.move({ x: from.x - 100, y: from.y + 31 });
+    expect(h.pointOf(water).x).toBeCloseTo(from.x - 100, 0);
+    finger.up();
+  });
+
   it("glides a refused drop home in 0.3 s and changes nothing", async () => {
     const p = await play();
     const board = await p.drop(BOARD, p.level.fireNode1!);
@@ -240,6 +259,39 @@ describe("level 21", () => {
     expect(p.level.isAttemptOver).toBe(true);
     expect(p.g.isShown("LoseView")).toBe(false);
     await p.g.until(() => p.g.isShown("LoseView"), 2, "the lose view");
+  });
+
+  it.each([
+    { given: "the coat while she has socks", first: SOCKS, then: COAT },
+    { given: "the socks while she has the coat", first: COAT, then: SOCKS },
+  ])("dresses her in daiji04+wazi: $given, no towel", async ({ first, then }) => {
+    const p = await play();
+    await p.drop(first, p.level.roleRect!);
+    await p.drop(then, p.level.roleRect!);
+    expect(p.level.roleSk!.animation).toBe("daiji04+wazi");
+  });
+
+  it("wins in another order too: the sweet potato first, the boards last", async () => {
+    const p = await play();
+    const { level, g } = p;
+    await p.drop(HAMMER, level.van_1!);
+    await g.advance(0.7);
+    p.carry(level.hongShu!, level.pot!);
+    for (const slot of [SOCKS, COAT]) await p.drop(slot, level.roleRect!);
+    await p.drop(TOWEL, level.roleRect!);
+    await g.advance(0.9);
+    await p.drop(WATER, level.roleRect!);
+    await g.advance(1.1);
+    await p.drop(PLUNGER, level.toiletNode!);
+    await g.advance(0.9);
+    await p.drop(BOARD, p.spot("wood_win"));
+    await p.drop(BOARD, p.spot("wood_roof"));
+    await p.drop(FIRE, level.fireNode1!);
+    await g.advance(1.1);
+    expect([level.moodNum, level.isAttemptOver]).toEqual([9, false]);
+    p.carry(level.fireHongShu!, level.roleRect!);
+    expect(level.moodNum).toBe(10);
+    await g.until(() => g.isShown("ResultView"), 3, "the result view");
   });
 
   it("loses 8 s after a board covers the toilet, with the blocker up like every ending", async () => {

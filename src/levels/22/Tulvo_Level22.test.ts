@@ -163,6 +163,7 @@ describe("level 22", () => {
     { how: "fire on her", clip: "wanhuo", act: async (p) => void (await p.drop(FIRE, p.level.girlRect!)) },
     { how: "the melt without the chewed herb", clip: "dead", act: async (p) => { await smokeSnakeOff(p); await p.drop(FIRE, p.level.roof!); } },
     { how: "fire on the house", clip: "huo", act: async (p) => void (await p.drop(FIRE, p.level.roomRect!)) },
+    { how: "fire on the roof while the snake is there, catching the house below", clip: "huo", act: async (p) => void (await p.drop(FIRE, p.level.roof!)) },
     { how: "the fan on the burning pile", clip: "huo", act: async (p) => { await p.drop(FIRE, p.level.wood!); await p.drop(FAN, p.level.wood!); } },
   ];
 
