@@ -37,9 +37,9 @@ async function dropProp(page: Page, slot: number, target: string): Promise<void>
   await waitFrames(page, 1);
   await page.mouse.move(from.x, from.y - pull);
   await waitFrames(page, 1);
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y - pull + ((to.y - from.y + pull) * i) / 8);
-    await waitFrames(page, 1);
+  for (let i = 1; i <= 6; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 6, from.y - pull + ((to.y - from.y + pull) * i) / 6);
+    if (i % 2 === 0) await waitFrames(page, 1);
   }
   await page.mouse.up();
   await waitFrames(page, 3);
@@ -69,7 +69,8 @@ async function swipeNode(page: Page, path: string, dxUnits: number, dyUnits: num
 }
 
 describe("help-her levels in Chromium", () => {
-  it("level 23 from the list: props and swipes calm her, the light switch puts her to sleep and wins", async () => {
+  // A long play with the mouse: seven steps, a 3-s book and the ending.
+  it("level 23 from the list: props and swipes calm her, the light switch puts her to sleep and wins", { timeout: 150_000 }, async () => {
     game = await openLevelFromList(await browser(), inject("baseUrl"), 23);
     const page = game.page;
     await dropProp(page, FLAME, "wenxiangRect");
