@@ -8,8 +8,6 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { dropProp, enterHelpHerLevel, playHelpHer, showSlot, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
-// Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
-import "./bundle";
 import { level21Prefab } from "./level21.prefab";
 import type { Tulvo_Level21 } from "./Tulvo_Level21";
 

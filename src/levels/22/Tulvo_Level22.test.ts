@@ -6,8 +6,6 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
-// Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
-import "./bundle";
 import type { Tulvo_Level22 } from "./Tulvo_Level22";
 
 const HERB = 0, MOUTH = 1, CAN = 2, OPENER = 3, FIRE = 4, FAN = 5, SMOKE = 6;

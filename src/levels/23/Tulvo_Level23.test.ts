@@ -5,8 +5,6 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { playHelpHer, scrollBar, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
-// Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
-import "./bundle";
 import type { Tulvo_Level23 } from "./Tulvo_Level23";
 
 const BOOK = 0, HAMMER = 1, FLAME = 2, RACKET = 3, WATER = 4, DRESS = 5, SPEAKER = 6, PHONE = 7, SPONGE = 8;

@@ -8,10 +8,7 @@ import { Label } from "../../../engine/render";
 import type { BootedGame } from "../../../gameScript/testing/bootGame";
 import type { HelpHerLevel } from "./HelpHerLevel";
 
-/**
- * Enters level `id` the way a level card does and waits until the level runs. Import the level's
- * `bundle.ts` in the test file: a first dynamic import can outlast the loader's time-out.
- */
+/** Enters level `id` the way a level card does and waits until the level runs. */
 export async function enterHelpHerLevel<T extends HelpHerLevel>(game: BootedGame, id: number): Promise<T> {
   return (await game.enterLevel(id)) as T;
 }
