@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
+import { audioEngine } from "../../engine/audio";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { bootGame } from "../../gameScript/testing/bootGame";
@@ -188,6 +189,26 @@ describe("level 23", () => {
     expect(p.level.touchMask!.active).toBe(true);
     await p.g.advance(1.25);
     expect([p.level.touchMask!.active, p.level.moodNum]).toEqual([false, 0]);
+  });
+
+  it("plays the phone's song with no blocker, then the music again; a restart silences the song", async () => {
+    const p = await play();
+    await steps.phone(p);
+    const notes = p.level.phoneNode!.children[0];
+    expect([notes.active, p.level.touchMask!.active, p.level.moodNum]).toEqual([true, false, 1]);
+    await p.g.advance(4.1);
+    expect(notes.active).toBe(false);
+    expect(audioEngine.isMusicPlaying()).toBe(true);
+    await steps.phone(p);
+    expect(p.level.moodNum).toBe(1);
+    GameComponent.gameMgr.restartGame();
+    await steps.phone(p);
+    await p.g.advance(0.5);
+    GameComponent.gameMgr.restartGame();
+    // The music and the buzz loop; the song is not among them.
+    expect(audioEngine.getPlayingCount()).toBe(2);
+    await p.g.advance(4);
+    expect(p.level.phoneNode!.active).toBe(false);
   });
 
   it("gives the complaint instead of the wish for music when she is tapped after the phone", async () => {

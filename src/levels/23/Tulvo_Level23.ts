@@ -1,4 +1,5 @@
 import type { Animation } from "../../engine/anim";
+import { audioEngine } from "../../engine/audio";
 import { registerComponent } from "../../engine/component";
 import type { EventTouch } from "../../engine/input";
 import { NodeEventType, type Node } from "../../engine/node";
@@ -67,6 +68,8 @@ export class Tulvo_Level23 extends HelpHerLevel {
   isUseWater = false;
   isUseBook = false;
   readonly talkType = { girl: GIRL, boy: "boyTalk" } as const;
+  /** The phone's song while it plays; a restart silences it. */
+  private phoneSongId = -1;
   /** The latest bubble of the wall talk; an older 2-s hide that comes due finds itself replaced. */
   private wallBubble = 0;
 
@@ -115,6 +118,8 @@ export class Tulvo_Level23 extends HelpHerLevel {
     this.unschedule(this.showWallTalk);
     this.schedule(this.showWallTalk, WALL_TALK_EVERY);
     this.restartLoop("wenzi");
+    if (this.phoneSongId >= 0) audioEngine.stop(this.phoneSongId);
+    this.phoneSongId = -1;
   }
 
   override destroySelf(): void {
@@ -329,7 +334,10 @@ export class Tulvo_Level23 extends HelpHerLevel {
     this.consume(node);
     this.addMoodNum(1);
     GameComponent.soundMgr.stopMusic();
-    this.playSound(PHONE_SONG, () => {
+    const song = this.getAudioByName(PHONE_SONG);
+    if (!song) return;
+    this.phoneSongId = this.attempt.playSound(song, () => {
+      this.phoneSongId = -1;
       this.show(phone.children[0], false);
       this.playMusic("bgm");
     });
