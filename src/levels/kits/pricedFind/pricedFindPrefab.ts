@@ -61,6 +61,7 @@ export function pricedFindAssets(icons: readonly AssetData[]): Record<string, As
     gridBg: { kind: "texture", width: CELL_W * GRID_COLUMNS + 24, height: CELL_H * 2 + 24, desc: { shape: "roundRect", radius: 22, fill: "#7a4b2a" } },
     counterBg: { kind: "texture", width: 470, height: 96, desc: { shape: "roundRect", radius: 48, fill: "#3a2a1a", outline: palette.gold, outlineWidth: 4 } },
     bubble: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: palette.white, outline: palette.ink, outlineWidth: 3 } },
+    bubblePink: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: "#ffe0ec", outline: "#c2185b", outlineWidth: 3 } },
     glow: { kind: "texture", width: 300, height: 300, desc: { shape: "circle", fill: "rgba(255, 214, 80, 0.55)", emoji: "✨" } },
     veil: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", fill: "rgba(0, 0, 0, 0.01)" } },
     glowSpin: clipAsset("glowSpin", 1.2, [{ path: "", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 1.2, value: -360 }] }], "Loop"),
@@ -101,26 +102,40 @@ export function findGridNode(place: Place): NodeData {
   return node("findGridRoot", place, [picture("gridBg", "gridBg", { width: CELL_W * GRID_COLUMNS + 24, height: CELL_H * 2 + 24 }), node("findGridNode", {}, cells)]);
 }
 
+export interface FlyOptions {
+  /** Icon node size per find id; 150 for all by default. */
+  readonly iconSize?: (id: number) => number;
+  /** `flyAnim`'s own scale (level 34 shows its icons at a quarter). */
+  readonly flyScale?: number;
+  readonly glowSize?: number;
+}
+
 /** The centre the icons rest at, with the glow behind them and one icon per find id. */
-export function flyNode(place: Place, iconCount: number, iconSize = 150): NodeData {
+export function flyNode(place: Place, iconCount: number, options: FlyOptions = {}): NodeData {
   const icons: NodeData[] = [];
-  for (let id = 1; id <= iconCount; id++) icons.push(picture(String(id), `ico${id}`, { width: iconSize, height: iconSize, active: false }));
+  for (let id = 1; id <= iconCount; id++) {
+    const size = options.iconSize?.(id) ?? 150;
+    icons.push(picture(String(id), `ico${id}`, { width: size, height: size, active: false }));
+  }
+  const glow = options.glowSize ?? 300;
   return node("flyRoot", place, [
-    node("flyAnim", { active: false }, [
-      picture("lightAnim", "glow", { width: 300, height: 300, active: false }, [comp("Animation", { clips: [assetRef("glowSpin")], defaultClip: assetRef("glowSpin") })]),
+    node("flyAnim", { active: false, scale: options.flyScale ?? 1 }, [
+      picture("lightAnim", "glow", { width: glow, height: glow, active: false }, [comp("Animation", { clips: [assetRef("glowSpin")], defaultClip: assetRef("glowSpin") })]),
       node("icoRoot", {}, icons),
     ]),
   ]);
 }
 
-/** One bubble per speaker, named by him, each with its "msg". */
-export function talkRootNode(bubbles: readonly { name: string; x: number; y: number }[]): NodeData {
+/** One bubble per speaker, named by him, each with its "msg"; `textureId` tells the speakers apart. */
+export function talkRootNode(bubbles: readonly { name: string; x: number; y: number; textureId?: string }[]): NodeData {
   return node(
     "talkNode",
     { active: false },
     bubbles.map((b) =>
-      picture("bubble", "bubble", { x: b.x, y: b.y, width: BUBBLE_W, height: BUBBLE_H, active: false }, [], [textNode("msg", "", { width: BUBBLE_W - 30, height: BUBBLE_H - 20, fontSize: 26, shrink: true })]),
-    ).map((bubble, i) => ({ ...bubble, name: bubbles[i].name })),
+      picture(b.name, b.textureId ?? "bubble", { x: b.x, y: b.y, width: BUBBLE_W, height: BUBBLE_H, active: false }, [], [
+        textNode("msg", "", { width: BUBBLE_W - 30, height: BUBBLE_H - 20, fontSize: 26, shrink: true }),
+      ]),
+    ),
   );
 }
 
