@@ -1,27 +1,9 @@
 // Level 34: the girl's shabby room on a picture wider than the screen, the landlord above it, the
 // rent counter on top and the twelve cells at the bottom.
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
+import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import {
-  area,
-  art,
-  clickEffectRootNode,
-  clipAsset,
-  counterNode,
-  findGridNode,
-  flyNode,
-  mapFrameNode,
-  onMap,
-  pricedFindAssets,
-  pricedFindProps,
-  skeletonAsset,
-  skeletonNode,
-  soundAsset,
-  talkRootNode,
-  touchMaskNode,
-  voiceAsset,
-} from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./content";
 import "./Tulvo_Level34";
 import "./NodeDragCom_34";
@@ -54,21 +36,17 @@ const ICONS: readonly AssetData[] = [
   art(150, 150, "🪙", "钢镚儿", "#ffe27a", "circle"),
 ];
 
-const SOUNDS: Record<string, AssetData> = {
-  click: soundAsset("click", 0.12, 880),
-  BGM: soundAsset("BGM", 8, 262),
-  show: soundAsset("show", 0.5, 1200),
-  pig: soundAsset("pig", 0.6, 180),
-  frozen: soundAsset("frozen", 0.8, 140),
-  break: soundAsset("break", 0.5, 120),
-  open: soundAsset("open", 0.4, 700),
-};
-for (const clip of Object.keys(level34Lines)) SOUNDS[clip] = voiceAsset(clip, level34Lines[clip].seconds);
+const SOUNDS = pricedFindSounds(
+  {
+    pig: soundAsset("pig", 0.6, 180),
+    frozen: soundAsset("frozen", 0.8, 140),
+    break: soundAsset("break", 0.5, 120),
+    open: soundAsset("open", 0.4, 700),
+  },
+  level34Lines,
+);
 
 const ASSETS: Record<string, AssetData> = {
-  ...pricedFindAssets(ICONS),
-  ...SOUNDS,
-  backdrop: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", gradient: ["#8a6f9e", "#3b2f4a"] } },
   room: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#efe3cf", "#d9c6a6"], outline: "#6d4c2e", outlineWidth: 6 } },
   floor: art(MAP_W, 90, "", "", "#b88a5a", "rect"),
   floorBroken: art(MAP_W, 90, "", "地板被砸烂了", "#7d5a3a", "rect"),
@@ -140,70 +118,50 @@ const room: NodeData[] = [
   node("clickParentRoot", {}, [picture("0", "markers", { width: 10, height: 10 })]),
 ];
 
-const mapFrame = mapFrameNode({
-  place: { y: -80 },
-  window: { width: 750, height: MAP_H },
-  picture: { width: MAP_W, height: MAP_H, textureId: "room" },
-  controller: "MapControl98",
-  children: room,
-});
-
-export const level34Prefab = definePrefab({
+export const level34Prefab = pricedFindPrefab({
   name: "level34",
+  script: SCRIPT,
+  icons: ICONS,
+  sounds: SOUNDS,
   assets: ASSETS,
-  root: node(
-    "level34",
-    {
-      width: 750,
-      height: 1334,
-      components: [
-        comp(SCRIPT, {
-          ...pricedFindProps(ICONS.length, Object.keys(SOUNDS)),
-          clickParentRoot: nodeRef(onMap("clickParentRoot")),
-          vibrationAnim: compRef("mapFrame", "Animation"),
-          normalFloor: nodeRef(onMap("normalFloor")),
-          badFloor: nodeRef(onMap("badFloor")),
-          ceramicTile: nodeRef(onMap("ceramicTile")),
-          normalWall: nodeRef(onMap("normalWall")),
-          badWall: nodeRef(onMap("badWall")),
-          tea: nodeRef(onMap("tea")),
-          siwa: nodeRef(onMap("siwa")),
-          girlSk: compRef(onMap("girl"), "Skeleton"),
-          boySk: compRef("boySk", "Skeleton"),
-          pengFengSk: compRef(onMap("pengFeng"), "Skeleton"),
-          lockSk: compRef(onMap("lockBox"), "Skeleton"),
-          hammerNode: nodeRef(onMap("hammerNode")),
-          hammerAnim: compRef(onMap("hammerAnim"), "Animation"),
-          keyNode: nodeRef(onMap("keyNode")),
-          openBox: nodeRef(onMap("openBox")),
-          haystackNode: nodeRef(onMap("haystackNode")),
-          pigRect: nodeRef(onMap("pigRect")),
-          toilet: nodeRef(onMap("toilet")),
-          upBodyRect: nodeRef(onMap("girl/upBodyRect")),
-          window: nodeRef(onMap("window")),
-          bedRect: nodeRef(onMap("bed/bedRect")),
-          cageRect: nodeRef(onMap("heater/cageRect")),
-          bowl: nodeRef(onMap("bowl")),
-          ligthRect: nodeRef(onMap("chandelier/ligthRect")),
-          cleaner: nodeRef(onMap("cleaner")),
-          coin: nodeRef(onMap("coin")),
-        }),
-      ],
-    },
-    [
-      picture("backdrop", "backdrop", { width: 1500, height: 3000 }),
-      { ...mapFrame, components: [comp("Animation", { clips: [assetRef("shakeIdle"), assetRef("shake")] })] },
-      skeletonNode("boySk", "boyData", BOY_ANIM.idle, { x: 230, y: 290 }),
-      counterNode("房租：", { x: -90, y: 480 }),
-      findGridNode({ y: -520 }),
-      node("dragLayer", {}),
-      flyNode({ y: -80 }, ICONS.length, { flyScale: FLY_SCALE, glowSize: 1200, iconSize: (id) => REST_SIZE / FLY_SCALE / (level34Table.items[id]?.scale ?? 1) }),
-      talkRootNode([
-        { name: GIRL, x: -170, y: 350, textureId: "bubblePink" },
-        { name: BOY, x: -20, y: 262 },
-      ]),
-      touchMaskNode(),
-      clickEffectRootNode(),
-    ],
-  ),
+  backdrop: ["#8a6f9e", "#3b2f4a"],
+  caption: "房租：",
+  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "room" }, controller: "MapControl98", children: room },
+  mapFrameComponents: [comp("Animation", { clips: [assetRef("shakeIdle"), assetRef("shake")] })],
+  figures: [skeletonNode("boySk", "boyData", BOY_ANIM.idle, { x: 230, y: 290 })],
+  fly: { flyScale: FLY_SCALE, glowSize: 1200, iconSize: (id) => REST_SIZE / FLY_SCALE / (level34Table.items[id]?.scale ?? 1) },
+  bubbles: [
+    { name: GIRL, x: -170, y: 350, textureId: "bubblePink" },
+    { name: BOY, x: -20, y: 262 },
+  ],
+  props: {
+    clickParentRoot: nodeRef(onMap("clickParentRoot")),
+    vibrationAnim: compRef("mapFrame", "Animation"),
+    normalFloor: nodeRef(onMap("normalFloor")),
+    badFloor: nodeRef(onMap("badFloor")),
+    ceramicTile: nodeRef(onMap("ceramicTile")),
+    normalWall: nodeRef(onMap("normalWall")),
+    badWall: nodeRef(onMap("badWall")),
+    tea: nodeRef(onMap("tea")),
+    siwa: nodeRef(onMap("siwa")),
+    girlSk: compRef(onMap("girl"), "Skeleton"),
+    boySk: compRef("boySk", "Skeleton"),
+    pengFengSk: compRef(onMap("pengFeng"), "Skeleton"),
+    lockSk: compRef(onMap("lockBox"), "Skeleton"),
+    hammerNode: nodeRef(onMap("hammerNode")),
+    hammerAnim: compRef(onMap("hammerAnim"), "Animation"),
+    keyNode: nodeRef(onMap("keyNode")),
+    openBox: nodeRef(onMap("openBox")),
+    haystackNode: nodeRef(onMap("haystackNode")),
+    pigRect: nodeRef(onMap("pigRect")),
+    toilet: nodeRef(onMap("toilet")),
+    upBodyRect: nodeRef(onMap("girl/upBodyRect")),
+    window: nodeRef(onMap("window")),
+    bedRect: nodeRef(onMap("bed/bedRect")),
+    cageRect: nodeRef(onMap("heater/cageRect")),
+    bowl: nodeRef(onMap("bowl")),
+    ligthRect: nodeRef(onMap("chandelier/ligthRect")),
+    cleaner: nodeRef(onMap("cleaner")),
+    coin: nodeRef(onMap("coin")),
+  },
 });

@@ -1,27 +1,9 @@
 // Level 36: the shabby flat on a picture wider than the screen, the tenant and the landlord
 // above it, the rent counter on top and the twelve cells at the bottom.
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
+import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import {
-  area,
-  art,
-  clickEffectRootNode,
-  clipAsset,
-  counterNode,
-  findGridNode,
-  flyNode,
-  mapFrameNode,
-  onMap,
-  pricedFindAssets,
-  pricedFindProps,
-  skeletonAsset,
-  skeletonNode,
-  soundAsset,
-  talkRootNode,
-  touchMaskNode,
-  voiceAsset,
-} from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO, level36Lines, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
 import "./NodeDragCom_36";
@@ -49,21 +31,17 @@ const ICONS: readonly AssetData[] = [
   art(150, 150, "📶", "2G信号", "#f0f0f0", "circle"),
 ];
 
-const SOUNDS: Record<string, AssetData> = {
-  click: soundAsset("click", 0.12, 880),
-  BGM: soundAsset("BGM", 8, 262),
-  show: soundAsset("show", 0.5, 1200),
-  grave: soundAsset("grave", 0.8, 160),
-  water: soundAsset("water", 0.6, 500),
-  boom: soundAsset("boom", 0.8, 90),
-  down: soundAsset("down", 0.5, 200),
-};
-for (const clip of Object.keys(level36Lines)) SOUNDS[clip] = voiceAsset(clip, level36Lines[clip].seconds);
+const SOUNDS = pricedFindSounds(
+  {
+    grave: soundAsset("grave", 0.8, 160),
+    water: soundAsset("water", 0.6, 500),
+    boom: soundAsset("boom", 0.8, 90),
+    down: soundAsset("down", 0.5, 200),
+  },
+  level36Lines,
+);
 
 const ASSETS: Record<string, AssetData> = {
-  ...pricedFindAssets(ICONS),
-  ...SOUNDS,
-  backdrop: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", gradient: ["#6f8f7a", "#2f3f35"] } },
   flat: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#e6e1d3", "#c9bfa8"], outline: "#5b4a35", outlineWidth: 6 } },
   freezer: art(130, 200, "🧊", "冰柜", "#e3f6ff"),
   toiletPic: art(110, 140, "🚽", "马桶", "#ffffff"),
@@ -142,71 +120,51 @@ const flat: NodeData[] = [
   ),
 ];
 
-export const level36Prefab = definePrefab({
+export const level36Prefab = pricedFindPrefab({
   name: "level36",
+  script: SCRIPT,
+  icons: ICONS,
+  sounds: SOUNDS,
   assets: ASSETS,
-  root: node(
-    "level36",
-    {
-      width: 750,
-      height: 1334,
-      components: [
-        comp(SCRIPT, {
-          ...pricedFindProps(ICONS.length, Object.keys(SOUNDS)),
-          clickParentRoot: nodeRef(onMap("clickParentRoot")),
-          freezerNode: nodeRef(onMap("freezerNode")),
-          toiletNode: nodeRef(onMap("toiletNode")),
-          mouseRect: nodeRef(onMap("mouseRect")),
-          uLock: nodeRef(onMap("uLock")),
-          downWaterNode: nodeRef(onMap("downWaterNode")),
-          airControl: nodeRef(onMap("airControl")),
-          windowNode: nodeRef(onMap("windowNode")),
-          gasCooker: nodeRef(onMap("gasCooker")),
-          faucetNode: nodeRef(onMap("faucetNode")),
-          tv: nodeRef(onMap("tv")),
-          twoG: nodeRef(onMap("twoG")),
-          curtainClose: nodeRef(onMap("windowNode/curtainClose")),
-          curtainOpen: nodeRef(onMap("windowNode/curtainOpen")),
-          tvOpenNode: nodeRef(onMap("tv/tvOpenNode")),
-          water: nodeRef(onMap("water")),
-          airControlEffect: compRef(onMap("airControl/wind"), "ParticleSystem"),
-          gasCookerEffect: compRef(onMap("gasCookerEffect"), "Animation"),
-          bedRect: nodeRef(onMap("bedRect")),
-          bedNormal: nodeRef(onMap("bedNormal")),
-          bedBad: nodeRef(onMap("bedBad")),
-          pengfeng: nodeRef(onMap("pengfeng")),
-          scissorsNode: nodeRef(onMap("scissorsNode")),
-          dasaoDragNode: nodeRef(onMap("toiletGrilRoot/dasao")),
-          dasaoRect: nodeRef(onMap("toiletGrilRoot/dasao/dasaoRect")),
-          toiletGrilRoot: nodeRef(onMap("toiletGrilRoot")),
-          bedGrilRoot: nodeRef(onMap("bedGrilRoot")),
-          qiQiangSk: compRef("qiQiangSk", "Skeleton"),
-          xuJiangSk: compRef("xuJiangSk", "Skeleton"),
-        }),
-      ],
-    },
-    [
-      picture("backdrop", "backdrop", { width: 1500, height: 3000 }),
-      mapFrameNode({
-        place: { y: -80 },
-        window: { width: 750, height: MAP_H },
-        picture: { width: MAP_W, height: MAP_H, textureId: "flat" },
-        controller: "MapControl36",
-        children: flat,
-      }),
-      skeletonNode("qiQiangSk", "tenantData", QQ_ANIM.idle, { x: -280, y: 300 }),
-      skeletonNode("xuJiangSk", "landlordData", XJ_ANIM.idle, { x: 220, y: 290 }),
-      counterNode("房租：", { x: -90, y: 480 }),
-      findGridNode({ y: -520 }),
-      node("dragLayer", {}),
-      flyNode({ y: -80 }, ICONS.length, { flyScale: FLY_SCALE, glowSize: 700 }),
-      talkRootNode([
-        { name: QI_QIANG, x: -60, y: 350, textureId: "bubblePink" },
-        { name: XU_JIANG, x: -20, y: 262 },
-        { name: DA_SAO, x: -260, y: 160 },
-      ]),
-      touchMaskNode(),
-      clickEffectRootNode(),
-    ],
-  ),
+  backdrop: ["#6f8f7a", "#2f3f35"],
+  caption: "房租：",
+  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "flat" }, controller: "MapControl36", children: flat },
+  figures: [skeletonNode("qiQiangSk", "tenantData", QQ_ANIM.idle, { x: -280, y: 300 }), skeletonNode("xuJiangSk", "landlordData", XJ_ANIM.idle, { x: 220, y: 290 })],
+  fly: { flyScale: FLY_SCALE, glowSize: 700 },
+  bubbles: [
+    { name: QI_QIANG, x: -60, y: 350, textureId: "bubblePink" },
+    { name: XU_JIANG, x: -20, y: 262 },
+    { name: DA_SAO, x: -260, y: 160 },
+  ],
+  props: {
+    clickParentRoot: nodeRef(onMap("clickParentRoot")),
+    freezerNode: nodeRef(onMap("freezerNode")),
+    toiletNode: nodeRef(onMap("toiletNode")),
+    mouseRect: nodeRef(onMap("mouseRect")),
+    uLock: nodeRef(onMap("uLock")),
+    downWaterNode: nodeRef(onMap("downWaterNode")),
+    airControl: nodeRef(onMap("airControl")),
+    windowNode: nodeRef(onMap("windowNode")),
+    gasCooker: nodeRef(onMap("gasCooker")),
+    faucetNode: nodeRef(onMap("faucetNode")),
+    tv: nodeRef(onMap("tv")),
+    twoG: nodeRef(onMap("twoG")),
+    curtainClose: nodeRef(onMap("windowNode/curtainClose")),
+    curtainOpen: nodeRef(onMap("windowNode/curtainOpen")),
+    tvOpenNode: nodeRef(onMap("tv/tvOpenNode")),
+    water: nodeRef(onMap("water")),
+    airControlEffect: compRef(onMap("airControl/wind"), "ParticleSystem"),
+    gasCookerEffect: compRef(onMap("gasCookerEffect"), "Animation"),
+    bedRect: nodeRef(onMap("bedRect")),
+    bedNormal: nodeRef(onMap("bedNormal")),
+    bedBad: nodeRef(onMap("bedBad")),
+    pengfeng: nodeRef(onMap("pengfeng")),
+    scissorsNode: nodeRef(onMap("scissorsNode")),
+    dasaoDragNode: nodeRef(onMap("toiletGrilRoot/dasao")),
+    dasaoRect: nodeRef(onMap("toiletGrilRoot/dasao/dasaoRect")),
+    toiletGrilRoot: nodeRef(onMap("toiletGrilRoot")),
+    bedGrilRoot: nodeRef(onMap("bedGrilRoot")),
+    qiQiangSk: compRef("qiQiangSk", "Skeleton"),
+    xuJiangSk: compRef("xuJiangSk", "Skeleton"),
+  },
 });

@@ -1,6 +1,6 @@
 // Builders of the nodes every priced-find level shares: the counter, the twelve-cell grid, the
 // flying icon with its glow, the talk bubbles, the map frame and the touch mask.
-import { assetRef, comp, compRef, node, nodeRef } from "../../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, node, nodeRef, type Prefab } from "../../../engine/prefab";
 import type { AssetData, ComponentData, NodeData, PropValue } from "../../../engine/prefab";
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
@@ -199,4 +199,66 @@ export function pricedFindProps(iconCount: number, sounds: readonly string[]): R
 /** Path of a node on the picture, for the level's own references. */
 export function onMap(path: string): string {
   return `mapFrame/maskNode/box_click/${path}`;
+}
+
+/** Everything a priced-find prefab is made of; the builder below lays out the shared parts. */
+export interface PricedFindPrefabOptions {
+  /** "level39": the prefab's and its root's name. */
+  readonly name: string;
+  readonly script: string;
+  /** The script's own inspector properties, besides the shared ones. */
+  readonly props: Readonly<Record<string, PropValue>>;
+  /** Icon textures, find id k at index k − 1. */
+  readonly icons: readonly AssetData[];
+  /** Every clip of the level's list, by name. */
+  readonly sounds: Readonly<Record<string, AssetData>>;
+  /** The level's own textures, clips and skeletons. */
+  readonly assets: Readonly<Record<string, AssetData>>;
+  /** Top and bottom colours of the backdrop around the picture. */
+  readonly backdrop: readonly [string, string];
+  readonly map: Parameters<typeof mapFrameNode>[0];
+  /** Extra components of the map's frame (a screen shake). */
+  readonly mapFrameComponents?: readonly ComponentData[];
+  /** The characters above the picture. */
+  readonly figures: readonly NodeData[];
+  readonly caption: string;
+  readonly fly?: FlyOptions;
+  readonly bubbles: Parameters<typeof talkRootNode>[0];
+}
+
+/** The shared clips every priced find plays, with the level's own. */
+export function pricedFindSounds(own: Readonly<Record<string, AssetData>>, lines: Readonly<Record<string, { seconds: number }>>): Record<string, AssetData> {
+  const sounds: Record<string, AssetData> = { click: soundAsset("click", 0.12, 880), BGM: soundAsset("BGM", 8, 262), show: soundAsset("show", 0.5, 1200), ...own };
+  for (const clip of Object.keys(lines)) sounds[clip] = voiceAsset(clip, lines[clip].seconds);
+  return sounds;
+}
+
+/**
+ * A priced-find prefab: backdrop, the picture in its frame at the middle, the characters above
+ * it, the counter on top, the grid at the bottom, the drag layer, the flying icon, the bubbles,
+ * the mask and the tap-effect layer, in that drawing order.
+ */
+export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
+  const frame = mapFrameNode(o.map);
+  return definePrefab({
+    name: o.name,
+    assets: {
+      ...pricedFindAssets(o.icons),
+      ...o.sounds,
+      ...o.assets,
+      backdrop: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", gradient: [o.backdrop[0], o.backdrop[1]] } },
+    },
+    root: node(o.name, { width: 750, height: 1334, components: [comp(o.script, { ...pricedFindProps(o.icons.length, Object.keys(o.sounds)), ...o.props })] }, [
+      picture("backdrop", "backdrop", { width: 1500, height: 3000 }),
+      o.mapFrameComponents ? { ...frame, components: [...o.mapFrameComponents] } : frame,
+      ...o.figures,
+      counterNode(o.caption, { x: -90, y: 480 }),
+      findGridNode({ y: -520 }),
+      node("dragLayer", {}),
+      flyNode({ y: o.map.place.y ?? 0 }, o.icons.length, o.fly),
+      talkRootNode(o.bubbles),
+      touchMaskNode(),
+      clickEffectRootNode(),
+    ]),
+  });
 }
