@@ -207,7 +207,7 @@ export const level9Prefab = definePrefab({
         hidingPlace("spotXq", "spot3xq", right3.xq.aniName, { minx: -150, maxX: -50 }, XQ_STOOL_Y),
         picture("stoolXq", "stoolGhost", { x: -100, y: XQ_STOOL_Y - 32, width: 120, height: 60 }),
         character("caoc", {
-          x: -80,
+          x: 250,
           y: STOOL_FLOOR_Y,
           under: [picture("dengzi1", "stoolUnder1", { anchorY: 1, width: 120, height: CAOC_STOOL_Y - STOOL_FLOOR_Y, active: false })],
           over: blushOverlays,

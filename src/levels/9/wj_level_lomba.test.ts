@@ -121,6 +121,20 @@ describe("hide-and-seek: the seeker's check", () => {
     expect([t.pose(victim), t.pose(other)]).toEqual([startle, otherPose]);
   });
 
+  it("with sound switched off the catch keeps its timing, and a pass plays no loop", async () => {
+    t = await enterLevel9({ storage: { isSound: "0" } });
+    await t.g.advance(UNTIL_CHECK + 2 + 1 + 1.9);
+    expect(t.level.fuhuo!.active).toBe(false);
+    await t.g.until(() => t!.level.fuhuo!.active, 0.3, "the revive panel");
+    press(t, "btn_fh");
+    await t.g.advance(1);
+    solveScene(t, 1);
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    await t.g.advance(1);
+    expect(playing()).not.toContain(CLIP_PASS);
+    await t.g.until(() => t!.level.sceneNum === 2, 8, "scene 2");
+  });
+
   it.each([
     ["the man at 186 fails", 186, false],
     ["the man at 186.5 passes", 186.5, true],

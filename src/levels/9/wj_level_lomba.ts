@@ -372,23 +372,21 @@ export class wj_level_lomba extends LevelBase {
   }
 
   dengziAddDrag1(): void {
-    this.addPropDrag(
-      this.dengzi1,
-      () => (this.caoc_dengzi ? null : this.caoc),
-      () => {
-        this.standOnStool(this.caoc, CAOC_STOOL_Y, "dengzi1");
-        this.caoc_dengzi = true;
-      },
-    );
+    this.addStoolDrag(this.dengzi1, () => this.caoc, CAOC_STOOL_Y, "caoc_dengzi");
   }
 
   dengziAddDrag2(): void {
+    this.addStoolDrag(this.dengzi2, () => this.xq, XQ_STOOL_Y, "xq_dengzi");
+  }
+
+  /** A stool counts once on its own character: it lifts them to `y` and shows the stool under their feet. */
+  private addStoolDrag(stool: Node | null, owner: () => Node | null, y: number, flag: "caoc_dengzi" | "xq_dengzi"): void {
     this.addPropDrag(
-      this.dengzi2,
-      () => (this.xq_dengzi ? null : this.xq),
+      stool,
+      () => (this[flag] ? null : owner()),
       () => {
-        this.standOnStool(this.xq, XQ_STOOL_Y, "dengzi2");
-        this.xq_dengzi = true;
+        this.standOnStool(owner(), y, stool!.name);
+        this[flag] = true;
       },
     );
   }
