@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { audioEngine, type HeadlessAudioBackend } from "../../engine/audio";
 import { gameBus } from "../../engine/events";
+import { Vec2 } from "../../engine/math";
 import { Skeleton } from "../../engine/skeleton";
 import { pending, rejects, resolves } from "../../vqLibs/host/fake/FakeHost";
 import { ContextGlobal } from "../../gameScript/ContextGlobal";
@@ -201,6 +202,33 @@ describe("hide-and-seek: props", () => {
     expect([prop.active, prop.x, prop.y]).toEqual([true, ...home]);
     expect([t.level.isShouDuzi, t.level.isSaiHon, t.level.caoc_dengzi, t.level.xq_dengzi]).toEqual([false, false, false, false]);
     expect([target.x, target.y, t.pose(target)]).toEqual(before);
+  });
+
+  it("a prop held since before the check and let go on the man during it goes home and counts nothing", async () => {
+    t = await enterLevel9();
+    await reachScene(t, 2);
+    const belt = t.level.yaodai!;
+    const finger = t.g.h.touchDown(belt);
+    t.g.h.frame();
+    finger.move(t.caoc().getBoundingBoxToWorld().center);
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    await t.g.advance(0.5);
+    finger.move(t.caoc().getBoundingBoxToWorld().center);
+    finger.up();
+    await t.g.advance(0.3);
+    expect([belt.active, t.level.isShouDuzi]).toEqual([true, false]);
+  });
+
+  it("a man held since before the check and let go far from his place during it goes back where the seeker saw him", async () => {
+    t = await enterLevel9();
+    const man = t.caoc();
+    const finger = t.g.h.touchDown(man.convertToWorldSpaceAR(new Vec2(0, 4)));
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    finger.move({ x: finger.at.x + 200, y: finger.at.y });
+    expect(man.x).toBe(240);
+    finger.up();
+    await t.g.advance(0.2);
+    expect(man.x).toBe(40);
   });
 
   it("the belt on the idle man gives him the belt variant at his size; his next tap shows the next pose's belt variant, sized", async () => {

@@ -174,7 +174,7 @@ export class wj_level_lomba extends LevelBase {
     if (!character || !drag) return;
     drag.call = () => {
       if (!this.caoc || !this.xq) return;
-      if (Math.abs(this.caoc.x - this.xq.x) < MIN_APART) drag.resetPos();
+      if (!this.isPlayable(character) || Math.abs(this.caoc.x - this.xq.x) < MIN_APART) drag.resetPos();
       else drag.startPos.set(character.x, character.y);
     };
   }
@@ -373,13 +373,21 @@ export class wj_level_lomba extends LevelBase {
     const drag = prop.getComponent(wj_level_drag) ?? prop.addComponent(wj_level_drag);
     drag.call = () => {
       const character = target();
-      if (character && prop.getBoundingBoxToWorld(propBox).intersects(character.getBoundingBoxToWorld(characterBox))) {
+      if (character && this.isPlayable(prop) && prop.getBoundingBoxToWorld(propBox).intersects(character.getBoundingBoxToWorld(characterBox))) {
         prop.active = false;
         accept();
       } else {
         drag.resetPos();
       }
     };
+  }
+
+  /**
+   * A finger put down before the seeker came can still be held when he checks, or when the scene
+   * has changed: what it lets go of then counts for nothing and goes home.
+   */
+  private isPlayable(piece: Node): boolean {
+    return !this.isCheck && piece.parent === this.sceneArr[this.sceneNum - 1];
   }
 
   // ------------------------------------------------------------------ the seeker
