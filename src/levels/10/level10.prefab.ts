@@ -109,7 +109,8 @@ export const level10Prefab = definePrefab({
       panel("panel2", 235, "👨", "爸爸：说吧，你想要什么？"),
       picture("panel3", "panelTall", { x: PANEL_X, y: 45, width: PANEL_W, height: 200 }, [], [
         textNode("who", "👦", { x: -220, y: 45, width: 80, height: 80, fontSize: 56 }),
-        textNode("viewStr", "", { x: 40, y: 55, width: 420, height: 50, fontSize: textSize.heading, bold: true }),
+        textNode("speaker", "儿子：", { x: -125, y: 55, width: 100, height: 50, fontSize: textSize.body, bold: true }),
+        textNode("viewStr", "", { x: 70, y: 55, width: 360, height: 50, fontSize: textSize.heading, bold: true }),
         node("bubbleWindow", { y: -40, width: PANEL_W - 20, height: 110, components: [comp("Mask")] }, [
           node("p4MoveRoot", { y: BUBBLES_DOWN_Y }, [bubble("0", "bubbleNone"), bubble("1", "bubble"), bubble("2", "bubble"), bubble("3", "bubbleWin")]),
         ]),
