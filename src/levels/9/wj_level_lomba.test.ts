@@ -219,6 +219,17 @@ describe("hide-and-seek: props", () => {
     expect([belt.active, t.level.isShouDuzi]).toEqual([true, false]);
   });
 
+  it("a head held since before the check and let go during the man's startle changes nothing: the revive panel still comes", async () => {
+    t = await enterLevel9();
+    const finger = t.g.h.touchDown(t.caoc().getChildByName("headClick")!);
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    await t.g.advance(2.3);
+    expect(t.pose(t.caoc())).toBe("CC_jingya");
+    finger.up();
+    expect(t.pose(t.caoc())).toBe("CC_jingya");
+    await t.g.until(() => t!.level.fuhuo!.active, 4, "the revive panel");
+  });
+
   it("a man held since before the check and let go far from his place during it goes back where the seeker saw him", async () => {
     t = await enterLevel9();
     const man = t.caoc();
