@@ -51,6 +51,21 @@ describe("word wheels", () => {
     expect([t.scrollEnds[2], t.picker(2).ismove, view.isScrolling()]).toEqual([2 * gestures, false, false]);
   });
 
+  it("a tap that stops a fling's glide settles the wheel on a row, and the next drag still snaps", async () => {
+    t = await enterLevel10();
+    const view = t.wheels[2].getComponent(ScrollView)!;
+    t.g.h.swipe(t.wheels[2], 0, 2 * ROW, { steps: 3 });
+    t.g.h.advance(0.2);
+    expect(view.isScrolling()).toBe(true);
+    t.g.h.tap(t.wheels[2]);
+    t.g.h.advance(0.3);
+    expect([view.getScrollOffset().y % ROW, t.picker(2).ismove]).toEqual([0, false]);
+    expect(t.picker(2).currentFnot).toBe(t.level.viewListStr_3[t.rowOf(2) - 1]);
+    t.dragRows(2, 1);
+    expect([view.getScrollOffset().y % ROW, t.picker(2).ismove]).toEqual([0, false]);
+    expect(t.picker(2).currentFnot).toBe(t.level.viewListStr_3[t.rowOf(2) - 1]);
+  });
+
   it("a fling glides farther than the finger moved before it snaps", async () => {
     t = await enterLevel10();
     t.fling(2, 1.2 * ROW);
