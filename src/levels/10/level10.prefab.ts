@@ -34,6 +34,16 @@ const assets: Record<string, AssetData> = {
   bubbleWin: texture(460, 100, { shape: "roundRect", radius: 40, fill: "#fff1b8", outline: palette.gold, outlineWidth: 5 }),
   ok: buttonTexture(260, 100, "确定", palette.accent),
   veil: maskTexture(VEIL_WIDTH, VEIL_HEIGHT, "rgba(0,0,0,0.01)"),
+  answer: texture(620, 700, {
+    shape: "roundRect",
+    fill: palette.panel,
+    outline: palette.panelEdge,
+    outlineWidth: 4,
+    fontSize: 34,
+    labelColor: palette.ink,
+    label: "第一个转盘：我\n第二个转盘：想做\n第三个转盘：学霸\n\n“我想做学霸”\n爸爸听成了“学爸”",
+  }),
+  end: texture(500, 400, { shape: "roundRect", fill: "#fff1c2", outline: palette.gold, outlineWidth: 4, emoji: "😂", label: "学霸？学爸！", fontSize: 36 }),
   music: audio(CLIP_MUSIC, 20),
   click: audio(CLIP_OK, 0.2),
   sigh: audio(CLIP_SIGH, 1),
@@ -91,6 +101,8 @@ export const level10Prefab = definePrefab({
       components: [
         comp("Tulvo_Level10", {
           soudArray: ["music", "click", "sigh", "sneer"].map((id) => assetRef(id)),
+          answerTexture2d: assetRef("answer"),
+          endTexture2d: assetRef("end"),
           touchMask: nodeRef("touchMask"),
           view1: compRef("wheel1/view1", "ScrollView"),
           view2: compRef("wheel2/view2", "ScrollView"),
