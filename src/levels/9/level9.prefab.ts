@@ -112,7 +112,7 @@ const assets: Record<string, AssetData> = {
     label:
       "第一幕\n曹操换成蹲姿，躲进假山后\n小乔换成趴姿，躲进花丛里\n\n" +
       "第二幕\n先把腰带拖给曹操\n曹操站直躲到柱子后\n小乔站直躲到屏风后\n\n" +
-      "第三幕\n把化妆盒和蓝凳子拖给曹操\n粉凳子拖给小乔\n曹操缩成一团藏上窗台\n小乔站到帘子后\n\n" +
+      "第三幕\n把化妆盒和蓝凳子拖给曹操\n粉凳子拖给小乔\n曹操缩成一团藏上窗台\n小乔换个矮些的姿势躲到帘子后\n\n" +
       "姿势和轮廓一样、人站进轮廓里才算藏好",
   }),
   end: texture(500, 400, { shape: "roundRect", fill: "#fff1c2", outline: palette.gold, outlineWidth: 4, emoji: "🙈", label: "周瑜什么都没发现！", fontSize: 32 }),
