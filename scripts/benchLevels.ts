@@ -12,14 +12,6 @@ import { bootGame } from "../src/gameScript/testing/bootGame";
 import { levelCfg } from "../src/gameScript/levelCfg";
 import { vq } from "../src/vqLibs";
 import { closeShellView } from "../src/gameScript/shellViews";
-// The real views, the level-loading pop-up among them: without it no level ever arrives.
-import "../src/gameScript/view/shellScreens";
-
-/**
- * The level modules, imported before the clock starts: a first import takes real time that the
- * virtual host clock does not wait for, so the prefab load would time out.
- */
-const bundleModules = import.meta.glob("../src/levels/*/bundle.ts");
 
 const WARMUP_FRAMES = 600;
 const WINDOWS = 6;
@@ -34,7 +26,6 @@ interface LevelNumbers {
 }
 
 async function measure(id: number): Promise<LevelNumbers> {
-  await bundleModules[`../src/levels/${id}/bundle.ts`]?.();
   const unlockLevel = Object.fromEntries(levelBundleIds.map((level) => [String(level), 0]));
   const game = await bootGame({ record: { unlockLevel } });
   try {
