@@ -120,7 +120,7 @@ export class wj_level_lomba extends LevelBase {
     this.changeLevel2();
   }
 
-  /** What an earlier play may have left going: the tick, the pass loop, the panel, a pending video, slowed figures. */
+  /** What an earlier play may have left going: the tick, the pass loop, the revive panel, a pending video. */
   private stopPlay(): void {
     this.unschedule(this.downTimeFunc);
     GameComponent.soundMgr.stopSoudAudioByName(CLIP_PASS);
