@@ -66,6 +66,23 @@ describe("word wheels", () => {
     expect(t.picker(2).currentFnot).toBe(t.level.viewListStr_3[t.rowOf(2) - 1]);
   });
 
+  it("a second finger on a wheel mid-drag takes it over; both lifted, the wheel rests on a row", async () => {
+    t = await enterLevel10();
+    const view = t.wheels[2].getComponent(ScrollView)!;
+    const centre = t.g.h.pointOf(t.wheels[2]);
+    const first = t.g.h.touchDown(centre);
+    first.move({ x: centre.x, y: centre.y + 100 });
+    t.g.h.frame();
+    const second = t.g.h.touchDown({ x: centre.x + 20, y: centre.y });
+    second.move({ x: centre.x + 20, y: centre.y + 45 });
+    t.g.h.advance(0.2);
+    first.up();
+    second.up();
+    t.g.h.advance(1.5);
+    expect([view.getScrollOffset().y % ROW, t.picker(2).ismove, view.isScrolling()]).toEqual([0, false, false]);
+    expect(t.picker(2).currentFnot).toBe(t.level.viewListStr_3[t.rowOf(2) - 1]);
+  });
+
   it("a fling glides farther than the finger moved before it snaps", async () => {
     t = await enterLevel10();
     t.fling(2, 1.2 * ROW);
