@@ -65,8 +65,8 @@ function bubble(name: string, textureId: string): NodeData {
 }
 
 /** floor (the selection line at its middle) > wheel (scroll view) > view (clips) > content (spacer, words, spacer). */
-function wheel(spec: (typeof WHEELS)[number]): NodeData {
-  const { name, view, x, width, caption } = spec;
+function wheel(place: (typeof WHEELS)[number]): NodeData {
+  const { name, view, x, width, caption } = place;
   return node(name, { x, y: WHEEL_Y, width, height: WHEEL_HEIGHT }, [
     picture("frame", "wheelFrame", { width: width + 16, height: WHEEL_HEIGHT + 16 }),
     picture("band", "band", { width, height: ROW }),
