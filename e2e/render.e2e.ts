@@ -120,6 +120,11 @@ describe("the fixture scene on a phone", () => {
     expect(near(pixels, on.x + on.width * 0.06, on.y + on.height * 0.5, "#4caf50")).toBe(true);
   });
 
+  it("greys pictures on the GPU: nothing is read back, so the browser reports no stall", async () => {
+    await waitFrames(game.page, 5);
+    expect(game.logs.filter((line) => /ReadPixels|GPU stall/i.test(line))).toEqual([]);
+  });
+
   it("shows a magenta checker where a texture cannot be drawn, and says so once", async () => {
     const broken = await rectOf(game.page, "Canvas/brokenTexture");
     expect(countNear(pixels, broken, "#ff00ff", 30)).toBeGreaterThan(broken.width * broken.height * 0.2);

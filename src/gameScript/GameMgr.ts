@@ -104,15 +104,34 @@ export class GameMgr extends Singleton {
     this.loadPrefab(request, GameInfo.level, pop);
   }
 
+  /**
+   * Loads the level's prefab and, alongside, the HUD's, so the HUD opens with the level and shows
+   * its first countdown. A HUD that cannot load does not hold the level back.
+   */
   private loadPrefab(request: number, id: number, pop: GameLoadingView): void {
+    let levelPrefab: Prefab | null = null;
+    let hudReady = false;
+    const placeOnceBothAreIn = () => {
+      if (!levelPrefab || !hudReady) return;
+      if (request !== this.request) {
+        log.log("关卡" + id + "已被新的请求取代, 不再放置");
+        return;
+      }
+      const prefab = levelPrefab;
+      pop.playOutAnim(() => this.placeLevel(request, id, prefab));
+    };
+    const hud = shellView("GameView");
+    const hudLoaded = () => {
+      hudReady = true;
+      placeOnceBothAreIn();
+    };
+    if (hud) GameComponent.uiMgr.preloadUI(hud, hudLoaded);
+    else hudLoaded();
     ResHelp.loadLevelPrefab(
       id,
       (prefab) => {
-        if (request !== this.request) {
-          log.log("关卡" + id + "已被新的请求取代, 不再放置");
-          return;
-        }
-        pop.playOutAnim(() => this.placeLevel(request, id, prefab));
+        levelPrefab = prefab;
+        placeOnceBothAreIn();
       },
       (reason) => {
         if (request === this.request) this.loadFailed(request, id, reason);

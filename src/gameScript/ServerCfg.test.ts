@@ -315,6 +315,39 @@ describe("remote configuration: malformed answers still complete with defaults",
     expect(UserData.userMapData.powerCount).toBe(0);
   });
 
+  it.each([
+    ["a fractional maximum", "5.5,60,1,1,1", { max: 0, once: 1 }],
+    ["fractions only", "0.001,0.001", { max: 0, once: 0 }],
+    ["a fractional video grant", "10,60,1.5,2,3", { max: 10, once: 0 }],
+  ])("stamina counts must be whole (%s): the next start reads the record back undamaged", async (_what, strength, expected) => {
+    await start(rows({ baseCfg: { datatype: "B", ratioAB: "1,1" }, baseCfgB: { levelcfg: "5", strength } }));
+    expect([UserData.powerMaxNum, UserData.onceVideoPowerNum]).toEqual([expected.max, expected.once]);
+    UserData.sevaData();
+    UserData.initData();
+    expect(h.logs.texts("warn").filter((t) => t.includes("玩家数据"))).toEqual([]);
+    expect(UserData.userMapData.powerCount).toBe(expected.max);
+  });
+
+  it("a group row with a deeply nested unrelated value is still applied, and its log line stays short", async () => {
+    const depth = 20_000;
+    const nested = "[".repeat(depth) + "]".repeat(depth);
+    await start(
+      [
+        ...rows({ baseCfg: { datatype: "AB", ratioAB: "1,1", userNum: "10" }, baseCfgA: groupA }),
+        { config_enname: "baseCfgB", config_item: `{"levelcfg":"5,6,7","laugh":"7,5","junk":${nested}}` },
+      ],
+      { all: 20, a: 20, b: 0 },
+    );
+    await countersArrive();
+    expect(UserData.getUserTag()).toBe(UserTag.NumB);
+    expect(ContextGlobal.levelIdArray).toEqual([5, 6, 7]);
+    expect(ContextGlobal.modelLevelIdMap[0]).toEqual([7, 5]);
+    expect(h.logs.texts("error").filter((t) => !t.startsWith("[vq]"))).toEqual([]);
+    const cfgLine = h.logs.texts().find((t) => t.startsWith("cfg:"));
+    expect(cfgLine).toContain("levelcfg");
+    expect(cfgLine!.length).toBeLessThan(2000);
+  });
+
   it("values of the wrong shape count as not given", async () => {
     await start(rows({ baseCfg: { datatype: "B", ratioAB: 11, userNum: [5] }, baseCfgB: { levelcfg: [5, 6], laugh: { 0: 5 }, isnew: true } }));
     expect(completions.count).toBe(1);
@@ -349,5 +382,46 @@ describe("remote configuration: the shipped file", () => {
     expect(ours).toEqual(shipped("baseCfgB").levels.length > 0 ? [] : ["分组配置缺少levelcfg, 保留内置关卡列表"]);
     expect(shipped("baseCfgA")).toEqual(shipped("baseCfgB"));
     expect(ContextGlobal.modelLevelIdMap[0]).toEqual(shipped("baseCfgB").laugh);
+  });
+});
+
+describe("remote configuration: applied once per run", () => {
+  /** A transport whose answers the test releases one by one, in any order. */
+  function heldAnswers(body: string): ((index: number) => void) {
+    const releases: (() => void)[] = [];
+    setTransport({
+      pageUrl: "https://game.example.com/index.html",
+      request: () =>
+        new Promise<TransportResponse>((resolve) => {
+          releases.push(() => resolve({ status: 200, header: () => null, text: () => Promise.resolve(body) }));
+        }),
+    });
+    return (index) => releases[index]();
+  }
+
+  it.each([
+    ["the first request's answer comes first", [0, 1]],
+    ["the retry's answer comes first", [1, 0]],
+  ])("a retry while the first request is pending: %s, and only it is applied", async (_what, order) => {
+    await bootVq(h, { files: { "config/gameCfg": { counters: { all: 0, a: 0, b: 0, endpoint: "" } } } });
+    const getNum = vi.spyOn(GameComponent, "getNum");
+    const report = vi.spyOn(GameComponent, "reportNum");
+    const release = heldAnswers(
+      JSON.stringify(rows({ baseCfg: { datatype: "AB", ratioAB: "1,1", userNum: "10" }, baseCfgA: { ...groupA, levelshield: "30" }, baseCfgB: { ...groupB, levelshield: "30" } })),
+    );
+    loadServerCfg(GameComponent);
+    loadServerCfg(GameComponent);
+    for (const index of order) {
+      release(index);
+      await flushPromises();
+      await flushPromises();
+      await countersArrive();
+    }
+    expect(completions.count).toBe(1);
+    expect(getNum).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(ContextGlobal.levelShield).toEqual([30]);
+    expect(h.logs.texts().filter((t) => t.includes("获取到服务器配置"))).toHaveLength(1);
+    expect(h.logs.has("后台配置已应用, 忽略迟到的回答")).toBe(true);
   });
 });

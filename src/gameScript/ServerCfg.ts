@@ -1,6 +1,7 @@
 import { hostClock } from "../engine/clock";
 import { gameBus } from "../engine/events";
 import { log } from "../engine/log";
+import { onEngineReset } from "../engine/reset";
 import { vq } from "../vqLibs";
 import type { RemoteConfigAnswer, RemoteConfigRow } from "../vqLibs";
 import shippedRows from "../assets/resources/config/gamecfg.json";
@@ -10,7 +11,7 @@ import { GameComponent } from "./GameComponent";
 import { GameUtil } from "./GameUtil";
 import { isLevelKey } from "./levelCfg";
 import { UserData } from "./UserData";
-import { boundedPositive, integerValue, isGiven, numericValue, ownValue, partsOf } from "./serverCfgValues";
+import { boundedCount, boundedPositive, cfgSummary, clipped, integerValue, isGiven, numericValue, ownValue, partsOf } from "./serverCfgValues";
 import { emptyIdMap, isPlainObject } from "./userRecord";
 
 /** Longest find-level countdown and miss penalty the remote configuration may set, in seconds. */
@@ -19,11 +20,15 @@ const MAX_FIND_SECONDS = 3600;
 const MAX_STAMINA = 1000;
 const MAX_RECOVER_SECONDS = 86_400;
 
+/** Set by the first answer handled this run: a retry may send a second request, never a second apply. */
+let answerApplied = false;
+
 const SERIES_LOG = ["爆笑系列关卡初始化成功", "手欠系列关卡初始化成功", "不能玩系列关卡初始化成功", "卡牌系列关卡初始化成功"];
 
 /**
  * Requests the remote configuration "gamecfg", applies it and the player's A/B group, and always
  * ends with `CoreLoadingComplete`. Returns at once. `owner` is the receiver of the counters' callback.
+ * Only the first answer of a run is applied (a retry's request may race the first one).
  */
 export function loadServerCfg(owner?: unknown): void {
   const startedAt = hostClock().now();
@@ -55,7 +60,7 @@ export function initLevelCfg(tag: string): void {
       return;
     }
   }
-  log.log("cfg:", JSON.stringify(cfg));
+  log.log("cfg:", cfgSummary(cfg));
 
   const typeorder = givenParts(cfg, "typeorder");
   if (typeorder) {
@@ -112,9 +117,14 @@ export function initLevelCfg(tag: string): void {
 // ------------------------------------------------------------------ the answer
 
 function handleAnswer(answer: RemoteConfigAnswer | undefined, startedAt: number, owner: unknown): void {
+  if (answerApplied) {
+    log.log("后台配置已应用, 忽略迟到的回答");
+    return;
+  }
+  answerApplied = true;
   try {
     let rows = answer && Array.isArray(answer.gamecfg) ? answer.gamecfg : null;
-    log.log("获取到服务器配置:", rows ? `${rows.length}条 ${rows.map((row) => rowKey(row)).join(",")}` : "无gamecfg");
+    log.log("获取到服务器配置:", rows ? `${rows.length}条 ${clipped(rows.map((row) => rowKey(row)).join(","), 400)}` : "无gamecfg");
     if (!rows) rows = bundledRows();
     log.log("请求后台配置耗时:", hostClock().now() - startedAt);
     ContextGlobal.serverConfig = parseRows(rows);
@@ -223,11 +233,11 @@ function drawGroup(): void {
 }
 
 function applyStrength([maxNum, recoverSeconds, once, two, three]: number[]): void {
-  UserData.powerMaxNum = boundedPositive(maxNum, MAX_STAMINA, UserData.powerMaxNum);
+  UserData.powerMaxNum = boundedCount(maxNum, MAX_STAMINA, UserData.powerMaxNum);
   UserData.recoverPowerTime = boundedPositive(recoverSeconds, MAX_RECOVER_SECONDS, UserData.recoverPowerTime);
-  UserData.onceVideoPowerNum = boundedPositive(once, MAX_STAMINA, UserData.onceVideoPowerNum);
-  UserData.twoVideoPowerNum = boundedPositive(two, MAX_STAMINA, UserData.twoVideoPowerNum);
-  UserData.threeVideoPowerNum = boundedPositive(three, MAX_STAMINA, UserData.threeVideoPowerNum);
+  UserData.onceVideoPowerNum = boundedCount(once, MAX_STAMINA, UserData.onceVideoPowerNum);
+  UserData.twoVideoPowerNum = boundedCount(two, MAX_STAMINA, UserData.twoVideoPowerNum);
+  UserData.threeVideoPowerNum = boundedCount(three, MAX_STAMINA, UserData.threeVideoPowerNum);
   UserData.isOpenPower = false;
   UserData.initPower();
 }
@@ -257,3 +267,7 @@ function bundledRows(): RemoteConfigRow[] {
 function bundledConfig(): Map<string, unknown> {
   return parseRows(bundledRows());
 }
+
+onEngineReset(() => {
+  answerApplied = false;
+});

@@ -125,6 +125,32 @@ export class UIMgr extends Singleton {
     });
   }
 
+  /**
+   * Brings the view's prefab into the cache without opening it, so a later `showUI` opens it at
+   * once. `onDone` runs once, when the prefab is there or its load failed or timed out.
+   */
+  preloadUI(view: ViewClass, onDone: () => void): void {
+    const url = view.getUrl();
+    if (this.cacheUIPrefab.has(url)) {
+      onDone();
+      return;
+    }
+    const guard = startLoadGuard(VIEW_LOAD_TIMEOUT_MS, () => {
+      log.warn("预加载:" + url + "超时");
+      onDone();
+    });
+    const ended = (err: Error | null, prefab: Prefab | null): void => {
+      if (!err && prefab) this.cacheUIPrefab.set(url, prefab);
+      if (!guard.settle()) return;
+      if (err || !prefab) log.warn("预加载:" + url + "失败 ", err ?? "");
+      onDone();
+    };
+    assetManager.loadBundle(UI_BUNDLE, (bundleErr, bundle) => {
+      if (bundleErr || !bundle) return ended(bundleErr ?? new Error(`no bundle ${UI_BUNDLE}`), null);
+      bundle.load(url, Prefab, ended);
+    });
+  }
+
   /** Hides a live instance (it stays in the map); nothing otherwise. */
   hideUI(view: ViewClass, data?: unknown): void {
     const live = this.getUI(view);

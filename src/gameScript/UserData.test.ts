@@ -125,11 +125,10 @@ describe("player record: broken stored records", () => {
     ["an unknown tag", { unlockLevel: {}, answerNum: {}, userTag: "NumC" }, (r) => expect(r.userTag).toBe("None")],
     [
       "keys that are no level ids",
-      JSON.parse('{"unlockLevel": {"__proto__": 0, "constructor": 0, "3": 0, "03": 0, "99": 0}, "answerNum": {"toString": 1}, "mystery": 1}'),
+      JSON.parse('{"unlockLevel": {"__proto__": 0, "constructor": 0, "3": 0, "03": 0, "99": 0}, "answerNum": {"toString": 1}}'),
       (r) => {
         expect(r.unlockLevel).toEqual({ 3: 0 });
         expect(r.answerNum).toEqual({});
-        expect(r.mystery).toBeUndefined();
       },
     ],
   ];
@@ -146,12 +145,29 @@ describe("player record: broken stored records", () => {
   });
 
   it("names each damaged field once in the warning, the optional stamina fields included", () => {
-    store({ unlockLevel: {}, answerNum: {}, powerCount: "x", lastRecoverPowerTime: -5, unlockVideoTime: 1.5, mystery: 1 });
+    store({ unlockLevel: {}, answerNum: {}, powerCount: "x", lastRecoverPowerTime: -5, unlockVideoTime: 1.5 });
     UserData.initData();
     const record = stored();
-    expect(["powerCount", "lastRecoverPowerTime", "unlockVideoTime", "mystery"].filter((key) => key in record)).toEqual([]);
+    expect(["powerCount", "lastRecoverPowerTime", "unlockVideoTime"].filter((key) => key in record)).toEqual([]);
     const line = h.logs.texts("warn").find((t) => t.includes("玩家数据有损坏的字段"))!;
-    expect(line.split(" ").at(-1)!.split(",").sort()).toEqual(["lastRecoverPowerTime", "mystery", "powerCount", "unlockVideoTime"]);
+    expect(line.split(" ").at(-1)!.split(",").sort()).toEqual(["lastRecoverPowerTime", "powerCount", "unlockVideoTime"]);
+  });
+
+  it("repair keeps keys a newer game wrote, and the backup keeps the first damaged text", () => {
+    const first = '{"unlockLevel": {"3": 0}, "answerNum": {}, "userTag": 5, "petName": "小黄", "__proto__": {"polluted": 1}}';
+    store(first);
+    UserData.initData();
+    expect(stored()).toMatchObject({ unlockLevel: { 3: 0 }, userTag: "None", petName: "小黄" });
+    expect(localStore.getItem(RECORD_KEY)).not.toContain("__proto__");
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(h.logs.texts("warn").find((t) => t.includes("玩家数据有损坏的字段"))!.split(" ").at(-1)).toBe("userTag,__proto__");
+    expect(backend.getItem(RECORD_BACKUP_KEY)).toBe(first);
+    store({ unlockLevel: { 4: 0 }, answerNum: {}, isSequence: "no" });
+    restart();
+    expect(backend.getItem(RECORD_BACKUP_KEY)).toBe(first);
+    restart();
+    expect(backend.getItem(RECORD_BACKUP_KEY)).toBe(first);
+    expect(stored().petName).toBeUndefined();
   });
 
   it("a record the game saved itself loads again untouched, with no backup", async () => {

@@ -85,7 +85,7 @@ export class UserData {
     }
     if (!isPlainObject(parsed)) {
       // Unreadable: keep it for inspection and go on with a fresh record rather than fail start-up.
-      localStore.setItem(RECORD_BACKUP_KEY, text);
+      UserData.backUp(text);
       log.warn("玩家数据无法读取, 已备份并重新创建");
       UserData.startFresh();
       UserData.sevaData();
@@ -94,12 +94,19 @@ export class UserData {
     const { record, damaged, mustSave, canExpire } = repairRecord(parsed, now);
     UserData.userMapData = record;
     if (damaged.length > 0) {
-      localStore.setItem(RECORD_BACKUP_KEY, text);
+      UserData.backUp(text);
       log.warn("玩家数据有损坏的字段, 已备份并丢弃:", damaged.join(","));
     }
     if (mustSave || damaged.length > 0) UserData.sevaData();
     if (canExpire) UserData.checkUnlockAll();
     UserData.isNew = false;
+  }
+
+  /** The first damaged text is the one worth inspecting: later damaged loads leave it in place. */
+  private static backUp(text: string): void {
+    const kept = localStore.getItem(RECORD_BACKUP_KEY);
+    if (kept === null || kept === "") localStore.setItem(RECORD_BACKUP_KEY, text);
+    else log.warn("已有玩家数据备份, 保留最早的一份");
   }
 
   static sevaData(): void {

@@ -33,6 +33,8 @@ export interface VideoGateAction {
   owner?: Liveness | readonly Liveness[] | null;
   /** The failure event's parameters, when they are not `{level, erroCode}`. */
   failParams?(erroCode: unknown): Record<string, unknown>;
+  /** Runs before the click event (outside free mode), for an action that must hold the game first. */
+  beforeClick?(): void;
   /** Runs right after the click event, before the video is asked for. */
   beforeVideo?(): void;
   /** Runs as soon as the video settles, whatever the outcome, before anything else. */
@@ -97,6 +99,7 @@ export function rewardedVideoGate(action: VideoGateAction): Promise<VideoGateOut
     return Promise.resolve("free");
   }
   const level = action.level ?? GameInfo.level;
+  guarded("准备", action.beforeClick);
   GameComponent.sendTdDataNew(action.clickEvent, { level });
   guarded("准备", action.beforeVideo);
   return vq.platform.async.playVideo().then(

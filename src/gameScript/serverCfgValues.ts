@@ -1,4 +1,4 @@
-import { isPlainObject } from "./userRecord";
+import { isPlainObject, readCount } from "./userRecord";
 
 /**
  * How the remote configuration's values are read. Every value comes from outside, so each reader
@@ -36,4 +36,39 @@ export function partsOf(value: unknown): string[] | null {
 /** `value` when it is a finite number in (0, max], else `fallback`: remote timers and stamina figures. */
 export function boundedPositive(value: number, max: number, fallback: number): number {
   return Number.isFinite(value) && value > 0 && value <= max ? value : fallback;
+}
+
+/**
+ * `value` when the player record would read it back as a count and it lies in (0, max], else
+ * `fallback`: stamina figures end up in the record, so they follow the record's own rule.
+ */
+export function boundedCount(value: number, max: number, fallback: number): number {
+  const count = readCount(value);
+  return count !== undefined && count > 0 && count <= max ? count : fallback;
+}
+
+const SUMMARY_KEYS = 40;
+const SUMMARY_TEXT = 120;
+
+/** A text cut to `max` characters, marked when cut. */
+export function clipped(text: string, max = SUMMARY_TEXT): string {
+  return text.length > max ? text.slice(0, max) + "…" : text;
+}
+
+/**
+ * A short one-line description of a group's configuration for the log: the first keys with their
+ * texts cut short and other shapes only named, so a hostile value can neither flood nor break it.
+ */
+export function cfgSummary(cfg: Record<string, unknown>): string {
+  const keys = Object.keys(cfg);
+  const parts = keys.slice(0, SUMMARY_KEYS).map((key) => `${clipped(key)}=${valueSummary(cfg[key])}`);
+  if (keys.length > SUMMARY_KEYS) parts.push(`…(${keys.length}项)`);
+  return "{" + parts.join(", ") + "}";
+}
+
+function valueSummary(value: unknown): string {
+  if (typeof value === "string") return JSON.stringify(clipped(value));
+  if (Array.isArray(value)) return `[列表${value.length}项]`;
+  if (value !== null && typeof value === "object") return "{对象}";
+  return String(value);
 }

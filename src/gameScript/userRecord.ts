@@ -187,7 +187,12 @@ export function repairRecord(raw: Record<string, unknown>, now: number): RepairR
   const unlockVideoTime = readOptional(raw, "unlockVideoTime", readCount, damage);
   if (unlockVideoTime !== undefined) record.unlockVideoTime = unlockVideoTime;
 
-  for (const key of Object.keys(raw)) if (!Object.prototype.hasOwnProperty.call(record, key) && !isSeriesKey(key) && !OPTIONAL_FIELDS.includes(key)) damage(key);
+  // Keys this game does not know may come from a newer version: they stay as they are.
+  for (const key of Object.keys(raw)) {
+    if (Object.prototype.hasOwnProperty.call(record, key) || isSeriesKey(key) || OPTIONAL_FIELDS.includes(key)) continue;
+    if (key === "__proto__") damage(key);
+    else Object.defineProperty(record, key, { value: raw[key], enumerable: true, writable: true, configurable: true });
+  }
   if (Object.keys(record.unlockLevelType).length > 0) canExpire = true;
   return { record, damaged, mustSave, canExpire };
 }

@@ -107,6 +107,11 @@ export class InputManager {
     target.dispatchEvent(event);
   }
 
+  /** The touch with this id while it is down, else null: touch objects are reused once released. */
+  getTouch(id: number): Touch | null {
+    return this.active.get(id)?.touch ?? null;
+  }
+
   /** Touches currently down (for tests). */
   get activeTouchCount(): number {
     return this.active.size;

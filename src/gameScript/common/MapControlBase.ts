@@ -1,5 +1,5 @@
 import { Component } from "../../engine/component";
-import type { EventMouse, EventTouch, Touch } from "../../engine/input";
+import { input, type EventMouse, type EventTouch, type Touch } from "../../engine/input";
 import { Rect, Vec2 } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
@@ -349,10 +349,15 @@ export abstract class MapControlBase extends Component {
     }
   }
 
-  /** Strict mode: remembers the event's touches that began on the own node, and lists those. */
+  /**
+   * Strict mode: remembers by id the event's touches that began on the own node, and lists those.
+   * Each id is looked up among the touches down now, because touch objects are reused: an entry
+   * whose release never reached the map would otherwise stand for a later finger.
+   */
   private collectStrictTouches(event: EventTouch): readonly Touch[] {
     const touches = event.getTouches();
     const list = this.mapTouchList;
+    this.forgetEndedTouches();
     for (let i = 0; i < touches.length; i++) {
       const touch = touches[i];
       if (!this.beganOnOwnArea(touch) || list.some((entry) => entry.id === touch.id)) continue;
@@ -371,7 +376,20 @@ export abstract class MapControlBase extends Component {
   }
 
   private touchesInUse(event: EventTouch): number {
-    return this.isStrict ? this.mapTouchList.length : event.getTouches().length;
+    if (!this.isStrict) return event.getTouches().length;
+    this.forgetEndedTouches(event.touch);
+    return this.mapTouchList.length;
+  }
+
+  /** Drops the entries whose touch is no longer down (`releasing` still counts) and refreshes the rest. */
+  private forgetEndedTouches(releasing?: Touch): void {
+    const list = this.mapTouchList;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const entry = list[i];
+      const live = entry.id === releasing?.id ? releasing : input.getTouch(entry.id);
+      if (live) entry.touch = live;
+      else list.splice(i, 1);
+    }
   }
 
   private fitsMaskWidth(node: Node): boolean {

@@ -225,6 +225,29 @@ describe.each(STRIPS)("$type", ({ type, cls, latch, reactivates }) => {
       h.drag(prop, { x: X, y: Y + 100 });
       expect(probe.names()).toEqual(["end", "end"]);
     });
+
+    it("forgets a touch ignored during the glide whose release never came: the next touch of that id drags as usual", () => {
+      const { prop, slot, drag, probe } = bar();
+      const mouse = 7;
+      h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });
+      h.advance(0.1);
+      const lost = h.touchDown(worldOf(prop), mouse);
+      // The level hides the prop mid-touch, so the release never reaches it.
+      prop.active = false;
+      lost.up();
+      drag.reset();
+      prop.active = true;
+      h.advance(0.3);
+      expect(probe.names()).toEqual(["end"]);
+      const finger = h.touchDown(prop, mouse);
+      finger.move({ x: X, y: Y + 100 });
+      expect(prop.parent!.name).toBe("dragLayer");
+      finger.up();
+      expect(probe.names()).toEqual(["end", "end"]);
+      expect(drag.isMouseDown).toBe(false);
+      h.advance(0.3);
+      expect(prop.parent).toBe(slot);
+    });
   });
 
   it("follows its gate at every step: a closed gate at release leaves the prop held where it is", () => {
@@ -299,6 +322,20 @@ describe("NodeDragCom_26 with isMoveBig", () => {
       h.frame();
       expect(prop.scale).toBe(2);
     }
+  });
+
+  it("starts a new growth at every move that places it, leaving the running ones be", () => {
+    const { prop } = bigBar();
+    const finger = h.touchDown(prop);
+    finger.move({ x: X, y: Y + 40 });
+    h.advance(0.05);
+    finger.move({ x: X + 10, y: Y + 40 });
+    h.advance(0.05);
+    // The later growth started from about 1.5 and still has part of its way to go.
+    expect(prop.scale).toBeGreaterThan(1.5);
+    expect(prop.scale).toBeLessThan(2);
+    h.advance(0.05);
+    expect(prop.scale).toBe(2);
   });
 
   it("is back at scale 1 in its slot at once when the drop is accepted", () => {

@@ -52,8 +52,18 @@ export abstract class PropStripDrag extends DragComBase {
     return (this.constructor as typeof PropStripDrag).rules;
   }
 
-  /** Back in the slot at once; a glide under way runs on and resets again when it ends. */
+  /**
+   * Back in the slot at once; a glide under way runs on and puts the prop home again when it ends.
+   * Touches ignored so far are forgotten: one whose release never reached the prop (the level hid
+   * it mid-touch) must not swallow a later touch of the same id.
+   */
   reset(): void {
+    this.returnHome();
+    this.ignoredTouches.clear();
+  }
+
+  /** In the slot, at rest; a touch ignored during the glide stays ignored to its own end. */
+  protected returnHome(): void {
     const node = this.node;
     this.moveUnder(this.defaultParent);
     if (this.isOpacity) node.opacity = 0;
@@ -73,6 +83,7 @@ export abstract class PropStripDrag extends DragComBase {
       return;
     }
     if (!this.isAllowDrag()) return;
+    this.ignoredTouches.clear();
     this.isMouseDown = true;
     if (this.isOpacity) this.node.opacity = 255;
     this.takeDragOffset(event);
@@ -133,6 +144,6 @@ export abstract class PropStripDrag extends DragComBase {
   }
 
   protected glideEnded(): void {
-    this.reset();
+    this.returnHome();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../engine/component";
-import { hostClock } from "../../engine/clock";
+import { director } from "../../engine/director";
 import type { EventHandler } from "../../engine/handler";
 import type { EventTouch } from "../../engine/input";
 import { NodeEventType } from "../../engine/node";
@@ -9,7 +9,8 @@ import { emitWith } from "./emitWith";
 /**
  * Counts quick taps: a tap within `clickInterval` ms of the last one adds to the series, a
  * later one starts a new series. Taps that reach `clickCount` emit `callBackEvents`, the
- * others `clickCallBackEvents`. Time is wall time, so taps between two frames are told apart.
+ * others `clickCallBackEvents`. Time is the game clock, so a pause or a stay in the background
+ * between two taps does not count.
  */
 export class QuickClickCom extends Component {
   static disallowMultiple = true;
@@ -21,7 +22,7 @@ export class QuickClickCom extends Component {
   clickCallBackEvents: EventHandler | null = null;
   callBackEvents: EventHandler | null = null;
 
-  /** Milliseconds on the game's wall clock. */
+  /** Milliseconds of game time since the game started. */
   lastClickTime = 0;
   currClickCount = 0;
   isAllowClickFunc: AllowPredicate | null = null;
@@ -45,7 +46,7 @@ export class QuickClickCom extends Component {
   myTouchEnd(event: EventTouch): void {
     if (this.isNotThrough) event.stopPropagation();
     if (!this.isAllowClick()) return;
-    const now = hostClock().now();
+    const now = director.totalTime * 1000;
     if (this.currClickCount === 0 || now - this.lastClickTime <= this.clickInterval) this.currClickCount++;
     else this.currClickCount = 1;
     if (this.currClickCount >= this.clickCount) emitWith(this.callBackEvents, this.node);

@@ -29,6 +29,11 @@ export abstract class ScrollComBase extends Component {
     check: (ctx) => {
       const view = ctx.node.components?.find((c) => c.type === "ScrollView");
       if (!view || !view.props?.content) return ["the wheel's node needs a ScrollView with its content"];
+      // Every row is as high as the first; rows added at run time follow the prefab's spacer.
+      const ref = view.props.content as { $node?: unknown };
+      const content = typeof ref.$node === "string" ? ctx.findFromRoot(ref.$node) : null;
+      const first = content?.children?.[0];
+      if (first && !((first.height ?? 0) > 0)) return ["the wheel's rows need a height: its first row has none"];
     },
   };
 
@@ -47,14 +52,18 @@ export abstract class ScrollComBase extends Component {
 
   /** Ends of scrolls: every other one is the player's, and snaps the wheel. */
   onScrollEnded(): void {
-    this.ismove = !this.ismove;
-    if (!this.ismove) return;
     const view = this.scrollView;
     const rows = view?.content?.children;
+    // A wheel without row height has no rows to snap to (and would divide by zero): no snap
+    // follows, so the parity is left alone too.
+    if (rows && rows.length > 0 && !(rows[0].height > 0)) return;
+    this.ismove = !this.ismove;
+    if (!this.ismove) return;
     if (!view || !rows || rows.length === 0) return;
+    const rowHeight = rows[0].height;
     const offset = view.getScrollOffset(this.snapOffset);
-    const index = Math.round(offset.y / rows[0].height);
-    view.scrollToOffset(offset.set(offset.x, index * rows[0].height), SNAP_TIME);
+    const index = Math.round(offset.y / rowHeight);
+    view.scrollToOffset(offset.set(offset.x, index * rowHeight), SNAP_TIME);
     this.currentFnot = this.rowText(index + 1);
     this.onChosen();
   }

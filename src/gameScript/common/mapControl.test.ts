@@ -255,6 +255,22 @@ describe("map controller strict mode", () => {
     fingers.up([2, at(5, 0)]);
     expect(map.getPosition()).toEqual(new Vec2(5, -10));
   });
+
+  it("a strict touch whose release never reached the map does not pair with the next finger as a pinch", () => {
+    const { map, ctl } = mount({ props: { isStrict: true } });
+    fingers.down([1, at(0, 0)]);
+    fingers.move([1, at(0, -10)]);
+    // The level hides the picture mid-touch: the release goes nowhere and the touch is recycled.
+    ctl.node.active = false;
+    fingers.up([1, at(0, -10)]);
+    ctl.node.active = true;
+    fingers.down([2, at(0, 0)]);
+    fingers.move([2, at(5, 0)]);
+    fingers.up([2, at(5, 0)]);
+    expect(map.scale).toBe(1);
+    expect(map.getPosition()).toEqual(new Vec2(5, -10));
+    expect(ctl.mapTouchList).toEqual([]);
+  });
 });
 
 describe("map controller start", () => {

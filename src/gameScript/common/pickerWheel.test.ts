@@ -28,7 +28,8 @@ beforeEach(() => {
 afterEach(() => h.dispose());
 
 /** floor > wheel (scroll view) > view > content > spacer, one row per choice, spacer. */
-function wheelPrefab(type: string) {
+function wheelPrefab(type: string, spacerHeight?: number) {
+  const spacers = spacerHeight === undefined ? [] : [node("top", { width: 300, height: spacerHeight })];
   return definePrefab({
     root: node("floor", { width: 300, height: 3 * ROW }, [
       node(
@@ -38,7 +39,7 @@ function wheelPrefab(type: string) {
           height: 3 * ROW,
           components: [comp("ScrollView", { content: nodeRef("wheel/view/content"), horizontal: false, inertia: false, elastic: false }), comp(type)],
         },
-        [node("view", { width: 300, height: 3 * ROW }, [node("content", { width: 300, height: 0, anchorY: 1, y: 1.5 * ROW })])],
+        [node("view", { width: 300, height: 3 * ROW }, [node("content", { width: 300, height: 0, anchorY: 1, y: 1.5 * ROW }, spacers)])],
       ),
     ]),
   });
@@ -236,5 +237,32 @@ describe("picker wheel prefabs", () => {
     expect(validatePrefab(wheelPrefab(type))).toEqual([]);
     const bare = definePrefab({ root: node("wheel", { components: [comp(type)] }) });
     expect(validatePrefab(bare).map((issue) => issue.message)).toEqual(["the wheel's node needs a ScrollView with its content"]);
+  });
+
+  it.each([
+    [ROW, []],
+    [0, ["the wheel's rows need a height: its first row has none"]],
+  ])("a first row %d high gives %j", (spacerHeight, issues) => {
+    for (const type of ["ScrollCom_10", "ScrollCom_17"]) {
+      expect(validatePrefab(wheelPrefab(type, spacerHeight)).map((issue) => issue.message)).toEqual(issues);
+    }
+  });
+});
+
+describe.each(WHEELS)("%s with rows of no height", (type, prepare) => {
+  it("a scroll's end leaves the wheel where it is and keeps its choice", () => {
+    const { wheel, view } = mountWheel(type);
+    h.frame();
+    prepare(wheel);
+    const chosen = wheel.currentFnot;
+    for (const r of view.content!.children) r.height = 0;
+    scrollBy(ROW);
+    const offset = view.getScrollOffset();
+    expect(Number.isNaN(offset.x) || Number.isNaN(offset.y)).toBe(false);
+    expect(wheel.currentFnot).toBe(chosen);
+    // Rows that get their height back snap again at the player's next scroll.
+    for (const r of view.content!.children) r.height = ROW;
+    scrollBy(-0.4 * ROW);
+    expect(view.getScrollOffset().y % ROW).toBe(0);
   });
 });

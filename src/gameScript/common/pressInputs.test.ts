@@ -130,15 +130,18 @@ describe("QuickClickCom", () => {
     expect(probe.calls[0].args).toEqual(["pad"]);
   });
 
-  it("times taps on the wall clock: slow taps while the game loop is paused stay single", () => {
+  it("times taps on the game clock: a pause or a stay in the background between two taps does not count", () => {
     const { probe, pad } = setUp(2, 300);
+    h.tap(pad);
+    h.advance(0.2);
     director.pause();
+    h.advance(5);
+    h.advanceHost(5000);
+    director.resume();
     h.tap(pad);
-    h.advance(0.5);
+    h.advance(0.4);
     h.tap(pad);
-    h.advanceHost(100);
-    h.tap(pad);
-    expect(probe.methods).toEqual(["single", "single", "series"]);
+    expect(probe.methods).toEqual(["single", "series", "single"]);
   });
 
   it.each([0, 1])("with clickCount %s every tap fires the series handler", (clickCount) => {

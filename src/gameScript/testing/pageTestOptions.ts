@@ -1,11 +1,15 @@
 // Test builds only: what the page's address may change for browser tests of the real game.
 import { hostClock } from "../../engine/clock";
+import { director } from "../../engine/director";
+import type { Node } from "../../engine/node";
 import { gameBus } from "../../engine/events";
 import { registerLevelBundle } from "../../assets/bundles";
 import { vq } from "../../vqLibs";
 import { ContextGlobal } from "../ContextGlobal";
 import { EventType } from "../GameConst";
 import { overrideConfigFile } from "../resourcesConfigSource";
+import { LevelItem } from "../view/LevelItem";
+import { LevelView } from "../view/LevelView";
 import { TEST_LEVEL_ID, installTestLevel, testLevelPrefab } from "./testLevel.prefab";
 
 /** Longest stand-in video, and longest first load of the test level, a test may ask for. */
@@ -51,8 +55,32 @@ export function applyPageTestOptions(params: URLSearchParams): void {
   if (Object.keys(ads).length > 0) overrideConfigFile("config/gameCfg", { ads });
 }
 
+/** The node's path from the scene, with "name#k" where it is the k-th of siblings sharing its name. */
+function hookPath(node: Node): string {
+  const parts: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) {
+    const twins = n.parent.children.filter((c) => c.name === n!.name);
+    parts.push(twins.length > 1 ? `${n.name}#${twins.indexOf(n) + 1}` : n.name);
+  }
+  return parts.reverse().join("/");
+}
+
+/** Where the level list shows the card of `id`: its path, its page and the page shown now (null: not listed). */
+function levelCard(id: number): { path: string; page: number; currentPage: number } | null {
+  const view = director.getScene()?.getComponentInChildren(LevelView);
+  const pageView = view?.pageViewCom;
+  if (!view || !pageView) return null;
+  const pages = pageView.getPages();
+  for (let page = 0; page < pages.length; page++) {
+    const card = pages[page].getComponentsInChildren(LevelItem).find((item) => item.level === id && item.node.active);
+    if (card) return { path: hookPath(card.node), page, currentPage: pageView.getCurrentPageIndex() };
+  }
+  return null;
+}
+
 /** What the test hook adds for the real game: the workflow's state ("GAME_HOME.HOME") and the host's video. */
 export const pageTestExtras = {
+  levelCard,
   playVideo(): Promise<boolean> {
     return vq.platform.async.playVideo();
   },

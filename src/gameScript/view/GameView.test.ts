@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { director } from "../../engine/director";
 import { gameBus } from "../../engine/events";
 import type { Node } from "../../engine/node";
@@ -7,6 +7,8 @@ import { ContextGlobal } from "../ContextGlobal";
 import { GameComponent } from "../GameComponent";
 import { EventType } from "../GameConst";
 import { UserData } from "../UserData";
+import type { LevelCfgRow } from "../levelCfg";
+import { bootGame } from "../testing/bootGame";
 import { TEST_LEVEL_ID } from "../testing/testLevel.prefab";
 import { EggView } from "./EggView";
 import { GameView, SUB_TIME_POOL, hudLayout } from "./GameView";
@@ -97,6 +99,28 @@ describe("HUD countdown and penalties", () => {
     expect(label.string).toBe("剩余时间:60");
   });
 
+  it("the first entry of a run shows the level's time on the level's first frame, as later entries do", async () => {
+    const g = await bootGame();
+    try {
+      const table = { ...ContextGlobal.levelCfg } as Record<number, LevelCfgRow>;
+      table[TEST_LEVEL_ID] = rowFor();
+      ContextGlobal.levelCfg = table;
+      const countdownAtFirstFrame: (string | null)[] = [];
+      for (let entry = 0; entry < 2; entry++) {
+        g.workflow.next();
+        await g.enterTestLevel();
+        const live = g.uiMgr.getUI(GameView);
+        countdownAtFirstFrame.push(live && live.node.activeInHierarchy ? live.downTimeLbl!.string : null);
+        g.uiMgr.closeUI(GameView);
+        g.gameMgr.exitLevel();
+        g.workflow.next();
+      }
+      expect(countdownAtFirstFrame).toEqual(["剩余时间:60", "剩余时间:60"]);
+    } finally {
+      g.dispose();
+    }
+  });
+
   it("a penalty floats up 40 and fades in 0.8 s, then its node goes back to the pool for the next one", async () => {
     const t = await play();
     const view = hud(t);
@@ -181,6 +205,8 @@ interface ButtonCase {
   fail: (erroCode: unknown) => string;
   /** The game loop is held while the video plays. */
   holdsLoop: boolean;
+  /** The loop is already held when the click event goes out (the video prompt pauses first). */
+  pausedAtClick: boolean;
 }
 
 const level = { level: TEST_LEVEL_ID };
@@ -193,6 +219,7 @@ const BUTTONS: Record<HudButton, ButtonCase> = {
     success: [`666-视频查看答案1成功 ${JSON.stringify(level)}`, `host:lookAnser1 ${JSON.stringify(level)}`],
     fail: (erroCode) => `666-视频查看答案失败 ${JSON.stringify({ erroCode, level: TEST_LEVEL_ID })}`,
     holdsLoop: true,
+    pausedAtClick: true,
   },
   egg: {
     row: { isEasterEgg: true },
@@ -202,6 +229,7 @@ const BUTTONS: Record<HudButton, ButtonCase> = {
     success: [`666-视频查看彩蛋成功 ${JSON.stringify(level)}`, `host:lookEgg ${JSON.stringify(level)}`],
     fail: (erroCode) => `666-视频查看彩蛋失败 ${JSON.stringify({ erroCode, level: TEST_LEVEL_ID })}`,
     holdsLoop: false,
+    pausedAtClick: false,
   },
   addTime: {
     row: {},
@@ -211,6 +239,7 @@ const BUTTONS: Record<HudButton, ButtonCase> = {
     success: [`host:videoAddTime ${JSON.stringify(level)}`, `666-视频增加时间成功 ${JSON.stringify(level)}`],
     fail: (erroCode) => `666-视频增加时间失败 ${JSON.stringify({ level: TEST_LEVEL_ID, erroCode })}`,
     holdsLoop: true,
+    pausedAtClick: false,
   },
 };
 
@@ -251,6 +280,23 @@ describe("HUD video buttons through the rewarded-video gate", () => {
     t.g.host.settleVideo(false);
     await t.settle();
     expect(director.isPaused()).toBe(false);
+  });
+
+  it.each(Object.keys(BUTTONS) as HudButton[])("%s: the loop is or is not held yet when the click event goes out", async (button) => {
+    const action = BUTTONS[button];
+    const t = await play({ row: rowFor(action.row) });
+    t.g.host.script("playVideo", pending());
+    const pausedAtSend: boolean[] = [];
+    const send = GameComponent.sendTdDataNew;
+    const spy = vi.spyOn(GameComponent, "sendTdDataNew").mockImplementation((name, params) => {
+      pausedAtSend.push(director.isPaused());
+      send.call(GameComponent, name, params);
+    });
+    await t.tap(action.node(hud(t)));
+    spy.mockRestore();
+    expect(pausedAtSend).toEqual([action.pausedAtClick]);
+    t.g.host.settleVideo(false);
+    await t.settle();
   });
 
   it.each(Object.keys(BUTTONS) as HudButton[])("%s: a video watched after the player left grants nothing and leaves the loop running", async (button) => {

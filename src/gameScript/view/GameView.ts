@@ -159,7 +159,7 @@ export class GameView extends ViewBase {
       failParams: (erroCode) => ({ erroCode, level }),
       level,
       owner: viewAndLevel(this),
-      beforeVideo: () => pauseGameLoop(this),
+      beforeClick: () => pauseGameLoop(this),
       onSettled: () => resumeGameLoop(this),
       grant: (free) => {
         gameBus.emit(EventType.VideoPrompt);

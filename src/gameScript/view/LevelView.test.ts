@@ -163,6 +163,45 @@ describe("level list", () => {
     expect(labelText("LevelView", "numberLevel")).toBe("2/3");
   });
 
+  it("a series of 30,000 ids builds only the page in view and its neighbours; swipes walk on through the rest", async () => {
+    const cycled = (i: number) => 901 + (i % 20);
+    const series = Array.from({ length: 30_000 }, (_, i) => cycled(i));
+    g = await bootShell(series);
+    await openList(g);
+    expect(pages().length).toBeLessThanOrEqual(3);
+    expect(labelText("LevelView", "numberLevel")).toBe("1/5000");
+    const pageView = list().pageViewCom as PageView;
+    const shownIds = () => pageIds(pageView.getCurrentPageIndex());
+    const listPage = (p: number) => Array.from({ length: 6 }, (_, i) => cycled(6 * p + i));
+    for (const page of [1, 2, 3]) {
+      g.h.swipe(pageView.node, -400, 0, { steps: 8, frameEachStep: true });
+      await g.advance(1);
+      expect(labelText("LevelView", "numberLevel")).toBe(`${page + 1}/5000`);
+      expect(shownIds()).toEqual(listPage(page));
+    }
+    g.uiMgr.showUI(LevelView, { level: 910 });
+    expect(labelText("LevelView", "numberLevel")).toBe("2/5000");
+    expect(shownIds()).toEqual(listPage(1));
+    g.h.swipe(pageView.node, 400, 0, { steps: 8, frameEachStep: true });
+    await g.advance(1);
+    expect(labelText("LevelView", "numberLevel")).toBe("1/5000");
+    expect(shownIds()).toEqual(listPage(0));
+    expect(pages().length).toBeLessThanOrEqual(3);
+  });
+
+  it("the last page of a long series is reachable and is the start page of its last level", async () => {
+    const series = [...Array.from({ length: 29_999 }, (_, i) => 901 + (i % 19)), 920];
+    g = await bootShell(series);
+    await openList(g);
+    g.uiMgr.showUI(LevelView, { level: 920 });
+    expect(labelText("LevelView", "numberLevel")).toBe("5000/5000");
+    expect(cardOf(920).active).toBe(true);
+    const pageView = list().pageViewCom as PageView;
+    g.h.swipe(pageView.node, -400, 0, { steps: 8, frameEachStep: true });
+    await g.advance(1);
+    expect(labelText("LevelView", "numberLevel")).toBe("5000/5000");
+  });
+
   it("the unlock-all button starts hidden at every show and follows the series count on UpdateLevelItemState", async () => {
     g = await bootShell(ids(4), { switches: { vq_unlock_switch: 0 } });
     await openList(g);

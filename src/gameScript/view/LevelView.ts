@@ -26,6 +26,8 @@ const DESIGN_HEIGHT = 1334;
 /** Gap between the page view's edge and the counter or the unlock-all button. */
 const EDGE_GAP = 32;
 const COUNTER_MAX_Y = 582;
+/** Pages built at a time: the one in view and its neighbours, however long the series. */
+const BUILT_PAGES = 3;
 
 /** Data a caller may show the list with: the level whose page to open. */
 export interface LevelViewData {
@@ -74,6 +76,8 @@ export class LevelView extends ViewBase {
 
   /** The ids shown: a copy of the series list taken at every show. */
   levelData: number[] = [];
+  /** The list page the first built page shows; the built pages slide along as the player turns. */
+  private firstBuiltPage = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -95,12 +99,11 @@ export class LevelView extends ViewBase {
     super.onShow(data);
     const series = seriesList();
     this.levelData = [...series];
-    this.refreshPageView();
     const wanted = (data as LevelViewData | null | undefined)?.level;
     const target = wanted === undefined ? 0 : Math.max(0, series.indexOf(wanted));
     const inHost = vq.platform.isHostRuntime;
     for (const btn of [this.attentionBtn, this.updateBtn, this.moreGameBtn]) if (btn) btn.active = inHost;
-    this.pageViewCom?.setCurrentPageIndex(Math.floor(target / CARDS_PER_PAGE));
+    this.showListPage(Math.floor(target / CARDS_PER_PAGE));
     this.updateLevelNum();
     this.updateLevelItemState();
     if (this.unLockAllBtn) this.unLockAllBtn.active = false;
@@ -119,18 +122,30 @@ export class LevelView extends ViewBase {
 
   updateLevelNum(): void {
     if (!this.numberLevel) return;
-    const page = this.pageViewCom?.getCurrentPageIndex() ?? 0;
     // An empty series still reads as one (empty) page, never "1/0".
-    this.numberLevel.string = page + 1 + "/" + Math.max(1, Math.ceil(this.levelData.length / CARDS_PER_PAGE));
+    this.numberLevel.string = this.listPage() + 1 + "/" + Math.max(1, this.listPageCount());
   }
 
-  /** Reuses the pages the view has, adds the missing ones, and hides (never removes) the extra ones. */
+  /** While the pages rest, slides the built pages so the one in view keeps a neighbour on each side. */
+  override update(): void {
+    const pageView = this.pageViewCom;
+    if (!pageView || pageView.isScrolling() || pageView.isAutoScrolling()) return;
+    const page = this.listPage();
+    if (this.firstPageAround(page) !== this.firstBuiltPage) this.showListPage(page);
+  }
+
+  /**
+   * Reuses the pages the view has, adds the missing ones, and hides (never removes) the extra ones.
+   * Only the pages around the one in view are built; they show list pages from `firstBuiltPage` on.
+   */
   refreshPageView(): void {
     const pageView = this.pageViewCom;
     if (!pageView) return;
     const pages = pageView.getPages();
     const existing = pages.length;
-    const needed = Math.ceil(this.levelData.length / CARDS_PER_PAGE);
+    const total = this.listPageCount();
+    const needed = Math.min(total, BUILT_PAGES);
+    this.firstBuiltPage = Math.min(this.firstBuiltPage, total - needed);
     if (this.emptyTip) this.emptyTip.active = needed === 0;
     for (let p = 0; p < Math.max(existing, needed); p++) {
       let page: Node | null = p < existing ? pages[p] : null;
@@ -141,8 +156,29 @@ export class LevelView extends ViewBase {
         log.log("添加一个标签");
       }
       page.active = p < needed;
-      if (page.active) page.getComponent(LevelPage)?.refreshView(this.levelData, p);
+      if (page.active) page.getComponent(LevelPage)?.refreshView(this.levelData, this.firstBuiltPage + p);
     }
+  }
+
+  private listPageCount(): number {
+    return Math.ceil(this.levelData.length / CARDS_PER_PAGE);
+  }
+
+  /** The list page in view. */
+  private listPage(): number {
+    return this.firstBuiltPage + (this.pageViewCom?.getCurrentPageIndex() ?? 0);
+  }
+
+  private firstPageAround(page: number): number {
+    return Math.max(0, Math.min(page - 1, this.listPageCount() - BUILT_PAGES));
+  }
+
+  /** Builds the pages around list page `page` and shows it at once. */
+  private showListPage(page: number): void {
+    this.firstBuiltPage = this.firstPageAround(page);
+    this.refreshPageView();
+    this.pageViewCom?.setCurrentPageIndex(page - this.firstBuiltPage);
+    this.updateLevelNum();
   }
 
   refreshPowerState(): void {}

@@ -6,8 +6,8 @@ const GROWN_SCALE = 2;
 const GROW_SECONDS = 0.1;
 
 /**
- * A prop of the level-26 bar. With `isMoveBig` it grows to twice its size within 0.1 s of
- * leaving the bar and stays so while dragged; it is back at scale 1 from its release. Its reset
+ * A prop of the level-26 bar. With `isMoveBig` every move that places it starts a 0.1 s growth to
+ * twice its size, so it grows as it leaves the bar and stays grown while dragged; it is back at scale 1 from its release. Its reset
  * leaves a prop the level has hidden hidden.
  */
 export class NodeDragCom_26 extends PropStripDrag {
@@ -16,15 +16,14 @@ export class NodeDragCom_26 extends PropStripDrag {
   /** 是否变大 */
   isMoveBig = false;
 
-  private growth: Tween | null = null;
-
   protected override reactivatesOnReset(): boolean {
     return false;
   }
 
+  /** Every placing move starts its own growth; the ones already running go on. */
   protected override followed(): void {
-    if (!this.isMoveBig || this.growth?.isRunning || this.node.scale === GROWN_SCALE) return;
-    this.growth = tween(this.node).to(GROW_SECONDS, { scale: GROWN_SCALE }).start();
+    if (!this.isMoveBig) return;
+    tween(this.node).to(GROW_SECONDS, { scale: GROWN_SCALE }).start();
   }
 
   protected override acceptDrop(): void {
@@ -39,7 +38,7 @@ export class NodeDragCom_26 extends PropStripDrag {
   }
 
   protected override glideEnded(): void {
-    this.reset();
+    this.returnHome();
     this.node.scale = 1;
   }
 

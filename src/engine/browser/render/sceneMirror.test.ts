@@ -5,7 +5,7 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { Matrix, Mesh, Sprite as PixiSprite, Text, Texture, TextureSource, type Container, type Renderer } from "pixi.js";
+import { Matrix, type Filter, Mesh, Sprite as PixiSprite, Text, Texture, TextureSource, type Container, type Renderer } from "pixi.js";
 import { Harness } from "../../harness/Harness";
 import { director } from "../../director/Director";
 import { Node } from "../../node/Node";
@@ -23,14 +23,13 @@ import { Button, ButtonTransition } from "../../ui/Button";
 import { PixiSceneRenderer } from "./PixiSceneRenderer";
 import type { TextureLookup } from "../textures/TextureCache";
 
-/** Textures painted at twice the design size, as on a dense screen; grey copies told apart. */
+/** Textures painted at twice the design size, as on a dense screen. */
 class FakeTextures implements TextureLookup {
   readonly plain = new Map<unknown, Texture>();
-  readonly grey = new Map<unknown, Texture>();
-  textureFor(source: unknown, grey = false): Texture | null {
+  textureFor(source: unknown): Texture | null {
     const picture = source instanceof Texture2D ? source : (source as { texture?: Texture2D } | null)?.texture;
     if (!(picture instanceof Texture2D) || picture.width === 0) return null;
-    const cache = grey ? this.grey : this.plain;
+    const cache = this.plain;
     let texture = cache.get(picture);
     if (!texture) cache.set(picture, (texture = new Texture({ source: new TextureSource({ width: picture.width * 2, height: picture.height * 2 }) })));
     return texture;
@@ -41,12 +40,18 @@ class FakeTextures implements TextureLookup {
   dotTexture(): Texture {
     return Texture.WHITE;
   }
+  /** A stand-in: a real filter needs a page to compile in. */
+  readonly grey = { name: "grey filter" } as unknown as Filter;
+  greyFilter(): Filter {
+    return this.grey;
+  }
   destroy(): void {}
 }
 
 const VISIBLE = { width: 750, height: 1334 };
 let harness: Harness;
 let renderer: PixiSceneRenderer;
+let textures: FakeTextures;
 let drawn = 0;
 let clock = 0;
 
@@ -55,13 +60,14 @@ beforeEach(() => {
   drawn = 0;
   clock = 0;
   const pixi = { render: () => drawn++ } as unknown as Renderer;
+  textures = new FakeTextures();
   renderer = new PixiSceneRenderer(pixi, {
     visibleWidth: VISIBLE.width,
     visibleHeight: VISIBLE.height,
     cssWidth: 375,
     cssHeight: 667,
     resolution: 2,
-    textures: new FakeTextures(),
+    textures,
     now: () => clock,
   });
   director.addRenderer(renderer);
@@ -335,17 +341,21 @@ describe("sprites", () => {
     expect(mesh.parent).toBeNull();
   });
 
-  it("uses the grey texture while the sprite is grey", () => {
+  it("greys a sprite with a colour-matrix filter over its own texture, and drops the filter when it is in colour again", () => {
     const node = box("button");
     harness.mount(node);
     frame();
     const colourful = spriteOf(node).texture;
     node.getComponent(Sprite)!.grayscale = true;
     frame();
-    expect(spriteOf(node).texture).not.toBe(colourful);
+    expect(spriteOf(node).texture).toBe(colourful);
+    const filters = spriteOf(node).filters as readonly unknown[];
+    expect(filters).toEqual([textures.grey]);
+    frame();
+    expect(spriteOf(node).filters).toBe(filters);
     node.getComponent(Sprite)!.grayscale = false;
     frame();
-    expect(spriteOf(node).texture).toBe(colourful);
+    expect(spriteOf(node).filters ?? []).toEqual([]);
   });
 
   it("hides the picture of a disabled sprite", () => {

@@ -1,4 +1,4 @@
-import { CanvasSource, ImageSource, Rectangle, Texture, type TextureSource } from "pixi.js";
+import { CanvasSource, ColorMatrixFilter, ImageSource, Rectangle, Texture, type Filter, type TextureSource } from "pixi.js";
 import { log } from "../../log";
 import { Texture2D } from "../../render/Texture2D";
 import { SpriteFrame } from "../../render/SpriteFrame";
@@ -21,7 +21,15 @@ function isDrawable(value: unknown): value is Drawable {
 }
 
 /** What views ask of the texture cache (tests give a stand-in). */
-export type TextureLookup = Pick<TextureCache, "textureFor" | "emojiTexture" | "dotTexture" | "destroy">;
+export type TextureLookup = Pick<TextureCache, "textureFor" | "emojiTexture" | "dotTexture" | "greyFilter" | "destroy">;
+
+/** Luminance weights of a grey picture (ITU-R BT.601), alpha kept. */
+const GREY_MATRIX: ColorMatrixFilter["matrix"] = [
+  0.299, 0.587, 0.114, 0, 0, //
+  0.299, 0.587, 0.114, 0, 0, //
+  0.299, 0.587, 0.114, 0, 0, //
+  0, 0, 0, 1, 0,
+];
 
 const browserColorCheck: ColorCheck = (color) => typeof CSS !== "undefined" && CSS.supports("color", color);
 
@@ -34,18 +42,17 @@ interface Owned {
 
 /**
  * Pixi textures for our pictures, each made once: placeholders painted from their description,
- * remote pictures from their decoded image, sprite frames as windows onto them, and a grey copy
- * of each on demand (buttons that cannot be pressed). A texture lives as long as the picture or
+ * remote pictures from their decoded image, and sprite frames as windows onto them (grey pictures
+ * are drawn grey by a filter, so nothing is read back). A texture lives as long as the picture or
  * frame it was made for: pictures made while the game runs (a toast's panel, a widget's face)
  * take their canvas and GPU memory with them when they go.
  */
 export class TextureCache {
   private readonly bases = new WeakMap<Picture, Texture>();
-  private readonly greyBases = new WeakMap<Picture, Texture>();
   private readonly frames = new WeakMap<SpriteFrame, Texture>();
-  private readonly greyFrames = new WeakMap<SpriteFrame, Texture>();
   private readonly emoji = new Map<string, Texture>();
   private dot: Texture | null = null;
+  private grey: ColorMatrixFilter | null = null;
   private readonly made = new Set<Texture>();
   private readonly released = new FinalizationRegistry<Owned>(({ texture, ownsSource }) => {
     if (this.made.delete(texture)) texture.destroy(ownsSource);
@@ -61,9 +68,9 @@ export class TextureCache {
   ) {}
 
   /** The texture of a sprite frame, a whole texture or a remote picture; null when there is nothing to draw. */
-  textureFor(source: unknown, grey = false): Texture | null {
-    if (source instanceof SpriteFrame) return this.frameTexture(source, grey);
-    if (source instanceof Texture2D || source instanceof RemoteTexture) return this.base(source, grey);
+  textureFor(source: unknown): Texture | null {
+    if (source instanceof SpriteFrame) return this.frameTexture(source);
+    if (source instanceof Texture2D || source instanceof RemoteTexture) return this.base(source);
     return null;
   }
 
@@ -103,18 +110,29 @@ export class TextureCache {
     return this.dot;
   }
 
+  /** The one filter that draws any picture grey on the GPU (buttons that cannot be pressed). */
+  greyFilter(): Filter {
+    if (!this.grey) {
+      this.grey = new ColorMatrixFilter();
+      this.grey.matrix = GREY_MATRIX;
+    }
+    return this.grey;
+  }
+
   destroy(): void {
+    this.grey?.destroy();
+    this.grey = null;
     for (const texture of this.made) texture.destroy(true);
     this.made.clear();
     this.emoji.clear();
     this.dot = null;
   }
 
-  private frameTexture(frame: SpriteFrame, grey: boolean): Texture | null {
-    const cache = grey ? this.greyFrames : this.frames;
+  private frameTexture(frame: SpriteFrame): Texture | null {
+    const cache = this.frames;
     const cached = cache.get(frame);
     if (cached) return cached;
-    const base = this.base(frame.texture as Picture, grey);
+    const base = this.base(frame.texture as Picture);
     if (!base) return null;
     const rect = frame.rect;
     const whole = rect.x === 0 && rect.y === 0 && rect.width === frame.texture.width && rect.height === frame.texture.height;
@@ -138,24 +156,13 @@ export class TextureCache {
     return texture;
   }
 
-  private base(picture: Picture, grey: boolean): Texture | null {
-    const cache = grey ? this.greyBases : this.bases;
-    const cached = cache.get(picture);
+  private base(picture: Picture): Texture | null {
+    const cached = this.bases.get(picture);
     if (cached) return cached;
-    let texture: Texture | null;
-    let fresh: boolean;
-    if (grey) {
-      const plain = this.base(picture, false);
-      texture = plain ? this.greyCopy(picture, plain) : null;
-      // A picture that cannot be greyed shows its plain texture, already tied to it.
-      fresh = texture !== plain;
-    } else {
-      texture = picture instanceof RemoteTexture ? this.remote(picture) : this.placeholder(picture);
-      fresh = true;
-    }
+    const texture = picture instanceof RemoteTexture ? this.remote(picture) : this.placeholder(picture);
     if (!texture) return null;
-    cache.set(picture, texture);
-    if (fresh) this.released.register(picture, { texture, ownsSource: true });
+    this.bases.set(picture, texture);
+    this.released.register(picture, { texture, ownsSource: true });
     return texture;
   }
 
@@ -207,32 +214,6 @@ export class TextureCache {
     }
     const source: TextureSource = image instanceof HTMLCanvasElement ? new CanvasSource({ resource: image }) : new ImageSource({ resource: image });
     return this.keep(new Texture({ source }));
-  }
-
-  private greyCopy(picture: Picture, plain: Texture): Texture {
-    const resource = plain.source.resource as unknown;
-    if (!isDrawable(resource)) return plain;
-    const canvas = document.createElement("canvas");
-    canvas.width = plain.source.pixelWidth;
-    canvas.height = plain.source.pixelHeight;
-    const texture = this.fromCanvas(canvas, plain.source.width, plain.source.height);
-    const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
-    ctx.drawImage(resource, 0, 0, canvas.width, canvas.height);
-    try {
-      const pixels = ctx.getImageData(0, 0, canvas.width, canvas.height);
-      const data = pixels.data;
-      for (let i = 0; i < data.length; i += 4) {
-        const grey = Math.round(data[i] * 0.299 + data[i + 1] * 0.587 + data[i + 2] * 0.114);
-        data[i] = data[i + 1] = data[i + 2] = grey;
-      }
-      ctx.putImageData(pixels, 0, 0);
-    } catch (error) {
-      // A picture from another origin without CORS cannot be read back.
-      log.warn(`picture "${picture.name}" cannot be greyed (${String(error)})`);
-      texture.destroy(true);
-      return plain;
-    }
-    return this.keep(texture);
   }
 
   private keep(texture: Texture): Texture {

@@ -23,11 +23,11 @@ export class SpriteView implements ContentView {
     const sprite = this.sprite;
     const node = view.node;
     const grey = sprite.grayscale || this.material.isGrey(sprite);
-    const texture = this.ctx.textures.textureFor(sprite.spriteFrame, grey);
+    const texture = this.ctx.textures.textureFor(sprite.spriteFrame);
     const shown = sprite.type === SpriteType.FILLED ? this.showFilled(texture, view) : this.showSimple(texture, view);
     const display = this.display!;
     display.visible = shown && node.width > 0 && node.height > 0;
-    this.material.apply(sprite, display);
+    this.material.apply(sprite, display, grey ? this.ctx.textures.greyFilter() : null);
   }
 
   private showSimple(texture: Texture | null, view: NodeView): boolean {
