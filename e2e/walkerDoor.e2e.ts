@@ -2,7 +2,8 @@ import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { PATHS, isShown, openRealGame, textOf, unexpectedErrors, waitForWorkflow, waitShown } from "./support/realGame";
+import { levelPath, openLevelFromList } from "./support/levels";
+import { PATHS, isShown, textOf, unexpectedErrors, waitShown } from "./support/realGame";
 
 let game: OpenGame | null = null;
 
@@ -14,7 +15,7 @@ afterEach(async () => {
 
 afterAll(closeBrowser);
 
-const LEVEL = "Canvas/gameRoot/level37";
+const LEVEL = levelPath(37);
 
 async function waitIdle(page: Page): Promise<void> {
   await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 20_000 });
@@ -47,13 +48,8 @@ async function dragProp(page: Page, prop: string): Promise<void> {
 
 describe("the walker and the door in Chromium", () => {
   it("level 37 opens from the list and is won by real taps and drags: six roles found", { timeout: 150_000 }, async () => {
-    game = await openRealGame(await browser(), inject("baseUrl"));
+    game = await openLevelFromList(await browser(), inject("baseUrl"), 37);
     const page = game.page;
-    await clickNode(page, PATHS.startButton);
-    await waitShown(page, PATHS.list);
-    await clickNode(page, "Canvas/sceneRoot/levelView/pageView/view/content/levelPage/3/bg");
-    await waitShown(page, LEVEL);
-    await waitForWorkflow(page, "GAME_PLAY.PLAY");
     await waitFrames(page, 60);
     await screenshot(page, "walker-door-37");
     const plan: [string, string, string[]][] = [
