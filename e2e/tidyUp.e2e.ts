@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { isShown } from "./support/realGame";
-import { levelPath, openLevelFromList } from "./support/levels";
+import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
 import { PATHS, textOf, unexpectedErrors, waitShown } from "./support/realGame";
 
 let game: OpenGame | null = null;
@@ -23,15 +23,7 @@ async function enter(id: number): Promise<{ page: Page; level: string }> {
 
 /** A real mouse drag from the middle of one node to the middle of another. */
 async function dragNode(page: Page, from: string, to: string): Promise<void> {
-  const a = centerOf(await rectOf(page, from));
-  const b = centerOf(await rectOf(page, to));
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await waitFrames(page, 2);
-  await page.mouse.move(b.x, b.y, { steps: 12 });
-  await waitFrames(page, 2);
-  await page.mouse.up();
-  await waitFrames(page, 2);
+  await strokeOn(page, centerOf(await rectOf(page, from)), centerOf(await rectOf(page, to)), 12);
 }
 
 describe("the tidy-ups in Chromium", () => {

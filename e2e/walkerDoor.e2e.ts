@@ -2,7 +2,7 @@ import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList } from "./support/levels";
+import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
 import { PATHS, isShown, textOf, unexpectedErrors, waitShown } from "./support/realGame";
 
 let game: OpenGame | null = null;
@@ -35,15 +35,7 @@ async function tapWalkerUntil(page: Page, caption: string): Promise<void> {
 }
 
 async function dragProp(page: Page, prop: string): Promise<void> {
-  const a = centerOf(await rectOf(page, `${LEVEL}/props/${prop}`));
-  const b = centerOf(await rectOf(page, `${LEVEL}/walker/downRoleRect`));
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await waitFrames(page, 2);
-  await page.mouse.move(b.x, b.y, { steps: 10 });
-  await waitFrames(page, 2);
-  await page.mouse.up();
-  await waitFrames(page, 3);
+  await strokeOn(page, centerOf(await rectOf(page, `${LEVEL}/props/${prop}`)), centerOf(await rectOf(page, `${LEVEL}/walker/downRoleRect`)));
 }
 
 describe("the walker and the door in Chromium", () => {

@@ -11,6 +11,7 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import {
+  LEVEL_SOUNDS,
   PROP_LOOKS,
   ROLE_PAIRINGS,
   WALKER_LOOKS,
@@ -28,24 +29,6 @@ const WALKER_HOME = { x: -345, y: -401 };
 const WALKER_EXIT_X = 634;
 const WRONG_WALK_SECONDS = 5;
 const DOOR_CLIPS = ["inDoorAnim", "outDoorAnim", "CanKao", "CanKao0"];
-const SOUNDS = [
-  "bgm00",
-  "kaimen",
-  "bianshen",
-  "hecheng",
-  "bianzhuang",
-  "meixing",
-  "zhaochu",
-  "fansile",
-  "aiqing",
-  "sheidonga",
-  "cuole",
-  "shuai",
-  "diaochan",
-  "zunzhong",
-  "qingpingyue",
-  ...Object.values(inDoorSoundName),
-];
 
 const boxA = new Rect();
 const boxB = new Rect();
@@ -80,7 +63,7 @@ export class Tulvo_Level37 extends LevelBase {
       "flowEffect",
     ],
     nodes: ["clickEffectRoot", ...doorRoleList.map((role) => `layer1/doorRoot/doorRoleRoot/${role}`), ...doorRoleList.map((role) => `headRow/${role}/tou`)],
-    sounds: SOUNDS,
+    sounds: LEVEL_SOUNDS,
     clips: { "layer1/doorRoot": DOOR_CLIPS, walker: ["CanKao"] },
     skeletons: {
       "walker/sk": WALKER_LOOKS,

@@ -51,6 +51,26 @@ export const inDoorSoundName: Readonly<Record<DoorRole, string>> = {
   caiwenji: "caiwenji",
 };
 
+/** Every clip the level plays. */
+export const LEVEL_SOUNDS: readonly string[] = [
+  "bgm00",
+  "kaimen",
+  "bianshen",
+  "hecheng",
+  "bianzhuang",
+  "meixing",
+  "zhaochu",
+  "fansile",
+  "aiqing",
+  "sheidonga",
+  "cuole",
+  "shuai",
+  "diaochan",
+  "zunzhong",
+  "qingpingyue",
+  ...Object.values(inDoorSoundName),
+];
+
 export type WalkKind = "match" | "egg";
 
 /** A pairing that reveals the role at the door: the look it answers to, and what it does then. */

@@ -3,7 +3,7 @@ import type { AssetData, NodeData } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
 import { lookCaption, skeleton, thing } from "../kits/lookCaption/figureArt";
-import { ROLE_LINES, ROLE_NAMES, WALKER_CAPTIONS, WALKER_LOOKS, doorRoleCfg, doorRoleDefaultCfg, doorRoleList, inDoorSoundName, type DoorRole } from "./content";
+import { LEVEL_SOUNDS, ROLE_LINES, ROLE_NAMES, WALKER_CAPTIONS, WALKER_LOOKS, doorRoleCfg, doorRoleDefaultCfg, doorRoleList, type DoorRole } from "./content";
 import "../../gameScript/common/NodeDragComNew";
 import "./Tulvo_Level37";
 
@@ -35,24 +35,6 @@ function sound(name: string): AssetData {
   return { kind: "audio", name, duration: SOUND_SECONDS[name] ?? 1.4, synth: { wave: "triangle", freq: 300 + (name.length * 37) % 400, gain: 0.4 } };
 }
 
-const SOUND_NAMES = [
-  "bgm00",
-  "kaimen",
-  "bianshen",
-  "hecheng",
-  "bianzhuang",
-  "meixing",
-  "zhaochu",
-  "fansile",
-  "aiqing",
-  "sheidonga",
-  "cuole",
-  "shuai",
-  "diaochan",
-  "zunzhong",
-  "qingpingyue",
-  ...Object.values(inDoorSoundName),
-];
 
 /** Every role's opacity and place beside the door, from `from` to `to`. */
 function roleCurves(opacity: [number, number], x: [number, number], seconds: number): unknown[] {
@@ -105,7 +87,7 @@ function assets(): Record<string, AssetData> {
   }
   answerPages.forEach((text, i) => (table[`answer${i}`] = thing(600, 800, "💡", text, palette.panel)));
   eggPages.forEach((text, i) => (table[`egg${i}`] = thing(600, 800, "🥚", text, palette.panel)));
-  for (const name of SOUND_NAMES) table[`sound_${name}`] = sound(name);
+  for (const name of LEVEL_SOUNDS) table[`sound_${name}`] = sound(name);
   return table;
 }
 
@@ -158,7 +140,7 @@ export const level37Prefab = definePrefab({
       height: 1334,
       components: [
         comp(SCRIPT, {
-          soudArray: SOUND_NAMES.map((name) => assetRef(`sound_${name}`)),
+          soudArray: LEVEL_SOUNDS.map((name) => assetRef(`sound_${name}`)),
           moreAnswerTexture2d: answerPages.map((_text, i) => assetRef(`answer${i}`)),
           moreEggTexture2d: eggPages.map((_text, i) => assetRef(`egg${i}`)),
           touchMask: nodeRef("touchMask"),
