@@ -11,9 +11,9 @@ export interface PricedPlay<L extends PricedFindLevel> {
   level: L;
 }
 
-/** Boots to home, opens the list and taps the level's card. */
+/** Boots to home with the level unlocked, opens the list and taps the level's card. */
 export async function playPricedFromList<L extends PricedFindLevel>(id: number): Promise<PricedPlay<L>> {
-  const g = await bootShell([id]);
+  const g = await bootShell([id], { record: { unlockLevel: { [String(id)]: 0 } } });
   await openList(g);
   const level = (await playFromList(g, id)) as unknown as L;
   return { g, level };
