@@ -50,7 +50,7 @@ export const CHANGE_LOOKS: Readonly<Record<number, { x: number; y: number; norma
   1: { x: -220, y: 200, normal: ["⬜", "白墙"], changed: ["🖐️", "血手印"] },
   2: { x: 210, y: 210, normal: ["🖼️", "风景画"], changed: ["👹", "鬼脸画"] },
   3: { x: -230, y: -90, normal: ["💡", "台灯"], changed: ["❓", "台灯不见了"] },
-  4: { x: 220, y: -60, normal: ["🪞", "镜子"], changed: ["👤", "镜子里有人"] },
+  4: { x: 220, y: -90, normal: ["🪞", "镜子"], changed: ["👤", "镜子里有人"] },
   5: { x: 0, y: -260, normal: ["🛏️", "床"], changed: ["🫣", "床底下有人"] },
   12: { x: -220, y: 160, normal: ["🧸", "小熊"], changed: ["🪆", "恐怖娃娃"] },
   13: { x: 30, y: -40, normal: ["🟫", "地板"], changed: ["🧍", "床前站着人"] },

@@ -12,7 +12,7 @@ import "./Tulvo_Level38";
 const SCRIPT = "Tulvo_Level38";
 const ROOM_W = 750;
 const ROOM_H = 800;
-const CHANGE_W = 150;
+const CHANGE_W = 170;
 const CHANGE_H = 130;
 const PIC = "mapFrame/maskNode/box_click";
 const IDS = Object.keys(findItemCfg).map(Number);
@@ -36,11 +36,12 @@ function assets(): Record<string, AssetData> {
     answer1: art(600, 800, "🛏️", "卧室：诡异手印、鬼脸画像、台灯消失\n镜中人影、床底的人", palette.panel),
     answer2: art(600, 800, "👶", "婴儿房：恐怖娃娃、床前的人、漂浮婴儿\n变化只在别的房间出现，来回切换", palette.panel),
   };
-  ROOM_NAMES.forEach((name, i) => (table[`room${i}`] = { kind: "texture", width: ROOM_W, height: ROOM_H, desc: { shape: "rect", fill: ROOM_FILLS[i], outline: "#40404a", outlineWidth: 10, label: `监控${i + 1} · ${name}`, labelColor: "#40404a", fontSize: 26 } }));
+  ROOM_NAMES.forEach((_name, i) => (table[`room${i}`] = { kind: "texture", width: ROOM_W, height: ROOM_H, desc: { shape: "rect", fill: ROOM_FILLS[i], outline: "#40404a", outlineWidth: 10 } }));
   for (const id of IDS) {
     const look = CHANGE_LOOKS[id];
     table[`normal${id}`] = art(CHANGE_W, CHANGE_H, look.normal[0], look.normal[1], "rgba(255,255,255,0.75)");
-    table[`changed${id}`] = art(CHANGE_W, CHANGE_H, look.changed[0], look.changed[1], "#5b2a6e");
+    const creepy = art(CHANGE_W, CHANGE_H, look.changed[0], look.changed[1], "#5b2a6e");
+    table[`changed${id}`] = { ...creepy, desc: { ...(creepy.desc as Record<string, unknown>), labelColor: "#fff3c4", outline: "#ff5252" } };
     table[`ico${id}`] = art(64, 64, look.changed[0], "", "#f3e5f5", "circle");
   }
   for (const [name, seconds] of [["kaitou", 1.2], ["zhengque", 0.4], ["dianji", 0.15], ["tianxian", 1.2], ["yanwang", 1.2]] as const) table[name] = soundAsset(name, seconds, name === "zhengque" ? 880 : 220);
@@ -56,7 +57,8 @@ function change(id: number): NodeData {
 }
 
 function room(index: number): NodeData {
-  return picture(`sc${index}`, `room${index}`, { width: ROOM_W, height: ROOM_H, active: index === 0 }, [], scSttFcg_sum[index].map(change));
+  const title = textNode("title", `监控${index + 1} · ${ROOM_NAMES[index]}`, { y: ROOM_H / 2 - 36, width: 360, height: 40, fontSize: 26, bold: true });
+  return picture(`sc${index}`, `room${index}`, { width: ROOM_W, height: ROOM_H, active: index === 0 }, [], [title, ...scSttFcg_sum[index].map(change)]);
 }
 
 function area(id: number): NodeData {
