@@ -18,14 +18,15 @@ async function room(options: Parameters<typeof playLevel>[1] = {}): Promise<{ g:
 }
 
 /** Everything the husband looks at; the lover is left as he stands. */
-async function tidyRoom(chores: TidyUpChores): Promise<void> {
+async function tidyRoom(chores: TidyUpChores, poker: "flushed" | "in the bin" = "flushed"): Promise<void> {
   await chores.dressWife();
   await chores.putEyeMaskAway();
   await chores.tap("badQuilt");
   await chores.takeOutTrash();
   await chores.wipe("footprints");
   await chores.wipe("badWet");
-  await chores.flushPoker();
+  if (poker === "flushed") await chores.flushPoker();
+  else await chores.throwPokerInBin();
 }
 
 async function dressLover(chores: TidyUpChores): Promise<void> {
@@ -57,13 +58,7 @@ describe("level 31: the tidy-up with the lover in the room", () => {
 
   it("cards in the bin instead of the toilet make him ask about the poker game", async () => {
     const { g, chores } = await room();
-    await chores.dressWife();
-    await chores.putEyeMaskAway();
-    await chores.tap("badQuilt");
-    await chores.takeOutTrash();
-    await chores.wipe("footprints");
-    await chores.wipe("badWet");
-    await chores.throwPokerInBin();
+    await tidyRoom(chores, "in the bin");
     await chores.callHusband();
     expect(await chores.verdict()).toBe("老婆，你在跟谁打扑克？");
     expect(g.isShown("LoseView")).toBe(true);

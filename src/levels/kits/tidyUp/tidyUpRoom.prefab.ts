@@ -5,7 +5,9 @@ import { picture, textNode } from "../../../gameScript/view/viewArt";
 import { HUSBAND_LOOKS, TIDY_UP_SOUNDS, TOILET_LOOKS, TOWEL_CLIP, WIFE_LOOKS } from "./TidyUpLevel";
 import "../../../gameScript/common/NodeDragComNew";
 import "../../30/MapControl30";
-import "../lookCaption/LookCaption";
+import { lookCaption, skeleton, thing } from "../lookCaption/figureArt";
+
+export { lookCaption, skeleton, thing };
 
 /** A place in the picture: centre and size. */
 export interface Spot {
@@ -83,19 +85,8 @@ const SOUND_SECONDS: Readonly<Record<string, number>> = {
 
 const SOUND_TONES: Readonly<Record<string, number>> = { bgm: 330, dianji: 880, daojishi: 990, luan: 180, yf: 200, yanzhao: 220, puke: 240, jiaoyin: 210, guai: 520 };
 
-/** A drawn thing: a rounded card with an emoji and a short caption. */
-export function thing(width: number, height: number, emoji: string, label: string, fill = "rgba(255,255,255,0.85)"): AssetData {
-  return { kind: "texture", width, height, desc: { shape: "roundRect", radius: 14, fill, outline: palette.ink, outlineWidth: 2, emoji, label, labelColor: palette.ink, fontSize: 20 } };
-}
-
 function sound(name: string): AssetData {
   return { kind: "audio", name, duration: SOUND_SECONDS[name] ?? 1, synth: { wave: name === "shui" ? "noise" : "triangle", freq: SOUND_TONES[name] ?? 440, gain: 0.4 } };
-}
-
-export function skeleton(name: string, label: string, color: string, animations: readonly string[], seconds: Readonly<Record<string, number>> = {}): AssetData {
-  const table: Record<string, { duration: number }> = {};
-  for (const animation of animations) table[animation] = { duration: seconds[animation] ?? 1 };
-  return { kind: "skeleton", name, animations: table, figure: { label, color } };
 }
 
 function at(spot: Spot): { x: number; y: number; width: number; height: number } {
@@ -111,17 +102,6 @@ export function area(name: string, spot: Spot, children?: readonly NodeData[]): 
 export function dragItem(script: string, name: string, textureId: string | null, spot: Spot, children?: readonly NodeData[]): NodeData {
   const drag = comp("NodeDragComNew", { dragParent: nodeRef("dragLayer"), dragEndEvents: handler("", script, "dragEndCB"), isNotThrough: true });
   return textureId ? picture(name, textureId, at(spot), [drag], children) : node(name, { ...at(spot), components: [drag] }, children);
-}
-
-/** A caption under a figure that says how it looks now. */
-export function lookCaption(y: number, captions: Readonly<Record<string, string>>): NodeData {
-  return node("look", {
-    y,
-    width: 220,
-    height: 34,
-    color: palette.white,
-    components: [comp("Label", { string: "", fontSize: 22, isBold: true, lineHeight: 28 }), comp("LabelOutline", { width: 3 }), comp("LookCaption", { captions })],
-  });
 }
 
 function figure(name: string, dataId: string, spot: Spot, animation: string, extra: readonly ComponentData[] = [], children?: readonly NodeData[]): NodeData {
