@@ -5,7 +5,7 @@ import { clickNode, rectOf, waitFrames, watchPage, type OpenGame } from "./game"
 import { PATHS, waitForWorkflow, waitShown, type RealGameHook } from "./realGame";
 
 interface LevelCardHook extends RealGameHook {
-  levelCard(id: number): { path: string; page: number; currentPage: number } | null;
+  levelCard(id: number): { path: string | null; page: number; currentPage: number } | null;
 }
 
 const cardOf = (page: Page, id: number) => page.evaluate((level) => (window.__game as LevelCardHook).levelCard(level), id);
@@ -57,13 +57,14 @@ export async function openLevelFromList(browser: Browser, baseUrl: string, id: n
   for (let turn = 0; turn < 10; turn++) {
     const card = await cardOf(page, id);
     if (!card) throw new Error(`level ${id} has no card in the list`);
-    if (card.currentPage === card.page) break;
+    if (card.currentPage === card.page && card.path) break;
     const y = pages.y + pages.height / 2;
     const [from, to] = card.currentPage < card.page ? [0.85, 0.15] : [0.15, 0.85];
     await strokeOn(page, { x: pages.x + pages.width * from, y }, { x: pages.x + pages.width * to, y });
     await page.waitForTimeout(500);
   }
-  const card = (await cardOf(page, id))!;
+  const card = await cardOf(page, id);
+  if (!card?.path) throw new Error(`the list never turned to the card of level ${id}`);
   await clickNode(page, `${card.path}/bg`);
   await waitShown(page, levelPath(id), true, 30_000);
   await waitShown(page, PATHS.hud);

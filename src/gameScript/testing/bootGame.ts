@@ -13,6 +13,7 @@ import { GameComponent } from "../GameComponent";
 import type { GameMgr } from "../GameMgr";
 import type { LevelBase } from "../LevelBase";
 import { launchGame } from "../launchGame";
+import { levelImportsSettled } from "../../levels";
 import type { LevelCfgRow } from "../levelCfg";
 import { overrideConfigFile } from "../resourcesConfigSource";
 import { shellView } from "../shellViews";
@@ -69,8 +70,13 @@ export interface BootedGame {
   dispose(): void;
 }
 
-function settlePromises(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+async function settlePromises(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  const imports = levelImportsSettled();
+  if (imports) {
+    await imports;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 function scriptedTransport(script: RemoteConfigScript): NetworkTransport {

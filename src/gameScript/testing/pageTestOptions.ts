@@ -9,6 +9,7 @@ import { ContextGlobal } from "../ContextGlobal";
 import { EventType } from "../GameConst";
 import { overrideConfigFile } from "../resourcesConfigSource";
 import { LevelItem } from "../view/LevelItem";
+import { CARDS_PER_PAGE } from "../view/LevelPage";
 import { LevelView } from "../view/LevelView";
 import { TEST_LEVEL_ID, installTestLevel, testLevelPrefab } from "./testLevel.prefab";
 
@@ -65,17 +66,21 @@ function hookPath(node: Node): string {
   return parts.reverse().join("/");
 }
 
-/** Where the level list shows the card of `id`: its path, its page and the page shown now (null: not listed). */
-function levelCard(id: number): { path: string; page: number; currentPage: number } | null {
+/**
+ * Where the level list has the card of `id`: the list page it is on, the list page in view, and
+ * the card's path once that page is in view (null: the level is not listed).
+ */
+function levelCard(id: number): { path: string | null; page: number; currentPage: number } | null {
   const view = director.getScene()?.getComponentInChildren(LevelView);
   const pageView = view?.pageViewCom;
   if (!view || !pageView) return null;
-  const pages = pageView.getPages();
-  for (let page = 0; page < pages.length; page++) {
-    const card = pages[page].getComponentsInChildren(LevelItem).find((item) => item.level === id && item.node.active);
-    if (card) return { path: hookPath(card.node), page, currentPage: pageView.getCurrentPageIndex() };
-  }
-  return null;
+  const index = view.levelData.indexOf(id);
+  if (index < 0) return null;
+  const shown = pageView.getPages()[pageView.getCurrentPageIndex()];
+  const cards = shown?.getComponentsInChildren(LevelItem).filter((item) => item.node.active) ?? [];
+  const first = cards.length > 0 ? view.levelData.indexOf(cards[0].level ?? -1) : 0;
+  const card = cards.find((item) => item.level === id);
+  return { path: card ? hookPath(card.node) : null, page: Math.floor(index / CARDS_PER_PAGE), currentPage: Math.floor(Math.max(0, first) / CARDS_PER_PAGE) };
 }
 
 /** What the test hook adds for the real game: the workflow's state ("GAME_HOME.HOME") and the host's video. */
