@@ -30,6 +30,18 @@ describe("level 8: the kitchen", () => {
     expect(sounds()).toEqual(["guogai", "zhengque"]);
   });
 
+  it("two fingers lifting off the lid lift it once", async () => {
+    const t = await play(8);
+    const sounds = clipsHeard();
+    const a = t.g.h.touchDown(t.level.coverNode!);
+    const b = t.g.h.touchDown(t.level.coverNode!);
+    a.up();
+    b.up();
+    await t.g.advance(0.6);
+    expect(sounds()).toEqual(["guogai"]);
+    expect([t.level.coverNode!.active, t.level.touchMask!.active]).toEqual([false, false]);
+  });
+
   it("a finger that slides off the lid lifts nothing, and the next tap on the picture still counts", async () => {
     const t = await play(8);
     const sounds = clipsHeard();
