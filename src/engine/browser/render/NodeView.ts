@@ -9,6 +9,7 @@ import type { ContentView } from "./ContentView";
 import type { RenderContext } from "./RenderContext";
 
 const WHITE = 0xffffff;
+const NO_COMPONENTS: readonly Component[] = Object.freeze([]);
 
 /**
  * One engine node in Pixi: a container with the node's transform, opacity and visibility,
@@ -44,7 +45,7 @@ export class NodeView {
   private drawnTint = -1;
   private readonly look: ButtonLook = { scale: 1, tint: WHITE };
   /** The components last looked through for a button, and whether one was among them. */
-  private scannedComponents: readonly Component[] = [];
+  private scannedComponents: readonly Component[] = NO_COMPONENTS;
   private mayHaveButton = false;
 
   constructor(
@@ -236,6 +237,8 @@ export class NodeView {
     for (const content of this.contents) if (content) this.releaseContent(content);
     this.contents.length = 0;
     this.components.length = 0;
+    // A released view may still sit in its old parent's spare list: it must not hold the pictures.
+    this.scannedComponents = NO_COMPONENTS;
     this.attached.length = 0;
     for (const [target, button] of ctx.buttonTargets) if (button.node === this.node) ctx.buttonTargets.delete(target);
     this.container.destroy({ children: false });
