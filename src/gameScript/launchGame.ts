@@ -6,6 +6,7 @@ import "../levels";
 import "../assets/resources/config/myGameCfg";
 import "../assets/resources/config/productCfg";
 import "../assets/resources/uiPrefab/dianjiEffect.prefab";
+import "../assets/resources/uiPrefab/dianji.prefab";
 import "./view/GameLoadingView.prefab";
 import "./view/levelViews";
 import "./view/promptViews";

@@ -13,7 +13,26 @@ export const levelBundleIds: readonly number[] = Object.keys(bundleModules)
   .filter((id) => Number.isInteger(id) && id > 0)
   .sort((a, b) => a - b);
 
+const importsInFlight = new Set<Promise<unknown>>();
+
 for (const [path, load] of Object.entries(bundleModules)) {
   const id = Number(/^\.\/(\d+)\/bundle\.ts$/.exec(path)?.[1]);
-  if (Number.isInteger(id) && id > 0) registerLevelBundle(id, () => load().then((module) => module.content));
+  if (!Number.isInteger(id) || id <= 0) continue;
+  registerLevelBundle(id, () => {
+    const loading = load().then((module) => module.content);
+    importsInFlight.add(loading);
+    const settled = () => importsInFlight.delete(loading);
+    loading.then(settled, settled);
+    return loading;
+  });
+}
+
+/**
+ * Settles once every level module being imported has arrived. Headless tests run frames far
+ * faster than a module is read and compiled, so their frame loop waits on this rather than
+ * counting the import's real time as seconds of play.
+ */
+export function levelImportsSettled(): Promise<void> | null {
+  if (importsInFlight.size === 0) return null;
+  return Promise.allSettled([...importsInFlight]).then(() => undefined);
 }

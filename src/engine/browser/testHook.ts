@@ -41,9 +41,20 @@ declare global {
   }
 }
 
+/**
+ * A node by its path of names. Where siblings share a name (the pages of a list), "name#k" picks
+ * the k-th of them (1-based), so a test can reach any node of the tree.
+ */
 function find(path: string): Node | null {
-  const scene = director.getScene();
-  return scene ? scene.find(path) : null;
+  let node: Node | null = director.getScene();
+  for (const part of path.split("/")) {
+    if (!node) return null;
+    if (part === "") continue;
+    const repeated = /^(.*)#(\d+)$/.exec(part);
+    const exact: Node | null = node.getChildByName(part);
+    node = exact ?? (repeated ? (node.children.filter((c) => c.name === repeated[1])[Number(repeated[2]) - 1] ?? null) : null);
+  }
+  return node;
 }
 
 export function installTestHook(canvas: HTMLCanvasElement, visible: Readonly<DesignSize>, extra: Record<string, unknown> = {}): GameTestHook {

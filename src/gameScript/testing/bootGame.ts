@@ -11,7 +11,9 @@ import shippedRows from "../../assets/resources/config/gamecfg.json";
 import type { workflow } from "../../template/workflow";
 import { GameComponent } from "../GameComponent";
 import type { GameMgr } from "../GameMgr";
+import type { LevelBase } from "../LevelBase";
 import { launchGame } from "../launchGame";
+import { levelImportsSettled } from "../../levels";
 import type { LevelCfgRow } from "../levelCfg";
 import { overrideConfigFile } from "../resourcesConfigSource";
 import { shellView } from "../shellViews";
@@ -61,13 +63,20 @@ export interface BootedGame {
   until(predicate: () => boolean, maxSeconds?: number, what?: string): Promise<number>;
   /** True while the named view has a live, shown instance. */
   isShown(viewName: string): boolean;
-  /** Enters the test level (id 999) as a level card does (the workflow's `next()` first) and waits until it runs. */
+  /** Enters level `id` as a level card does (the workflow's `next()` first) and waits until it runs. */
+  enterLevel(id: number): Promise<LevelBase>;
+  /** Enters the test level (id 999) the same way. */
   enterTestLevel(): Promise<TestLevel>;
   dispose(): void;
 }
 
-function settlePromises(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+async function settlePromises(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  const imports = levelImportsSettled();
+  if (imports) {
+    await imports;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 function scriptedTransport(script: RemoteConfigScript): NetworkTransport {
@@ -145,16 +154,17 @@ export async function bootGame(options: BootGameOptions = {}): Promise<BootedGam
     advance,
     until,
     isShown,
-    enterTestLevel: async () => {
+    enterLevel: async (id: number) => {
       // The road of a level card: the workflow moves on, the list and home close, the level loads.
       const flow = vq.core.workflow;
       if (flow && flow.state === "GAME_HOME") flow.next();
       closeShellView("LevelView");
       closeShellView("HomeView");
-      GameComponent.gameMgr.enterLevel(TEST_LEVEL_ID);
-      await until(() => GameComponent.gameMgr.getCurrLevel() !== null, 30, "the test level to run");
-      return GameComponent.gameMgr.getCurrLevel() as TestLevel;
+      GameComponent.gameMgr.enterLevel(id);
+      await until(() => GameComponent.gameMgr.getCurrLevel() !== null, 30, `level ${id} to run`);
+      return GameComponent.gameMgr.getCurrLevel() as LevelBase;
     },
+    enterTestLevel: async () => (await game.enterLevel(TEST_LEVEL_ID)) as TestLevel,
     dispose: () => h.dispose(),
   };
   if (options.toHome ?? true) await until(() => vq.core.workflow?.state === "GAME_HOME" && isShown("HomeView"), 60, "the home view");

@@ -1,11 +1,16 @@
 // Test builds only: what the page's address may change for browser tests of the real game.
 import { hostClock } from "../../engine/clock";
+import { director } from "../../engine/director";
+import type { Node } from "../../engine/node";
 import { gameBus } from "../../engine/events";
 import { registerLevelBundle } from "../../assets/bundles";
 import { vq } from "../../vqLibs";
 import { ContextGlobal } from "../ContextGlobal";
 import { EventType } from "../GameConst";
 import { overrideConfigFile } from "../resourcesConfigSource";
+import { LevelItem } from "../view/LevelItem";
+import { CARDS_PER_PAGE } from "../view/LevelPage";
+import { LevelView } from "../view/LevelView";
 import { TEST_LEVEL_ID, installTestLevel, testLevelPrefab } from "./testLevel.prefab";
 
 /** Longest stand-in video, and longest first load of the test level, a test may ask for. */
@@ -51,8 +56,36 @@ export function applyPageTestOptions(params: URLSearchParams): void {
   if (Object.keys(ads).length > 0) overrideConfigFile("config/gameCfg", { ads });
 }
 
+/** The node's path from the scene, with "name#k" where it is the k-th of siblings sharing its name. */
+function hookPath(node: Node): string {
+  const parts: string[] = [];
+  for (let n: Node | null = node; n && n.parent; n = n.parent) {
+    const twins = n.parent.children.filter((c) => c.name === n!.name);
+    parts.push(twins.length > 1 ? `${n.name}#${twins.indexOf(n) + 1}` : n.name);
+  }
+  return parts.reverse().join("/");
+}
+
+/**
+ * Where the level list has the card of `id`: the list page it is on, the list page in view, and
+ * the card's path once that page is in view (null: the level is not listed).
+ */
+function levelCard(id: number): { path: string | null; page: number; currentPage: number } | null {
+  const view = director.getScene()?.getComponentInChildren(LevelView);
+  const pageView = view?.pageViewCom;
+  if (!view || !pageView) return null;
+  const index = view.levelData.indexOf(id);
+  if (index < 0) return null;
+  const shown = pageView.getPages()[pageView.getCurrentPageIndex()];
+  const cards = shown?.getComponentsInChildren(LevelItem).filter((item) => item.node.active) ?? [];
+  const first = cards.length > 0 ? view.levelData.indexOf(cards[0].level ?? -1) : 0;
+  const card = cards.find((item) => item.level === id);
+  return { path: card ? hookPath(card.node) : null, page: Math.floor(index / CARDS_PER_PAGE), currentPage: Math.floor(Math.max(0, first) / CARDS_PER_PAGE) };
+}
+
 /** What the test hook adds for the real game: the workflow's state ("GAME_HOME.HOME") and the host's video. */
 export const pageTestExtras = {
+  levelCard,
   playVideo(): Promise<boolean> {
     return vq.platform.async.playVideo();
   },

@@ -1,5 +1,5 @@
 // The test-only level's prefab, bundle and level-table row (id 999).
-import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, node, nodeRef, type Prefab } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette } from "../../assets/art";
 import { registerLevelBundle } from "../../assets/bundles";
 import { ContextGlobal } from "../ContextGlobal";
@@ -69,3 +69,12 @@ export function installTestLevel(overrides: Partial<LevelCfgRow> = {}): void {
 }
 
 registerLevelBundle(TEST_LEVEL_ID, () => ({ "prefab/level999": testLevelPrefab }));
+
+/**
+ * Puts a kit's fixture level into this run's level table and registers its bundle, so a test can
+ * enter it through the level manager like any level (`gameMgr.enterLevel(id)`).
+ */
+export function installFixtureLevel(id: number, prefab: Prefab, overrides: Partial<LevelCfgRow> = {}): void {
+  ContextGlobal.levelCfg = { ...ContextGlobal.levelCfg, [id]: testLevelRow({ dis: prefab.name, prefabName: prefab.name, bundleName: `level_${id}`, ...overrides }) };
+  registerLevelBundle(id, () => ({ [`prefab/${prefab.name}`]: prefab }));
+}

@@ -1,0 +1,3 @@
+import { level19Prefab } from "./level19.prefab";
+
+export const content = { "prefab/level19": level19Prefab };

@@ -1,0 +1,3 @@
+import { level3Prefab } from "./level3.prefab";
+
+export const content = { "prefab/level3": level3Prefab };

@@ -1,0 +1,3 @@
+import { level30Prefab } from "./level30.prefab";
+
+export const content = { "prefab/level30": level30Prefab };

@@ -1,0 +1,3 @@
+import { level37Prefab } from "./level37.prefab";
+
+export const content = { "prefab/level37": level37Prefab };

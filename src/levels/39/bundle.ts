@@ -1,0 +1,3 @@
+import { level39Prefab } from "./level39.prefab";
+
+export const content = { "prefab/level39": level39Prefab };

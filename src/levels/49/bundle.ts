@@ -1,0 +1,3 @@
+import { level49Prefab } from "./level49.prefab";
+
+export const content = { "prefab/level49": level49Prefab };
