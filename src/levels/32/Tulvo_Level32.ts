@@ -10,7 +10,7 @@ import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { HelpHerLevel, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
 import { MapControl98 } from "../4/MapControl98";
-import { Prop32, SOUNDS32 } from "./content";
+import { POSE_CAPTIONS32, Prop32, SOUNDS32 } from "./content";
 import "../29/NodeDragCom_29";
 
 const BT_REST_Y = -13;
@@ -658,6 +658,10 @@ export class Tulvo_Level32 extends HelpHerLevel {
       anim.node.active = false;
       onDone();
     });
+  }
+
+  protected override poseCaptions(): Readonly<Record<string, string>> {
+    return POSE_CAPTIONS32;
   }
 
   refreshTocuhBrushImage(): void {

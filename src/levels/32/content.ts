@@ -68,3 +68,13 @@ export const SOUNDS32: Readonly<Record<string, number>> = {
   taizangle: 1.4,
   waimainyour: 1.4,
 };
+
+/** What a figure's pose shows, in words under it. */
+export const POSE_CAPTIONS32: Readonly<Record<string, string>> = {
+  zhanli01: "憋不住了",
+  zuo01: "蹲在马桶上",
+  zuo02: "拿到卫生纸了",
+  zuo: "猪霸占了马桶",
+  daiji02: "猪飞起来放屁",
+  daiji01: "猪被木塞堵住了",
+};

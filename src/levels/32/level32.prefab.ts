@@ -22,6 +22,7 @@ const assets: Record<string, AssetData> = {
   ...helpHerAssets(props32),
   restroom: { kind: "texture", width: PICTURE.width, height: PICTURE.height, desc: { shape: "rect", gradient: ["#dfeef2", "#b8cfd6"] } },
   floor: { kind: "texture", width: PICTURE.width, height: 380, desc: { shape: "rect", fill: "#c9b89c" } },
+  poseTipBg: { kind: "texture", width: 220, height: 40, desc: { shape: "roundRect", radius: 18, fill: "rgba(0,0,0,0.55)" } },
   brokenToilet: thingTexture(150, 190, { fill: "#eeeeee", emoji: "🚽", label: "坏马桶", fontSize: 24, outline: palette.grey }),
   sign: thingTexture(130, 80, { fill: "#ff5252", label: "暂停使用\n点一下", labelColor: palette.white, fontSize: 20 }),
   key: thingTexture(70, 70, { emoji: "🔑", fill: "#fff8c4" }),
@@ -75,6 +76,8 @@ const picture = (name: string, id: string, x: number, y: number, width: number, 
   node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] });
 const area = (name: string, x: number, y: number, width: number, height: number): NodeData => node(name, { x, y, width, height });
 const particles = (name: string, file: string, x: number, y: number): NodeData => node(name, { x, y, active: false, components: [comp("ParticleSystem", { file: assetRef(file), playOnLoad: false })] });
+const poseTip = (y: number): NodeData =>
+  node("poseTip", { y, width: 220, height: 40, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 210, height: 36, fontSize: 22, color: palette.white })]);
 const freeDrag = (end: string) => comp("NodeDragComNew", { dragParent: nodeRef("dragLayer"), dragEndEvents: handler("", SCRIPT, end), isNotThrough: true });
 
 const sceneChildren: NodeData[] = [
@@ -97,7 +100,7 @@ const sceneChildren: NodeData[] = [
     node("pengFenSk", { y: 80, width: 100, height: 140, components: [skeleton("spraySk", "pen01")] }),
   ]),
   picture("mtsAnim", "plungerIn", 205, -120, 70, 100, { active: false, components: [animation()] }),
-  node("pigSk", { x: 205, y: -20, width: 150, height: 140, components: [skeleton("pigSk", "zuo")] }, [particles("pigFangPiEffect", "fart", 0, -40), particles("bigPigFangPiEffect", "bigFart", 0, 0)]),
+  node("pigSk", { x: 205, y: -20, width: 150, height: 140, components: [skeleton("pigSk", "zuo")] }, [particles("pigFangPiEffect", "fart", 0, -40), particles("bigPigFangPiEffect", "bigFart", 0, 0), poseTip(100)]),
   area("pigRect0", 205, -20, 150, 140),
   area("pigRect1", 205, -20, 170, 170),
   node("pigPengFeng", { x: 205, y: 80, width: 100, height: 100, active: false, components: [skeleton("pigSpraySk", "pen01")] }),
@@ -111,7 +114,7 @@ const sceneChildren: NodeData[] = [
   node("cockroachSk", { x: -75, y: -440, width: 90, height: 60, components: [skeleton("cockroachSk", "yidong")] }),
   node("layer0", {}, [
     node("girlRoot", { x: -330, y: -150, width: 150, height: 270, components: [freeDrag("dragGrilEnd")] }, [
-      node("girlSk", { width: 150, height: 270, components: [skeleton("girlSk", "zhanli01")] }),
+      node("girlSk", { width: 150, height: 270, components: [skeleton("girlSk", "zhanli01")] }, [poseTip(-155)]),
       area("girlRect0", 0, 0, 130, 250),
       area("girlRect1", 0, -40, 130, 150),
       particles("girlFangPiEffect", "fart", 0, -80),
