@@ -48,7 +48,7 @@ async function carry(g: Game, path: string, target: string): Promise<void> {
 }
 
 /** The story up to the girl on the toilet: repairman, pig, cork, plunger, newspaper and tape, cockroach, floor. */
-async function readyTheToilet(g: Game): Promise<void> {
+async function readyTheToilet(g: Game, floor: "brushed" | "dirty" = "brushed"): Promise<void> {
   await tap(g, "toilet0");
   await idle(g);
   await use(g, Prop32.Slap, "pigRect0");
@@ -63,6 +63,7 @@ async function readyTheToilet(g: Game): Promise<void> {
   await idle(g);
   await use(g, Prop32.Swatter, "cockroachSk");
   await idle(g);
+  if (floor === "dirty") return;
   await use(g, Prop32.Toothbrush, "floor");
   await idle(g);
 }
@@ -104,22 +105,7 @@ describe("level 32: the toilet trip with the repairman", () => {
     ["all done but the floor: the toilet is too dirty", 1, 4],
   ])("the girl dragged to the toilet too early, %s, and goes home", async (_what, done, bubble) => {
     const g = await play();
-    if (done) {
-      await tap(g, "toilet0");
-      await idle(g);
-      await use(g, Prop32.Slap, "pigRect0");
-      await idle(g);
-      await g.until(() => scene(g, "paper").active, 3);
-      await use(g, Prop32.Cork, "pigRect1");
-      await use(g, Prop32.Plunger, "toilet0");
-      await idle(g);
-      await carry(g, "paper", "windowRect");
-      await idle(g);
-      await use(g, Prop32.Tape, "windowRect");
-      await idle(g);
-      await use(g, Prop32.Swatter, "cockroachSk");
-      await idle(g);
-    }
+    if (done) await readyTheToilet(g, "dirty");
     const girl = scene(g, "layer0/girlRoot");
     const home = { x: girl.x, y: girl.y };
     await carry(g, "layer0/girlRoot", "toilet1Rect");
