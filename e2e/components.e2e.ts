@@ -3,7 +3,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
 import { centerOf, openComponentsFixture, rectOf, screenshot, waitFrames, type OpenGame, type OpenOptions } from "./support/game";
 import { colorDistance, hexRgb, pixelAt, type Pixels } from "./support/png";
-import { COMPONENT_COLORS, COMPONENT_PATHS as P, COMPONENT_SIZES, type ComponentsReport } from "./fixture/componentsFixture";
+import { COMPONENT_COLORS, COMPONENT_PATHS as P, COMPONENT_SIZES, SNAPSHOT_COLORS, type ComponentsReport } from "./fixture/componentsFixture";
 
 let game: OpenGame | null = null;
 
@@ -205,5 +205,27 @@ describe("the scratch card (ScratchTool_Level41)", () => {
 
     await row(0.75);
     expect((await report(page)).scratchCompletions).toBe(1);
+  });
+});
+
+describe("node snapshots (GameUtil.getRenderTexture)", () => {
+  it("shows the node's own pixels, and mirrored left to right under the parent's camera", async () => {
+    const page = await open();
+    await page.evaluate((p) => window.__game!.call(p, "ComponentsFixtureLevel", "showSnapshots"), P.level);
+    await waitFrames(page, 5);
+    const pixels = await screenshot(page, "components-snapshots");
+    const source = await rectOf(page, P.snapSource);
+    const plain = await rectOf(page, P.snapPlain);
+    const mirrored = await rectOf(page, P.snapMirrored);
+    // Points across the picture, as fractions of its width and height, away from the halves' seam.
+    const points = [0.1, 0.3, 0.7, 0.9].flatMap((fx) => [0.25, 0.5, 0.75].map((fy) => [fx, fy] as const));
+    const at = (pixels: Pixels, box: { x: number; y: number; width: number; height: number }, fx: number, fy: number) =>
+      pixelAt(pixels, box.x + box.width * fx, box.y + box.height * fy);
+    for (const [fx, fy] of points) {
+      const original = at(pixels, source, fx, fy);
+      expect(colorDistance(original, hexRgb(fx < 0.5 ? SNAPSHOT_COLORS.left : SNAPSHOT_COLORS.right)), `source at ${fx},${fy}`).toBeLessThan(30);
+      expect(colorDistance(at(pixels, plain, fx, fy), original), `snapshot at ${fx},${fy}`).toBeLessThan(30);
+      expect(colorDistance(at(pixels, mirrored, 1 - fx, fy), original), `mirrored at ${1 - fx},${fy}`).toBeLessThan(30);
+    }
   });
 });

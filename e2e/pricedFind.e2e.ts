@@ -1,8 +1,9 @@
 import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
-import { centerOf, rectOf, screenshot, waitFrames, watchPage, type OpenGame } from "./support/game";
-import { PATHS, isShown, textOf, unexpectedErrors, waitForWorkflow, waitShown, waitText } from "./support/realGame";
+import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
+import { openLevelFromList } from "./support/levels";
+import { PATHS, isShown, textOf, unexpectedErrors, waitShown, waitText } from "./support/realGame";
 
 let game: OpenGame | null = null;
 
@@ -14,21 +15,12 @@ afterEach(async () => {
 
 afterAll(closeBrowser);
 
-/** Opens the real game and enters `id` from the real list: the shipped list starts with it. */
+/** Opens the real game and enters `id` from its card in the real list. */
 async function enterFromList(id: number): Promise<Page> {
-  const page = await (await browser()).newPage({ viewport: { width: 390, height: 844 } });
-  game = watchPage(page);
-  await page.goto(inject("baseUrl"));
-  await waitForWorkflow(page, "GAME_HOME.HOME", 30_000);
-  await page.mouse.click(...xy(centerOf(await rectOf(page, PATHS.startButton))));
-  await waitShown(page, PATHS.list);
-  await waitFrames(page, 10);
-  await page.mouse.click(...xy(centerOf(await rectOf(page, `${PATHS.firstCard}/bg`))));
-  await waitShown(page, `Canvas/gameRoot/level${id}`, true, 20_000);
-  return page;
+  game = await openLevelFromList(await browser(), inject("baseUrl"), id);
+  await waitShown(game.page, `Canvas/gameRoot/level${id}`, true, 20_000);
+  return game.page;
 }
-
-const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
 
 /** A priced-find level in the page: pans its picture, taps and drops with the real mouse. */
 function pricedPage(page: Page, id: number) {

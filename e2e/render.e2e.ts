@@ -120,11 +120,6 @@ describe("the fixture scene on a phone", () => {
     expect(near(pixels, on.x + on.width * 0.06, on.y + on.height * 0.5, "#4caf50")).toBe(true);
   });
 
-  it("greys pictures on the GPU: nothing is read back, so the browser reports no stall", async () => {
-    await waitFrames(game.page, 5);
-    expect(game.logs.filter((line) => /ReadPixels|GPU stall/i.test(line))).toEqual([]);
-  });
-
   it("shows a magenta checker where a texture cannot be drawn, and says so once", async () => {
     const broken = await rectOf(game.page, "Canvas/brokenTexture");
     expect(countNear(pixels, broken, "#ff00ff", 30)).toBeGreaterThan(broken.width * broken.height * 0.2);
@@ -224,11 +219,16 @@ describe("textures of pictures that are gone", () => {
           return page.liveTextures;
         });
       await waitFrames(page, 3);
+      // A first round fills the renderer's pools (the grey filter's work textures), which stay.
+      await page.evaluate(() => window.__game!.call("Canvas/textureChurn", "FixtureTextureChurn", "make", 30));
+      await waitFrames(page, 3);
+      await page.evaluate(() => window.__game!.call("Canvas/textureChurn", "FixtureTextureChurn", "clear"));
+      await waitFrames(page, 3);
       const before = await liveAfterCollecting();
       await page.evaluate(() => window.__game!.call("Canvas/textureChurn", "FixtureTextureChurn", "make", 30));
       await waitFrames(page, 3);
       const shown = await liveAfterCollecting();
-      // One each on the GPU (a grey picture uploads its grey copy only).
+      // One each on the GPU; grey ones are greyed by a filter, not a copy.
       expect(shown - before).toBeGreaterThanOrEqual(30);
       await page.evaluate(() => window.__game!.call("Canvas/textureChurn", "FixtureTextureChurn", "clear"));
       await waitFrames(page, 3);
@@ -236,6 +236,39 @@ describe("textures of pictures that are gone", () => {
       expect(game.errors).toEqual([]);
     } finally {
       await collecting.close();
+    }
+  });
+});
+
+describe("grey pictures", () => {
+  it("are greyed on the GPU: nothing reads the pictures' pixels back while the scene starts and runs", async () => {
+    const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript(() => {
+        const page = window as unknown as { pixelReads: number };
+        page.pixelReads = 0;
+        const getImageData = CanvasRenderingContext2D.prototype.getImageData;
+        CanvasRenderingContext2D.prototype.getImageData = function (...args: Parameters<typeof getImageData>) {
+          page.pixelReads++;
+          return getImageData.apply(this, args);
+        };
+        for (const gl of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+          const readPixels = gl.readPixels as (...args: unknown[]) => void;
+          gl.readPixels = function (this: unknown, ...args: unknown[]) {
+            page.pixelReads++;
+            return readPixels.apply(this, args);
+          } as typeof gl.readPixels;
+        }
+      });
+      const page = await context.newPage();
+      const game = await openFixtureIn(page, inject("baseUrl"));
+      await waitFrames(page, 10);
+      await page.evaluate(() => window.__game!.call("Canvas/textureChurn", "FixtureTextureChurn", "make", 9));
+      await waitFrames(page, 5);
+      expect(await page.evaluate(() => (window as unknown as { pixelReads: number }).pixelReads)).toBe(0);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await context.close();
     }
   });
 });

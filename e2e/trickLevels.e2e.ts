@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
 import { browser, closeBrowser } from "./support/browser";
-import { clickNode, screenshot, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList } from "./support/levels";
+import { centerOf, clickNode, rectOf, screenshot, type OpenGame } from "./support/game";
+import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
 import { PATHS, isShown, unexpectedErrors, waitShown } from "./support/realGame";
 
 let game: OpenGame | null = null;
@@ -61,5 +61,51 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     await screenshot(game.page, "level-19-writing");
     await waitShown(game.page, LOSE_VIEW, true, 20_000);
     expect(await isShown(game.page, LOSE_VIEW)).toBe(true);
+  });
+
+  it("live-stream verification: the phone intro, the slider and image-code tricks by drags, then the SMS flood loses", async () => {
+    game = await openLevelFromList(await browser(), inject("baseUrl"), 20);
+    const page = game.page;
+    const lv1 = `${levelPath(20)}/game/levelRoot/lv1`;
+    await page.waitForTimeout(1200);
+    await screenshot(page, "level-20-intro");
+    await waitShown(page, `${levelPath(20)}/game/startView`, true, 10_000);
+    await page.waitForTimeout(400);
+    await clickNode(page, `${levelPath(20)}/game/startView/btnOk`);
+    await waitShown(page, lv1);
+    const knob = async () => centerOf(await rectOf(page, `${lv1}/track/dragKuang`));
+    const from = await knob();
+    await strokeOn(page, from, { x: from.x + 260, y: from.y }, 16);
+    await page.waitForTimeout(500);
+    await screenshot(page, "level-20-slider");
+    for (let i = 0; i < 3; i++) {
+      const icon = centerOf(await rectOf(page, `${lv1}/dragRefresh`));
+      await strokeOn(page, icon, await knob(), 12);
+    }
+    const end = await knob();
+    await strokeOn(page, end, { x: end.x + 120, y: end.y }, 12);
+    const lv2 = `${levelPath(20)}/game/levelRoot/lv2`;
+    await waitShown(page, lv2, true, 10_000);
+    await screenshot(page, "level-20-image-code");
+    for (let i = 0; i < 2; i++) await clickNode(page, `${lv2}/btnRefresh`);
+    const box = centerOf(await rectOf(page, `${lv2}/inputKuang`));
+    await strokeOn(page, centerOf(await rectOf(page, `${lv2}/dragTitle`)), box, 12);
+    await strokeOn(page, centerOf(await rectOf(page, `${lv2}/imgRoot/img2/dragMa`)), box, 12);
+    await screenshot(page, "level-20-image-code-filled");
+    await clickNode(page, `${lv2}/lv2OkBtn`);
+    const lv3 = `${levelPath(20)}/game/levelRoot/lv3`;
+    await waitShown(page, lv3, true, 10_000);
+    const field = await rectOf(page, `${lv3}/inputRect/scratchNode`);
+    await strokeOn(page, { x: field.x + 10, y: field.y + field.height * 0.6 }, { x: field.x + field.width * 0.6, y: field.y + field.height * 0.6 }, 20);
+    await screenshot(page, "level-20-sms");
+    await clickNode(page, `${lv3}/lv3SendBtn`);
+    for (let i = 0; i < 3; i++) {
+      await page.waitForTimeout(1800);
+      await clickNode(page, `${lv3}/lv3ReSendBtn`);
+    }
+    await page.waitForTimeout(1200);
+    await screenshot(page, "level-20-flood");
+    await waitShown(page, LOSE_VIEW, true, 20_000);
+    expect(await isShown(page, LOSE_VIEW)).toBe(true);
   });
 });

@@ -1,13 +1,15 @@
 /**
  * Headless frame cost of a busy scene: 2,000 nodes, 300 running tweens, 200 repeating timers,
- * 50 looping skeletons and a finger moving every frame (with a tap every tenth frame).
- * Prints milliseconds per frame and bytes allocated per frame in the steady state.
+ * 50 looping skeletons and a finger moving every frame (with a tap every tenth frame), plus the
+ * pass a renderer makes every frame (world transforms and the draw list of every node), so the
+ * figure is a whole frame's engine work. Prints milliseconds per frame and bytes allocated per
+ * frame in the steady state.
  */
 import { PerformanceObserver } from "node:perf_hooks";
 import { Node } from "../src/engine/node";
 import { Component, registerComponent } from "../src/engine/component";
 import { Harness } from "../src/engine/harness";
-import { director } from "../src/engine/director";
+import { director, type SceneRenderer } from "../src/engine/director";
 import { input } from "../src/engine/input";
 import { tween } from "../src/engine/tween";
 import { Skeleton, SkeletonData } from "../src/engine/skeleton";
@@ -17,7 +19,11 @@ const NODES = 2000;
 const TWEENS = 300;
 const TIMERS = 200;
 const SKELETONS = 50;
-const WARMUP_FRAMES = 2000;
+/**
+ * Long enough for the tap's path, which runs only every tenth frame, to be optimised too: before
+ * that the interpreter boxes every number it computes, which reads as allocation per frame.
+ */
+const WARMUP_FRAMES = 20000;
 const MEASURED_FRAMES = 3000;
 
 class Ticker extends Component {
@@ -27,6 +33,34 @@ class Ticker extends Component {
   }
 }
 registerComponent("BenchTicker", Ticker);
+
+/**
+ * What a renderer does with the tree every frame, minus the drawing: every active node's world
+ * transform and cascaded opacity, and the draw list in draw order, kept in a reused array.
+ */
+class DrawListPass implements SceneRenderer {
+  readonly drawList: Node[] = [];
+  /** Read so the work cannot be optimised away. */
+  checksum = 0;
+  private count = 0;
+
+  render(scene: Node): void {
+    this.count = 0;
+    this.visit(scene, 1);
+    // Trimming to a non-zero length keeps the backing store.
+    if (this.count > 0 && this.drawList.length !== this.count) this.drawList.length = this.count;
+  }
+
+  private visit(node: Node, parentAlpha: number): void {
+    if (!node.activeInHierarchy) return;
+    const alpha = (parentAlpha * node.opacity) / 255;
+    const world = node.getWorldMatrix();
+    this.checksum += world.tx * alpha;
+    this.drawList[this.count++] = node;
+    const order = node.getDrawOrder();
+    for (let i = 0; i < order.length; i++) this.visit(order[i], alpha);
+  }
+}
 
 function buildScene(h: Harness): { touchArea: Node; ticker: Ticker } {
   const root = h.mount(new Node("benchRoot"));
@@ -88,6 +122,8 @@ function buildScene(h: Harness): { touchArea: Node; ticker: Ticker } {
 function main(): void {
   const h = Harness.create();
   buildScene(h);
+  const pass = new DrawListPass();
+  director.addRenderer(pass);
   const finger = [{ id: 1, x: 375, y: 667 }];
   const tap = [{ id: 2, x: 100, y: 100 }];
   input.touchStart(finger);
@@ -113,6 +149,18 @@ function main(): void {
   });
   observer.observe({ entryTypes: ["gc"] });
   const WINDOW = MEASURED_FRAMES / 6;
+  // What the measuring itself costs (the heap reading and the two clock readings), taken off
+  // each window's growth.
+  let readingCost = Infinity;
+  let ignored = 0;
+  for (let i = 0; i < 20; i++) {
+    const before = process.memoryUsage().heapUsed;
+    const start = performance.now();
+    ignored += performance.now() - start;
+    const after = process.memoryUsage().heapUsed;
+    if (after >= before) readingCost = Math.min(readingCost, after - before);
+  }
+  if (ignored < 0) console.log("clock ran backwards");
   let bestBytes = Infinity;
   let totalMs = 0;
   for (let w = 0; w < 6; w++) {
@@ -122,13 +170,14 @@ function main(): void {
     for (let i = 0; i < WINDOW; i++) step();
     totalMs += performance.now() - start;
     const heapAfter = process.memoryUsage().heapUsed;
-    if (collections === collectionsBefore && heapAfter >= heapBefore) bestBytes = Math.min(bestBytes, (heapAfter - heapBefore) / WINDOW);
+    const grown = heapAfter - heapBefore - readingCost;
+    if (collections === collectionsBefore && heapAfter >= heapBefore) bestBytes = Math.min(bestBytes, Math.max(0, grown) / WINDOW);
   }
   observer.disconnect();
 
   const msPerFrame = totalMs / MEASURED_FRAMES;
   console.log("engine frame benchmark");
-  console.log(`  scene: ${NODES} nodes, ${TWEENS} tweens, ${TIMERS} timers, ${SKELETONS} skeletons, a finger moving every frame, a tap every 10th`);
+  console.log(`  scene: ${NODES} nodes, ${TWEENS} tweens, ${TIMERS} timers, ${SKELETONS} skeletons, a finger moving every frame, a tap every 10th, a renderer's pass over ${pass.drawList.length} nodes`);
   console.log(`  ${msPerFrame.toFixed(3)} ms per frame (goal < 1 ms)`);
   const bytes = Number.isFinite(bestBytes) ? `${bestBytes.toFixed(1)} bytes` : "unmeasured (a collection ran in every window)";
   console.log(`  ${bytes} allocated per frame in the steady state (goal 0); ${collections} collections in ${MEASURED_FRAMES} frames`);

@@ -6,7 +6,7 @@ import { Harness } from "../engine/harness";
 import { Vec2 } from "../engine/math";
 import { Node } from "../engine/node";
 import { setRandomSource } from "../engine/random";
-import { Sprite, SpriteFrame, Texture2D } from "../engine/render";
+import { RenderTexture, Sprite, SpriteFrame, Texture2D } from "../engine/render";
 import { Skeleton, SkeletonData } from "../engine/skeleton";
 import { PolygonCollider } from "../engine/ui";
 import { bootVq } from "../vqLibs/testkit";
@@ -186,6 +186,57 @@ describe("GameUtil", () => {
       h.tap({ x: 320, y: 320 });
       h.tap({ x: 390, y: 390 });
       expect(hits).toEqual([true, false]);
+    });
+  });
+
+  describe("snapshots and the camera's view", () => {
+    beforeEach(() => {
+      h = Harness.create();
+    });
+
+    it("a snapshot is a render texture of the node's size, one texel per design unit, that the renderer fills from the node", () => {
+      const scene = h.boot(new Node("Scene"));
+      const card = new Node("card");
+      card.setContentSize(120.4, 80);
+      scene.addChild(card);
+      const holder = new Node("holder");
+      scene.addChild(holder);
+      const plain = GameUtil.getRenderTexture(card);
+      const mirrored = GameUtil.getRenderTextureByParent(card, holder);
+      expect(plain).toBeInstanceOf(RenderTexture);
+      expect([plain!.width, plain!.height]).toEqual([121, 80]);
+      expect([(plain as RenderTexture).source, (plain as RenderTexture).frameCentre, (plain as RenderTexture).mirrored]).toEqual([card, card, false]);
+      expect([(mirrored as RenderTexture).source, (mirrored as RenderTexture).frameCentre, (mirrored as RenderTexture).mirrored]).toEqual([card, holder, true]);
+      // It can be shown like any picture.
+      const shown = new Node("shown").addComponent(Sprite);
+      shown.spriteFrame = new SpriteFrame(plain!);
+      expect(shown.spriteFrame.texture).toBe(plain);
+      card.destroy();
+      h.frame();
+      expect(GameUtil.getRenderTexture(card)).toBeNull();
+      expect(GameUtil.getRenderTextureByParent(holder, card)).toBeNull();
+    });
+
+    it.each([
+      ["no camera: the screen", null, [false, true, true, false]],
+      ["a camera at the screen's centre", 375, [false, true, true, false]],
+      ["a camera one screen to the right", 375 + 750, [false, false, true, true]],
+    ])("checkNodeInWinView with %s", (_what, cameraX, expected) => {
+      const scene = h.boot(new Node("Scene"));
+      let camera: Node | null = null;
+      if (cameraX !== null) {
+        camera = new Node("Main Camera");
+        camera.setPosition(cameraX, 667);
+        scene.addChild(camera);
+      }
+      const seen = [-200, 300, 760, 1400].map((x) => {
+        const node = new Node("thing");
+        node.setContentSize(100, 100);
+        node.setPosition(x, 600);
+        scene.addChild(node);
+        return GameUtil.checkNodeInWinView(node, camera);
+      });
+      expect(seen).toEqual(expected);
     });
   });
 

@@ -8,7 +8,7 @@ import { log } from "../engine/log";
 import { pointInPolygon, Rect, Vec2 } from "../engine/math";
 import type { Node } from "../engine/node";
 import { random } from "../engine/random";
-import { BuiltinEffect, Material, RenderComponent, Sprite, SpriteFrame, Texture2D } from "../engine/render";
+import { BuiltinEffect, Material, RenderComponent, RenderTexture, Sprite, SpriteFrame, Texture2D } from "../engine/render";
 import type { Skeleton, SkeletonEvent, TrackEntry } from "../engine/skeleton";
 import { Button, PolygonCollider } from "../engine/ui";
 import { getVisibleSize } from "../engine/view";
@@ -327,28 +327,35 @@ export class GameUtil {
     return node.parent ? node.parent.convertToWorldSpaceAR(position) : position;
   }
 
-  /** False when the node lies wholly left or wholly right of the screen. */
-  static checkNodeInWinView(node: Node, _camera?: unknown): boolean {
+  /**
+   * False when the node lies wholly left or wholly right of what the camera shows: a window of the
+   * screen's width centred on the camera node; without a camera, the screen itself.
+   */
+  static checkNodeInWinView(node: Node, camera?: Node | null): boolean {
     const box = node.getBoundingBoxToWorld(scratchRect);
-    return !(box.x + box.width < 0 || box.x > getVisibleSize().width);
+    const width = getVisibleSize().width;
+    const left = camera && camera.isValid ? camera.getWorldPosition(scratchPoint).x - width / 2 : 0;
+    return !(box.x + box.width < left || box.x > left + width);
   }
 
   /**
-   * A texture of the node's size standing for a snapshot of it. The headless engine draws
-   * nothing off-screen, so the texture is blank; null once the node is gone.
+   * A picture of the node and its children in a new render texture of the node's size, one texel
+   * per design unit (the camera's zoom is the window height over the texture height), on a
+   * transparent background. The page's renderer draws it; headless it keeps only its size. Null
+   * once the node is gone.
    */
   static getRenderTexture(node: Node): Texture2D | null {
     if (!node || !node.isValid) return null;
-    const texture = new Texture2D(Math.ceil(node.width), Math.ceil(node.height), { shape: "none" });
+    const texture = new RenderTexture(Math.ceil(node.width), Math.ceil(node.height), node);
     texture.name = `snapshot:${node.name}`;
     return texture;
   }
 
-  /** As `getRenderTexture`, the snapshot mirrored horizontally under `parent`. */
+  /** As `getRenderTexture`, with the camera under `parent`, mirrored left to right. */
   static getRenderTextureByParent(node: Node, parent: Node): Texture2D | null {
     if (!node || !node.isValid || !parent || !parent.isValid) return null;
-    const texture = GameUtil.getRenderTexture(node);
-    if (texture) texture.name = `snapshot:${node.name}:mirrored`;
+    const texture = new RenderTexture(Math.ceil(node.width), Math.ceil(node.height), node, parent, true);
+    texture.name = `snapshot:${node.name}:mirrored`;
     return texture;
   }
 }

@@ -199,7 +199,8 @@ export class LevelBase extends Component {
 
   // ------------------------------------------------------------------ the play
 
-  private beginAttempt(): void {
+  /** Starts a new attempt; a level whose entry skips the base steps calls it first. */
+  protected beginAttempt(): void {
     this.attempt.cancel();
     this.attempt = new LevelAttempt(this);
     this.attemptOver = false;

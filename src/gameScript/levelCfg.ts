@@ -214,7 +214,7 @@ const rows: readonly LevelCfgRow[] = [
   row(19, {
     dis: "算术题",
     levelTarget: "答对6道算式",
-    font_tips: "手势也代表数字，没有答案时试试拖动方框",
+    font_tips: "手势也代表数字，没有答案时试试拖动方框，最后一题给他打扮打扮",
     font_answer: SEE_PICTURE,
     font_win: "",
   }),

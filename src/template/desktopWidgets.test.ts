@@ -44,7 +44,8 @@ describe("the home screen's widgets", () => {
     const views = widgets.map((w) => (w as tt_btnAddDesk).view!);
     expect(views.map((v) => v.constructor)).toEqual([Export_btn_addDesk, Export_btn_profile, Export_btn_more_lv]);
     expect(views.every((v) => v.node.isChildOf(g.layers.widgets))).toBe(true);
-    expect(screenBox(views[0])).toEqual([750 - 84 - 160, 1334 - 84 - 35, 84, 84]);
+    // 150 × 166 at 0.7, 24 in from the right and 30 up from the bottom.
+    expect(screenBox(views[0])).toEqual([750 - 105 - 24, 1334 - 116 - 30, 105, 116]);
     // The three sit side by side without covering one another.
     const [desk, profile, more] = views.map(screenBox);
     expect(profile[0] + profile[2]).toBeLessThanOrEqual(desk[0]);

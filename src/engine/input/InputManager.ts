@@ -25,7 +25,7 @@ interface ActiveTouch {
  * event listing every touch of the batch, each bubbling through the owner's current ancestors.
  */
 export class InputManager {
-  private readonly active = new Map<number, ActiveTouch>();
+  private readonly active = new TouchTable<ActiveTouch>();
   private readonly freeRecords = new FreeList<ActiveTouch>();
   /** One event per dispatch depth (a handler may cause another dispatch). */
   private readonly events: EventTouch[] = [];
@@ -184,6 +184,56 @@ export class InputManager {
       this.dispatchDepth--;
     }
     return event.propagationStopped;
+  }
+}
+
+/**
+ * The touches down, by id: a few entries searched in place. A Map would rehash as touches come
+ * and go, allocating at every tap.
+ */
+class TouchTable<T> {
+  private readonly ids: number[] = [];
+  private readonly records: (T | null)[] = [];
+  private count = 0;
+
+  get size(): number {
+    return this.count;
+  }
+
+  get(id: number): T | undefined {
+    const i = this.indexOf(id);
+    return i < 0 ? undefined : (this.records[i] as T);
+  }
+
+  set(id: number, record: T): void {
+    const i = this.indexOf(id);
+    if (i >= 0) {
+      this.records[i] = record;
+      return;
+    }
+    this.ids[this.count] = id;
+    this.records[this.count++] = record;
+  }
+
+  delete(id: number): void {
+    const i = this.indexOf(id);
+    if (i < 0) return;
+    // Later entries move up one, so the table keeps the order touches began in.
+    for (let k = i + 1; k < this.count; k++) {
+      this.ids[k - 1] = this.ids[k];
+      this.records[k - 1] = this.records[k];
+    }
+    this.records[--this.count] = null;
+  }
+
+  clear(): void {
+    for (let i = 0; i < this.count; i++) this.records[i] = null;
+    this.count = 0;
+  }
+
+  private indexOf(id: number): number {
+    for (let i = 0; i < this.count; i++) if (this.ids[i] === id) return i;
+    return -1;
   }
 }
 

@@ -1,6 +1,7 @@
 export { Texture2D, readPlaceholderDesc, textureFromData } from "./Texture2D";
 export type { PlaceholderDesc, PlaceholderShape } from "./Texture2D";
 export { SpriteFrame } from "./SpriteFrame";
+export { RenderTexture } from "./RenderTexture";
 export { Material, BuiltinEffect } from "./Material";
 export type { MaterialValue, MaterialOwner } from "./Material";
 export { ParticleAsset, readParticleDesc } from "./ParticleAsset";

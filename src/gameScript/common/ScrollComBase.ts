@@ -17,6 +17,8 @@ const OPACITY_RISE = 155;
 const REST_OPACITY = 150;
 /** Seconds a snap onto the nearest row takes. */
 const SNAP_TIME = 0.05;
+/** Farther than this from a row, a wheel at rest has been left between rows. */
+const STRANDED_GAP = 0.5;
 
 /**
  * A word wheel on a vertical scroll view: the content's first and last children are spacers,
@@ -60,15 +62,12 @@ export abstract class ScrollComBase extends Component {
     this.ismove = !this.ismove;
     if (!this.ismove) return;
     if (!view || !rows || rows.length === 0) return;
-    const rowHeight = rows[0].height;
-    const offset = view.getScrollOffset(this.snapOffset);
-    const index = Math.round(offset.y / rowHeight);
-    view.scrollToOffset(offset.set(offset.x, index * rowHeight), SNAP_TIME);
-    this.currentFnot = this.rowText(index + 1);
+    this.snap(view, rows[0].height);
     this.onChosen();
   }
 
   update(): void {
+    this.settleIfStranded();
     const rows = this.scrollView?.content?.children;
     if (!rows || !this.hasSelectionLine) return;
     const lineY = this.floorWpos.y;
@@ -85,6 +84,33 @@ export abstract class ScrollComBase extends Component {
         face.opacity += (REST_OPACITY - face.opacity) * 0.1;
       }
     }
+  }
+
+  /** Starts the glide onto the nearest row and chooses it. */
+  private snap(view: ScrollView, rowHeight: number): void {
+    const offset = view.getScrollOffset(this.snapOffset);
+    const index = Math.round(offset.y / rowHeight);
+    view.scrollToOffset(offset.set(offset.x, index * rowHeight), SNAP_TIME);
+    this.currentFnot = this.rowText(index + 1);
+  }
+
+  /**
+   * A finger that stops a glide or a snap and lets go without scrolling ends both with no scroll
+   * of its own, so no "scroll-ended" comes to snap the wheel: at rest between rows, it snaps now.
+   * The snap's own end restores the parity.
+   */
+  private settleIfStranded(): void {
+    const view = this.scrollView;
+    const rows = view?.content?.children;
+    if (this.ismove || !view || !rows || rows.length === 0 || view.isScrolling()) return;
+    const rowHeight = rows[0].height;
+    if (!(rowHeight > 0)) return;
+    const y = view.getScrollOffset(this.snapOffset).y;
+    if (Math.abs(y - Math.round(y / rowHeight) * rowHeight) < STRANDED_GAP) return;
+    const chosen = this.currentFnot;
+    this.ismove = true;
+    this.snap(view, rowHeight);
+    if (this.currentFnot !== chosen) this.onChosen();
   }
 
   /** After the player's scroll has picked a row. */

@@ -100,6 +100,18 @@ describe.each(WHEELS)("%s snapping", (type, prepare) => {
     expect(wheel.ismove).toBe(false);
   });
 
+  it("a tap that stops the snap leaves no wheel between rows: it snaps again once at rest", () => {
+    const { wheel, view } = mountWheel(type);
+    h.frame();
+    prepare(wheel);
+    h.drag(CENTRE, { x: CENTRE.x, y: CENTRE.y + 1.4 * ROW }, { steps: 5 });
+    h.tap(CENTRE);
+    h.advance(0.2);
+    expect([view.getScrollOffset().y, wheel.currentFnot, wheel.ismove, view.isScrolling()]).toEqual([ROW, "乙", false, false]);
+    scrollBy(1.2 * ROW);
+    expect([view.getScrollOffset().y, wheel.currentFnot, wheel.ismove]).toEqual([2 * ROW, "丙", false]);
+  });
+
   it("acts on the player's scrolls only: every snap's own end is skipped", () => {
     const { wheel, view } = mountWheel(type);
     h.frame();

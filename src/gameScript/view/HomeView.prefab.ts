@@ -41,10 +41,12 @@ export const homeViewPrefab = definePrefab({
     },
     [
       picture("bg", "backdrop", { width: VEIL_WIDTH, height: VEIL_HEIGHT }, [comp("BlockInputEvents")]),
-      picture("clue1", "clue1", { x: -250, y: 470, width: 120, height: 120, angle: 12 }),
-      picture("clue2", "clue2", { x: 260, y: 430, width: 104, height: 104, angle: -8 }),
-      picture("clue3", "clue3", { x: -270, y: -480, width: 96, height: 96, angle: -10 }),
-      picture("clue4", "clue4", { x: 250, y: -440, width: 88, height: 88, angle: 14 }),
+      // The clues keep clear of the title card, the settings button and, below, of the corner
+      // widgets the publisher places along the bottom edge: they flank the start button.
+      picture("clue1", "clue1", { x: -240, y: 490, width: 120, height: 120, angle: 12 }),
+      picture("clue2", "clue2", { x: 190, y: 475, width: 104, height: 104, angle: -8 }),
+      picture("clue3", "clue3", { x: -272, y: START_Y, width: 96, height: 96, angle: -10 }),
+      picture("clue4", "clue4", { x: 272, y: START_Y, width: 88, height: 88, angle: 14 }),
       picture("title", "titleCard", { y: TITLE_Y, width: 600, height: 220 }, [], [
         textNode("name", "Tulvo", { y: 20, width: 560, height: 120, fontSize: 96, color: palette.white, bold: true }),
         textNode("slogan", "脑洞大开的解谜小游戏", { y: -62, width: 560, height: 44, fontSize: textSize.body, color: palette.white }),

@@ -51,6 +51,38 @@ describe("word wheels", () => {
     expect([t.scrollEnds[2], t.picker(2).ismove, view.isScrolling()]).toEqual([2 * gestures, false, false]);
   });
 
+  it("a tap that stops a fling's glide settles the wheel on a row, and the next drag still snaps", async () => {
+    t = await enterLevel10();
+    const view = t.wheels[2].getComponent(ScrollView)!;
+    t.g.h.swipe(t.wheels[2], 0, 2 * ROW, { steps: 3 });
+    t.g.h.advance(0.2);
+    expect(view.isScrolling()).toBe(true);
+    t.g.h.tap(t.wheels[2]);
+    t.g.h.advance(0.3);
+    expect([view.getScrollOffset().y % ROW, t.picker(2).ismove]).toEqual([0, false]);
+    expect(t.picker(2).currentFnot).toBe(t.level.viewListStr_3[t.rowOf(2) - 1]);
+    t.dragRows(2, 1);
+    expect([view.getScrollOffset().y % ROW, t.picker(2).ismove]).toEqual([0, false]);
+    expect(t.picker(2).currentFnot).toBe(t.level.viewListStr_3[t.rowOf(2) - 1]);
+  });
+
+  it("a second finger on a wheel mid-drag takes it over; both lifted, the wheel rests on a row", async () => {
+    t = await enterLevel10();
+    const view = t.wheels[2].getComponent(ScrollView)!;
+    const centre = t.g.h.pointOf(t.wheels[2]);
+    const first = t.g.h.touchDown(centre);
+    first.move({ x: centre.x, y: centre.y + 100 });
+    t.g.h.frame();
+    const second = t.g.h.touchDown({ x: centre.x + 20, y: centre.y });
+    second.move({ x: centre.x + 20, y: centre.y + 45 });
+    t.g.h.advance(0.2);
+    first.up();
+    second.up();
+    t.g.h.advance(1.5);
+    expect([view.getScrollOffset().y % ROW, t.picker(2).ismove, view.isScrolling()]).toEqual([0, false, false]);
+    expect(t.picker(2).currentFnot).toBe(t.level.viewListStr_3[t.rowOf(2) - 1]);
+  });
+
   it("a fling glides farther than the finger moved before it snaps", async () => {
     t = await enterLevel10();
     t.fling(2, 1.2 * ROW);

@@ -6,7 +6,6 @@ import type { Tween } from "../../engine/tween";
 import type { ScrollView } from "../../engine/ui";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import {
   ALL_TIME,
@@ -30,7 +29,7 @@ import {
   viewListStr_3,
 } from "./content";
 import { ScrollCom_10 } from "./ScrollCom_10";
-import { addDownTime, refreshDownTime, tickDownTime } from "./timedCountdown";
+import { CountdownLevel } from "../kits/spotHunt/CountdownLevel";
 
 const FIFTH_ROW_RETORT = answerList[4][3][0];
 const LAST_ROW_RETORT = answerList[answerList.length - 1][3][0];
@@ -40,9 +39,9 @@ const LAST_ROW_RETORT = answerList[answerList.length - 1][3][0];
  * in a bubble. One sentence wins; the others get their retort (or "???") and the son may try
  * again while the 60-second countdown runs.
  */
-export class Tulvo_Level10 extends LevelBase {
+export class Tulvo_Level10 extends CountdownLevel {
   static override prefabRequirements = levelContract({
-    props: ["touchMask", "view1", "view2", "view3", "worldItem", "okBtn", "viewStr", "p4MoveRoot"],
+    props: ["view1", "view2", "view3", "worldItem", "okBtn", "viewStr", "p4MoveRoot"],
     sounds: [CLIP_MUSIC, CLIP_OK, CLIP_SIGH, CLIP_SNEER],
     check: (ctx) => {
       const issues: string[] = [];
@@ -61,7 +60,6 @@ export class Tulvo_Level10 extends LevelBase {
     },
   });
 
-  touchMask: Node | null = null;
   view1: ScrollView | null = null;
   view2: ScrollView | null = null;
   view3: ScrollView | null = null;
@@ -75,8 +73,7 @@ export class Tulvo_Level10 extends LevelBase {
   viewListStr_3 = viewListStr_3;
   answerList = answerList;
   rightAnswer = rightAnswer;
-  currTime = 0;
-  allTime = ALL_TIME;
+  override allTime = ALL_TIME;
 
   /** The bubble root's rise, hold and fall of the retort now showing. */
   private retort: Tween<Node> | null = null;
@@ -104,13 +101,16 @@ export class Tulvo_Level10 extends LevelBase {
     });
   }
 
+  /** The sentence level's countdown is a fixed minute, whatever the find levels are set to, and nothing costs seconds. */
+  protected override readCountdownSettings(): void {
+    this.allTime = ALL_TIME;
+    this.erroTime = 0;
+  }
+
   override enterLevel(): void {
     this.stopRetort();
     super.enterLevel();
-    this.currTime = this.allTime;
-    refreshDownTime(this);
-    this.unschedule(this.downTimeFunc);
-    this.schedule(this.downTimeFunc, 1);
+    this.startCountdown();
     if (this.viewStr) this.viewStr.string = "";
     if (this.p4MoveRoot) this.p4MoveRoot.y = BUBBLES_DOWN_Y;
     const music = this.getAudioByName(CLIP_MUSIC);
@@ -118,22 +118,10 @@ export class Tulvo_Level10 extends LevelBase {
     if (this.touchMask) this.touchMask.active = false;
   }
 
-  downTimeFunc(): void {
-    tickDownTime(this);
-  }
-
-  override addDownTime(seconds: number): void {
-    addDownTime(this, seconds);
-  }
-
+  /** Closing the pop-up loses; a retort still rising or falling stops, so the input stays shut. */
   override giveUpAddTime(): void {
-    super.giveUpAddTime();
     this.stopRetort();
-    this._isPlayAnim = true;
-    if (this.touchMask) this.touchMask.active = true;
-    this.unschedule(this.downTimeFunc);
-    GameInfo.isWin = false;
-    this.enterOver(0.01);
+    super.giveUpAddTime();
   }
 
   okClick(): void {
@@ -146,7 +134,7 @@ export class Tulvo_Level10 extends LevelBase {
     let retort = winRetort;
     let bubble = BUBBLE_WIN;
     if (isRight) {
-      this.unschedule(this.downTimeFunc);
+      this.stopCountdown();
     } else {
       retort = this.findRetort(w1, w2, w3);
       bubble = retort === NO_REPLY ? BUBBLE_NONE : BUBBLE_REPLY;

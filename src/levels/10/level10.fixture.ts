@@ -8,7 +8,6 @@ import type { BootGameOptions } from "../../gameScript/testing/bootGame";
 import { ScrollCom_10 } from "./ScrollCom_10";
 import { ROW } from "./level10.prefab";
 import type { Tulvo_Level10 } from "./Tulvo_Level10";
-import "./bundle";
 
 export const LEVEL_ID = 10;
 

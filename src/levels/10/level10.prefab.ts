@@ -34,6 +34,16 @@ const assets: Record<string, AssetData> = {
   bubbleWin: texture(460, 100, { shape: "roundRect", radius: 40, fill: "#fff1b8", outline: palette.gold, outlineWidth: 5 }),
   ok: buttonTexture(260, 100, "确定", palette.accent),
   veil: maskTexture(VEIL_WIDTH, VEIL_HEIGHT, "rgba(0,0,0,0.01)"),
+  answer: texture(620, 700, {
+    shape: "roundRect",
+    fill: palette.panel,
+    outline: palette.panelEdge,
+    outlineWidth: 4,
+    fontSize: 34,
+    labelColor: palette.ink,
+    label: "第一个转盘：我\n第二个转盘：想做\n第三个转盘：学霸\n\n“我想做学霸”\n爸爸听成了“学爸”",
+  }),
+  end: texture(500, 400, { shape: "roundRect", fill: "#fff1c2", outline: palette.gold, outlineWidth: 4, emoji: "😂", label: "学霸？学爸！", fontSize: 36 }),
   music: audio(CLIP_MUSIC, 20),
   click: audio(CLIP_OK, 0.2),
   sigh: audio(CLIP_SIGH, 1),
@@ -55,8 +65,8 @@ function bubble(name: string, textureId: string): NodeData {
 }
 
 /** floor (the selection line at its middle) > wheel (scroll view) > view (clips) > content (spacer, words, spacer). */
-function wheel(spec: (typeof WHEELS)[number]): NodeData {
-  const { name, view, x, width, caption } = spec;
+function wheel(place: (typeof WHEELS)[number]): NodeData {
+  const { name, view, x, width, caption } = place;
   return node(name, { x, y: WHEEL_Y, width, height: WHEEL_HEIGHT }, [
     picture("frame", "wheelFrame", { width: width + 16, height: WHEEL_HEIGHT + 16 }),
     picture("band", "band", { width, height: ROW }),
@@ -91,6 +101,8 @@ export const level10Prefab = definePrefab({
       components: [
         comp("Tulvo_Level10", {
           soudArray: ["music", "click", "sigh", "sneer"].map((id) => assetRef(id)),
+          answerTexture2d: assetRef("answer"),
+          endTexture2d: assetRef("end"),
           touchMask: nodeRef("touchMask"),
           view1: compRef("wheel1/view1", "ScrollView"),
           view2: compRef("wheel2/view2", "ScrollView"),
@@ -109,7 +121,8 @@ export const level10Prefab = definePrefab({
       panel("panel2", 235, "👨", "爸爸：说吧，你想要什么？"),
       picture("panel3", "panelTall", { x: PANEL_X, y: 45, width: PANEL_W, height: 200 }, [], [
         textNode("who", "👦", { x: -220, y: 45, width: 80, height: 80, fontSize: 56 }),
-        textNode("viewStr", "", { x: 40, y: 55, width: 420, height: 50, fontSize: textSize.heading, bold: true }),
+        textNode("speaker", "儿子：", { x: -125, y: 55, width: 100, height: 50, fontSize: textSize.body, bold: true }),
+        textNode("viewStr", "", { x: 70, y: 55, width: 360, height: 50, fontSize: textSize.heading, bold: true }),
         node("bubbleWindow", { y: -40, width: PANEL_W - 20, height: 110, components: [comp("Mask")] }, [
           node("p4MoveRoot", { y: BUBBLES_DOWN_Y }, [bubble("0", "bubbleNone"), bubble("1", "bubble"), bubble("2", "bubble"), bubble("3", "bubbleWin")]),
         ]),

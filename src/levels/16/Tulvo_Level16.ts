@@ -1,5 +1,4 @@
 import { registerComponent } from "../../engine/component";
-import { Rect } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { Label, Sprite, Texture2D } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
@@ -8,6 +7,7 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import type { ListLoopAnimCom } from "../../gameScript/common/ListLoopAnimCom";
 import { isInHost, resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
+import { overlaps, playLevelSound } from "../kits/trickQuiz/levelParts";
 import { dropStamp } from "../kits/trickQuiz/stamp";
 import { StepTimer } from "../kits/trickQuiz/stepTimer";
 import { HandType, WEB_BOUT_TIME, beatenBy, bouts } from "./content";
@@ -23,13 +23,6 @@ const SMASH_STEP = 2;
 const COMBINE_STEP = 3;
 /** From this bout on the prompts ask for the fitting hand, and the bouts are quick. */
 const QUICK_FROM = 4;
-
-const boxA = new Rect();
-const boxB = new Rect();
-
-function overlaps(a: Node, b: Node): boolean {
-  return a.getBoundingBoxToWorld(boxA).intersects(b.getBoundingBoxToWorld(boxB));
-}
 
 /** Rock-paper-scissors against a robot that cheats: eleven timed bouts, some with a trick. */
 export class Tulvo_Level16 extends LevelBase {
@@ -351,8 +344,7 @@ export class Tulvo_Level16 extends LevelBase {
   }
 
   private playClip(name: string): void {
-    const clip = this.getAudioByName(name);
-    if (clip) this.attempt.playSound(clip);
+    playLevelSound(this, name);
   }
 }
 

@@ -1,7 +1,7 @@
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
-import { clickEffectRootNode, clip, labelNode, picture, spriteNode, stampPicture, touchMaskNode } from "../kits/trickQuiz/prefabParts";
+import { clickEffectRootNode, clip, labelNode, picture, spriteNode, timeBarNode, stampPicture, touchMaskNode } from "../kits/trickQuiz/prefabParts";
 import { handLooks } from "./content";
 import "./NodeDragCom16";
 import "./Tulvo_Level16";
@@ -97,9 +97,7 @@ export const level16Prefab = definePrefab({
     [
       spriteNode("bg", "bg", { width: 750, height: 1334 }),
       labelNode("targetLbl", "", { y: 450, width: 680, height: 110, fontSize: 44 }),
-      spriteNode("timeBar", "barBack", { y: 370, width: 540, height: 36, children: [
-        node("fill", { x: -260, anchorX: 0, width: 520, height: 24, components: [comp("Sprite", { spriteFrame: assetRef("barFill"), type: 3, fillType: 0, fillStart: 0, fillRange: 1 })] }),
-      ] }),
+      timeBarNode(370, "barFill"),
       labelNode("vs", "机器人  VS  我", { y: 300, width: 500, height: 50, fontSize: 30, color: palette.inkSoft }),
       spriteNode("arena", "stage", { y: HAND_Y, width: 700, height: 340, children: [
         spriteNode("rototHand", "robot1", { x: -375, anchorX: 1, width: HAND_W, height: HAND_H }),

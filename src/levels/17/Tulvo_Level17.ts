@@ -12,6 +12,7 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import type { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
+import { playLevelSound, show } from "../kits/trickQuiz/levelParts";
 import { propNode } from "../kits/trickQuiz/propNode";
 import { dropStamp } from "../kits/trickQuiz/stamp";
 import { questions } from "./content";
@@ -279,15 +280,11 @@ export class Tulvo_Level17 extends LevelBase {
   }
 
   private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
+    show(node, active);
   }
 
-  /** Plays one of the level's clips; returns its length, which the sequences wait on. */
   private playClip(name: string): number {
-    const clip = this.getAudioByName(name);
-    if (!clip) return 0;
-    this.attempt.playSound(clip);
-    return clip.duration;
+    return playLevelSound(this, name);
   }
 }
 

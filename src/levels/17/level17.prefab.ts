@@ -14,7 +14,8 @@ const ROW_H = 90;
 const WHEEL_X = -90;
 const WHEEL_Y = -330;
 
-const figureArt = (emoji: string): AssetData => picture(380, 380, { emoji, shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" });
+const clearBack = { shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" } as const;
+const figureArt = (emoji: string): AssetData => picture(380, 380, { emoji, ...clearBack });
 
 /** A flash that flickers twice and fades; its length is the intro's wait. */
 const shandian: AssetData = {
@@ -92,7 +93,8 @@ export const level17Prefab = definePrefab({
     fig3: figureArt(figures[3]),
     fig2Page: picture(PIC_W - 20, PIC_H - 20, { emoji: figures[2], shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" }),
     house: picture(380, 380, { emoji: "🍍", label: "菠萝屋", shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)", fontSize: 36 }),
-    dex: picture(150, 170, { emoji: figures[3], label: "图鉴", fill: palette.white, fontSize: 24 }),
+    dex: picture(150, 150, { emoji: figures[3], ...clearBack }),
+    dexCard: picture(170, 210, { label: "\n\n\n\n图鉴", fill: "rgba(255,255,255,0.7)", fontSize: 24 }),
     captureBall: picture(200, 200, { shape: "circle", label: "收服中…", fill: "#ff5a4f", outline: palette.white, labelColor: palette.white, fontSize: 30 }),
     ring: { kind: "texture", width: 260, height: 260, desc: { shape: "circle", fill: "rgba(255,230,120,0.35)", outline: palette.gold, outlineWidth: 8, emoji: "✨" } },
     ball: picture(150, 150, { shape: "circle", emoji: "🔴", label: "收服球", fill: palette.white, fontSize: 24 }),
@@ -148,7 +150,8 @@ export const level17Prefab = definePrefab({
         silhouettePicture(2, [pageView]),
         silhouettePicture(3, [
           spriteNode("role_04_01", "fig3", { x: 20, y: -24, width: 300, height: 300 }),
-          spriteNode("role_04_02", "dex", { x: 190, y: -130, width: 150, height: 170 }),
+          spriteNode("dexCard", "dexCard", { x: 190, y: -120, width: 170, height: 210 }),
+          spriteNode("role_04_02", "dex", { x: 190, y: -100, width: 130, height: 130 }),
           spriteNode("Long_Shan", "captureBall", { x: -120, y: -60, width: 200, height: 200, active: false, children: [
             spriteNode("Ani_Long", "ring", { width: 260, height: 260 }, [comp("Animation", { clips: [assetRef("aniLong")] })]),
             node("qiu", { width: 10, height: 10 }),

@@ -11,6 +11,7 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import type { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { isInHost, resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
+import { overlaps, playLevelSound, show } from "../kits/trickQuiz/levelParts";
 import { propNode } from "../kits/trickQuiz/propNode";
 import { StepTimer } from "../kits/trickQuiz/stepTimer";
 import { BLANK, DRESS_ID, MAKEUP_ID, equations, operators } from "./content";
@@ -22,13 +23,8 @@ const SOLVED_QUESTION = 4;
 const DRESS_UP_QUESTION = 5;
 
 const boxA = new Rect();
-const boxB = new Rect();
 const scratchWorld = new Vec2();
 const scratchLocal = new Vec2();
-
-function overlaps(a: Node, b: Node): boolean {
-  return a.getBoundingBoxToWorld(boxA).intersects(b.getBoundingBoxToWorld(boxB));
-}
 
 /** Six equations with hand-gesture answers; each hides a trick, the last is solved by dressing up. */
 export class Tulvo_Level19 extends LevelBase {
@@ -396,14 +392,11 @@ export class Tulvo_Level19 extends LevelBase {
   }
 
   private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
+    show(node, active);
   }
 
   private playClip(name: string): number {
-    const clip = this.getAudioByName(name);
-    if (!clip) return 0;
-    this.attempt.playSound(clip);
-    return clip.duration;
+    return playLevelSound(this, name);
   }
 }
 

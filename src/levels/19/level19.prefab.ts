@@ -1,7 +1,7 @@
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { buttonTexture, palette } from "../../assets/art";
-import { clickEffectRootNode, clip, labelNode, picture, spriteNode, touchMaskNode } from "../kits/trickQuiz/prefabParts";
+import { clickEffectRootNode, clip, labelNode, picture, spriteNode, timeBarNode, touchMaskNode } from "../kits/trickQuiz/prefabParts";
 import { iconLooks } from "./content";
 import "./NodeDragCom19";
 import "./Tulvo_Level19";
@@ -76,7 +76,7 @@ export const level19Prefab = definePrefab({
     women: picture(160, 160, { emoji: "👩", shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" }),
     hat: picture(130, 90, { emoji: "🎩", shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" }),
     hair: picture(190, 90, { emoji: "💇‍♀️", label: "长发", shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)", fontSize: 22 }),
-    hearts: picture(600, 260, { emoji: "💕", label: "么么哒～第15题答对啦！", fill: "rgba(255,230,240,0.95)", outline: "#ff7aa8", fontSize: 34 }),
+    hearts: picture(600, 260, { emoji: "💕", label: "么么哒～全部答对啦！", fill: "rgba(255,230,240,0.95)", outline: "#ff7aa8", fontSize: 34 }),
     role: { kind: "skeleton", name: "role", animations: { daiji: { duration: 1.2 }, xiezi: { duration: 1 }, shuohua: { duration: 1 }, yaotou: { duration: 0.6 } }, figure: { width: 240, height: 300, color: "#6aa9ff", label: "小明" } },
     answer: picture(620, 900, {
       fill: palette.panel,
@@ -141,9 +141,7 @@ export const level19Prefab = definePrefab({
       spriteNode("bg", "bg", { width: 750, height: 1334 }),
       node("layer0", { width: 750, height: 1334 }, [
         spriteNode("upQiPao", "upBubble", { y: 470, width: 560, height: 70, children: [labelNode("text", "看清手势再作答！", { width: 520, height: 60, fontSize: 30 })] }),
-        spriteNode("timeBar", "barBack", { y: 410, width: 540, height: 36, children: [
-          node("fill", { x: -260, anchorX: 0, width: 520, height: 24, components: [comp("Sprite", { spriteFrame: assetRef("barFill"), type: 3, fillType: 0, fillStart: 0, fillRange: 1 })] }),
-        ] }),
+        timeBarNode(410, "barFill"),
         spriteNode("board", "board", { y: BOARD_Y, width: 710, height: 320 }),
         node("questionRoot", { y: BOARD_Y, width: 700, height: 160 }, [holder(0, false), holder(1, true), holder(2, true)]),
         node("fuhaoRoot", { x: -140, y: BOARD_Y, width: 80, height: 100 }, [signLabel("+", "+"), signLabel("-", "-"), signLabel("x", "×")]),

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
 import { validatePrefab } from "../../engine/prefab";
 import type { Node } from "../../engine/node";
 import { Label } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { dropProp, enterHelpHerLevel, showSlot } from "../kits/helpHer/playHelpHer";
+import { dropProp, enterHelpHerLevel, playHelpHer, showSlot, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 import { level21Prefab } from "./level21.prefab";
 import type { Tulvo_Level21 } from "./Tulvo_Level21";
 
@@ -18,40 +17,25 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level21;
-  drop(slot: number, target: Node): Promise<Node>;
+interface Play extends HelpHerPlay<Tulvo_Level21> {
   /** Lets go of the potato node on the target with a real finger. */
   carry(potato: Node, target: Node): void;
   spot(name: string): Node;
   paper(index: number): Node;
-  talk(): string | null;
-  played: string[];
 }
 
 /** Enters level 21 and waits out the lightning that opens it. */
 async function play(): Promise<Play> {
-  const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level21>(g, 21);
+  const p = await playHelpHer<Tulvo_Level21>(await boot(), 21);
+  const { g, level } = p;
   await g.until(() => !level.touchMask!.active, 5, "the lightning to pass");
   return {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
+    ...p,
     carry: (potato, target) => {
       g.h.drag(potato, target, { steps: 6 });
     },
     spot: (name) => level.woodRoot!.getChildByName(name)!,
     paper: (index) => level.paperRoot!.children[index],
-    talk: () => (level.talkNode!.activeInHierarchy ? level.talkNode!.getChildByName("msg")!.getComponent(Label)!.string : null),
   };
 }
 
@@ -69,14 +53,14 @@ describe("the prop bar", () => {
   it("keeps input blocked through the lightning: its event sets off the flash, whose end lowers the blocker", async () => {
     const g = await boot();
     const level = await enterHelpHerLevel<Tulvo_Level21>(g, 21);
-    expect(level.touchMask!.active).toBe(true);
+    expect([level.touchMask!.active, level.isPlayAnim]).toEqual([true, true]);
     expect(level.shandianAnim!.node.active).toBe(false);
     await g.until(() => level.shandianAnim!.node.active, 2, "the flash");
     // The event falls 0.5 s into the 1.2 s bolt; the 0.6 s flash then ends first.
     expect(level.shandianSk!.node.active).toBe(true);
     expect(level.touchMask!.active).toBe(true);
     await g.until(() => !level.touchMask!.active, 2, "the flash to end");
-    expect(level.shandianAnim!.node.active).toBe(false);
+    expect([level.shandianAnim!.node.active, level.isPlayAnim]).toEqual([false, false]);
     await g.advance(0.3);
     expect(level.shandianSk!.node.active).toBe(false);
   });
@@ -89,6 +73,25 @@ describe("the prop bar", () => {
     expect(coat.parent!.name).toBe(String(COAT));
     expect([coat.x, coat.y, coat.opacity]).toEqual([0, 14, 0]);
     expect(p.level.roleSk!.animation).toBe("daiji04");
+  });
+
+  it("scrolls the bar under a sideways finger that stays within 30 up, and lifts the prop from 31 on, then follows it sideways", async () => {
+    const p = await play();
+    const { h } = p.g;
+    const water = p.level.propNode(WATER)!;
+    const from = h.pointOf(water);
+    const finger = h.touchDown(from);
+    for (let i = 1; i <= 8; i++) {
+      finger.move({ x: from.x - 25 * i, y: from.y + 29 });
+      h.frame();
+    }
+    expect(water.parent!.name).toBe(String(WATER));
+    expect(p.level.scrollView!.content!.x).toBeLessThan(-375 - 150);
+    finger.move({ x: from.x - 200, y: from.y + 31 });
+    expect(water.parent!.name).toBe("dragLayer");
+    finger.move({ x: from.x - 100, y: from.y + 31 });
+    expect(h.pointOf(water).x).toBeCloseTo(from.x - 100, 0);
+    finger.up();
   });
 
   it("glides a refused drop home in 0.3 s and changes nothing", async () => {
@@ -254,6 +257,39 @@ describe("level 21", () => {
     expect(p.level.isAttemptOver).toBe(true);
     expect(p.g.isShown("LoseView")).toBe(false);
     await p.g.until(() => p.g.isShown("LoseView"), 2, "the lose view");
+  });
+
+  it.each([
+    { given: "the coat while she has socks", first: SOCKS, then: COAT },
+    { given: "the socks while she has the coat", first: COAT, then: SOCKS },
+  ])("dresses her in daiji04+wazi: $given, no towel", async ({ first, then }) => {
+    const p = await play();
+    await p.drop(first, p.level.roleRect!);
+    await p.drop(then, p.level.roleRect!);
+    expect(p.level.roleSk!.animation).toBe("daiji04+wazi");
+  });
+
+  it("wins in another order too: the sweet potato first, the boards last", async () => {
+    const p = await play();
+    const { level, g } = p;
+    await p.drop(HAMMER, level.van_1!);
+    await g.advance(0.7);
+    p.carry(level.hongShu!, level.pot!);
+    for (const slot of [SOCKS, COAT]) await p.drop(slot, level.roleRect!);
+    await p.drop(TOWEL, level.roleRect!);
+    await g.advance(0.9);
+    await p.drop(WATER, level.roleRect!);
+    await g.advance(1.1);
+    await p.drop(PLUNGER, level.toiletNode!);
+    await g.advance(0.9);
+    await p.drop(BOARD, p.spot("wood_win"));
+    await p.drop(BOARD, p.spot("wood_roof"));
+    await p.drop(FIRE, level.fireNode1!);
+    await g.advance(1.1);
+    expect([level.moodNum, level.isAttemptOver]).toEqual([9, false]);
+    p.carry(level.fireHongShu!, level.roleRect!);
+    expect(level.moodNum).toBe(10);
+    await g.until(() => g.isShown("ResultView"), 3, "the result view");
   });
 
   it("loses 8 s after a board covers the toilet, with the blocker up like every ending", async () => {

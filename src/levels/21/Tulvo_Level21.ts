@@ -193,6 +193,7 @@ export class Tulvo_Level21 extends HelpHerLevel {
   }
 
   private pourBucket(): void {
+    this.claimEnding();
     this.raiseMask();
     this.playSound("poshui");
     const pose = poseFor(freezePose21, this.isClothes, this.isSocks);

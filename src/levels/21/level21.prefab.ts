@@ -1,20 +1,23 @@
 // The leaking hut in the snowstorm: roof hole, broken window, spraying toilet, fireplace and pot,
 // the jar with a sweet potato inside, and her, shivering in the middle.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type NodeData } from "../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
 import {
   bubble,
+  helpHerRoot,
+  picture,
+  poseTip,
+  skeleton,
+  soundAssets,
+  soundRefs,
   figure,
   helpHerAssets,
   helpHerChildren,
-  helpHerProps,
   inScene,
   popClip,
   propBar,
   scenePicture,
-  textLabel,
   thingTexture,
-  tone,
 } from "../kits/helpHer";
 import { props21, standPose21, toiletPose21, freezePose21 } from "./content";
 import "./Tulvo_Level21";
@@ -25,7 +28,10 @@ const rolePoses: Record<string, number> = {};
 for (const table of [standPose21, toiletPose21]) for (const pose of Object.values(table)) rolePoses[pose] = 1.2;
 for (const pose of Object.values(freezePose21)) rolePoses[pose] = 1.5;
 
+const sounds: Record<string, number> = { bgm: 8, chandou: 1, xiaxue: 2, shandian: 0.8, poshui: 0.6, muban: 0.4, poguanzi: 0.5, po: 0.3, xiao: 0.5 };
+
 const assets: Record<string, AssetData> = {
+  ...soundAssets(sounds),
   ...helpHerAssets(props21),
   hutBg: { kind: "texture", width: 750, height: 930, desc: { shape: "rect", gradient: ["#6b5a4a", "#3e3128"] } },
   roofHole: thingTexture(170, 80, { fill: "#1c2435", label: "屋顶破洞", labelColor: palette.white, fontSize: 24 }),
@@ -48,7 +54,6 @@ const assets: Record<string, AssetData> = {
   hammer: thingTexture(100, 100, { emoji: "🔨" }),
   towel: thingTexture(120, 90, { emoji: "🧣" }),
   flash: { kind: "texture", width: 750, height: 930, desc: { shape: "rect", fill: "rgba(255,255,240,0.85)" } },
-  poseTipBg: { kind: "texture", width: 260, height: 40, desc: { shape: "roundRect", radius: 18, fill: "rgba(0,0,0,0.55)" } },
   answer: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 28, label: "木板钉屋顶和窗户\n皮搋子通马桶\n喝热水、擦毛巾\n穿棉袄、穿袜子\n锤子砸罐子拿红薯\n红薯放锅里，生火烤熟\n烤红薯给她吃" } },
   snow: { kind: "particles", rate: 20, life: 1.6, speed: 120, speedVar: 30, angle: 270, angleVar: 15, size: 10, color: "#ffffff", areaX: 70, areaY: 10, emoji: "❄️" },
   flames: { kind: "particles", rate: 12, life: 0.8, speed: 60, angle: 90, angleVar: 20, size: 22, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 30, emoji: "🔥" },
@@ -62,21 +67,8 @@ const assets: Record<string, AssetData> = {
   shandian: { kind: "animationClip", name: "shandian", duration: 0.6, curves: [{ path: "", prop: "opacity", keys: [{ time: 0, value: 255 }, { time: 0.2, value: 60 }, { time: 0.3, value: 230 }, { time: 0.6, value: 0 }] }] },
   chuiziAnim: { kind: "animationClip", name: "chuiziAnim", duration: 0.6, curves: [{ path: "", prop: "angle", keys: [{ time: 0, value: 40 }, { time: 0.3, value: -30 }, { time: 0.6, value: 0 }] }] },
   maojinAnim: { kind: "animationClip", name: "maojinAnim", duration: 0.8, curves: [{ path: "", prop: "x", keys: [{ time: 0, value: -40 }, { time: 0.2, value: 40 }, { time: 0.4, value: -40 }, { time: 0.6, value: 40 }, { time: 0.8, value: 0 }] }] },
-  bgm: tone("bgm", 8, 220),
-  chandou: tone("chandou", 1, 180),
-  xiaxue: tone("xiaxue", 2, 120),
-  shandian_s: tone("shandian", 0.8, 90),
-  poshui: tone("poshui", 0.6, 300),
-  muban: tone("muban", 0.4, 260),
-  poguanzi: tone("poguanzi", 0.5, 500),
-  po: tone("po", 0.3, 600),
-  xiao: tone("xiao", 0.5, 880),
 };
 
-const sprite = (id: string) => comp("Sprite", { spriteFrame: assetRef(id) });
-const skeleton = (id: string, animation: string, loop = true) => comp("Skeleton", { skeletonData: assetRef(id), defaultAnimation: animation, loop });
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] });
 
 /** Where the board and paper spots sit: roof hole, broken window, toilet. */
 const SPOTS = [
@@ -113,10 +105,10 @@ const scene = scenePicture("hutBg", [
     SPOTS.map((s, i) => node("paperSpot" + i, { x: s.x, y: s.y, width: 150, height: 110, opacity: 0, components: [skeleton("paperFly", "chui", false)] }, [node(s.paper, { width: s.w, height: s.h })])),
   ),
   node("roleSk", { x: -10, y: -70, width: 200, height: 300, components: [skeleton("role", "doudong03")] }, [
-    node("poseTip", { y: -175, width: 260, height: 40, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 250, height: 36, fontSize: 22, color: palette.white })]),
+    poseTip(-175),
   ]),
   node("roleRect", { x: -10, y: -70, width: 220, height: 320 }),
-  node("wenziSk", { x: 110, y: 110, width: 70, height: 70, components: [skeleton("mosquito", "animation")] }),
+  node("wenziSk", { x: 170, y: 40, width: 70, height: 70, components: [skeleton("mosquito", "animation")] }),
   node("wateAnim", { x: -10, y: 60, width: 90, height: 90, active: false, components: [comp("Animation", { clips: [assetRef("wateAnim")] })] }, [
     picture("wate", "water", 0, 0, 90, 90),
     picture("jiu", "liquor", 0, 0, 90, 90),
@@ -133,42 +125,35 @@ const scene = scenePicture("hutBg", [
 export const level21Prefab = definePrefab({
   name: "level21",
   assets,
-  root: node(
+  root: helpHerRoot(
     "level21",
+    SCRIPT,
     {
-      width: 750,
-      height: 1334,
-      components: [
-        comp(SCRIPT, {
-          ...helpHerProps(),
-          soudArray: ["bgm", "chandou", "xiaxue", "shandian_s", "poshui", "muban", "poguanzi", "po", "xiao"].map(assetRef),
-          answerTexture2d: assetRef("answer"),
-          roleRect: nodeRef(inScene("roleRect")),
-          roleSk: compRef(inScene("roleSk"), "Skeleton"),
-          woodRoot: nodeRef(inScene("woodRoot")),
-          paperRoot: nodeRef(inScene("paperRoot")),
-          xuehuaRoot: nodeRef(inScene("xuehuaRoot")),
-          wateAnim: compRef(inScene("wateAnim"), "Animation"),
-          fireNode1: nodeRef(inScene("fireNode1")),
-          fireNode2: nodeRef(inScene("fireNode2")),
-          fetPat: compRef(inScene("fetPat"), "ParticleSystem"),
-          toiletNode: nodeRef(inScene("toiletRoot/toilet")),
-          penShuiSk: compRef(inScene("penShuiSk"), "Skeleton"),
-          mtSaiNode: nodeRef(inScene("toiletRoot/mtSaiNode")),
-          hongShu: nodeRef(inScene("hs_1")),
-          hongShu2: nodeRef(inScene("hongShu2")),
-          fireHongShu: nodeRef(inScene("hs3")),
-          van_1: nodeRef(inScene("van_1")),
-          van_2: nodeRef(inScene("van_2")),
-          pot: nodeRef(inScene("pot")),
-          shandianSk: compRef(inScene("shandianSk"), "Skeleton"),
-          shandianAnim: compRef(inScene("shandianAnim"), "Animation"),
-          chuiziAnim: compRef(inScene("chuiziAnim"), "Animation"),
-          maojingAnim: compRef(inScene("maojingAnim"), "Animation"),
-          wenziSk: compRef(inScene("wenziSk"), "Skeleton"),
-        }),
-        comp("ThroughInputEvents"),
-      ],
+      soudArray: soundRefs(sounds),
+      answerTexture2d: assetRef("answer"),
+      roleRect: nodeRef(inScene("roleRect")),
+      roleSk: compRef(inScene("roleSk"), "Skeleton"),
+      woodRoot: nodeRef(inScene("woodRoot")),
+      paperRoot: nodeRef(inScene("paperRoot")),
+      xuehuaRoot: nodeRef(inScene("xuehuaRoot")),
+      wateAnim: compRef(inScene("wateAnim"), "Animation"),
+      fireNode1: nodeRef(inScene("fireNode1")),
+      fireNode2: nodeRef(inScene("fireNode2")),
+      fetPat: compRef(inScene("fetPat"), "ParticleSystem"),
+      toiletNode: nodeRef(inScene("toiletRoot/toilet")),
+      penShuiSk: compRef(inScene("penShuiSk"), "Skeleton"),
+      mtSaiNode: nodeRef(inScene("toiletRoot/mtSaiNode")),
+      hongShu: nodeRef(inScene("hs_1")),
+      hongShu2: nodeRef(inScene("hongShu2")),
+      fireHongShu: nodeRef(inScene("hs3")),
+      van_1: nodeRef(inScene("van_1")),
+      van_2: nodeRef(inScene("van_2")),
+      pot: nodeRef(inScene("pot")),
+      shandianSk: compRef(inScene("shandianSk"), "Skeleton"),
+      shandianAnim: compRef(inScene("shandianAnim"), "Animation"),
+      chuiziAnim: compRef(inScene("chuiziAnim"), "Animation"),
+      maojingAnim: compRef(inScene("maojingAnim"), "Animation"),
+      wenziSk: compRef(inScene("wenziSk"), "Skeleton"),
     },
     helpHerChildren(scene, propBar(props21, "NodeDragCom_21", SCRIPT, { isOpacity: true }), bubble("talkNode", { x: 150, y: 200, active: false })),
   ),

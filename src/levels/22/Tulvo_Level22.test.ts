@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
-import type { Node } from "../../engine/node";
 import { Label, Sprite } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { dropProp, enterHelpHerLevel } from "../kits/helpHer/playHelpHer";
-// Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
-import "./bundle";
+import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 import type { Tulvo_Level22 } from "./Tulvo_Level22";
 
 const HERB = 0, MOUTH = 1, CAN = 2, OPENER = 3, FIRE = 4, FAN = 5, SMOKE = 6;
@@ -18,42 +14,9 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level22;
-  drop(slot: number, target: Node): Promise<Node>;
-  /** Runs until the blocker is down again. */
-  settle(max?: number): Promise<void>;
-  talk(speaker: string): string | null;
-  losses(): number;
-  played: string[];
-}
+type Play = HelpHerPlay<Tulvo_Level22>;
 
-async function play(): Promise<Play> {
-  const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level22>(g, 22);
-  return {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
-    settle: async (max = 8) => {
-      await g.until(() => !level.touchMask!.active, max, "the blocker to come down");
-    },
-    talk: (speaker) => {
-      const root = level.talkNode!;
-      const bubble = root.getChildByName(speaker)!;
-      return root.activeInHierarchy && bubble.active ? bubble.getChildByName("msg")!.getComponent(Label)!.string : null;
-    },
-    losses: () => g.analytics.records.filter((r) => r.event === "666-闯关失败").length,
-  };
-}
+const play = async (): Promise<Play> => playHelpHer<Tulvo_Level22>(await boot(), 22);
 
 /** Chews the herb in the bar (the herb onto the mouth's slot) and gives it to her: +5 while the snake is there. */
 async function treat(p: Play): Promise<void> {
@@ -198,6 +161,7 @@ describe("level 22", () => {
     { how: "fire on her", clip: "wanhuo", act: async (p) => void (await p.drop(FIRE, p.level.girlRect!)) },
     { how: "the melt without the chewed herb", clip: "dead", act: async (p) => { await smokeSnakeOff(p); await p.drop(FIRE, p.level.roof!); } },
     { how: "fire on the house", clip: "huo", act: async (p) => void (await p.drop(FIRE, p.level.roomRect!)) },
+    { how: "fire on the roof while the snake is there, catching the house below", clip: "huo", act: async (p) => void (await p.drop(FIRE, p.level.roof!)) },
     { how: "the fan on the burning pile", clip: "huo", act: async (p) => { await p.drop(FIRE, p.level.wood!); await p.drop(FAN, p.level.wood!); } },
   ];
 

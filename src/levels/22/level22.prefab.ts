@@ -1,13 +1,19 @@
 // Outside the snowed-in house: the bitten girl in the snow, the snake beside her, the woodpile,
 // the house with its snowy roof and shut door, and the little sucking game's panel.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData, type NodeData } from "../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData } from "../../engine/prefab";
 import {
   bubble,
+  helpHerRoot,
+  picture,
+  poseTip,
+  skeleton,
+  soundAssets,
+  soundRefs,
+  sprite,
   figure,
   helpHerAssets,
   helpHerChildren,
-  helpHerProps,
   inScene,
   popClip,
   propBar,
@@ -15,7 +21,6 @@ import {
   scenePicture,
   textLabel,
   thingTexture,
-  tone,
 } from "../kits/helpHer";
 import { BAR_SLOTS_22, poseCaptions22, props22 } from "./content";
 import "./Tulvo_Level22";
@@ -31,6 +36,7 @@ const girlPoses: Record<string, number> = {};
 for (const pose of Object.keys(poseCaptions22)) girlPoses[pose] = 1.2;
 
 const assets: Record<string, AssetData> = {
+  ...soundAssets(sounds),
   ...helpHerAssets(props22),
   snowBg: { kind: "texture", width: 750, height: 930, desc: { shape: "rect", gradient: ["#1f2f55", "#dfe8f2"] } },
   house: thingTexture(380, 260, { fill: "#8a5a3c", label: "房子", labelColor: palette.white, fontSize: 30, outline: "#4a2a1a" }),
@@ -57,12 +63,7 @@ const assets: Record<string, AssetData> = {
   snakeAnim: { kind: "animationClip", name: "snakeAnim", duration: 1.2, curves: [{ path: "", prop: "x", keys: [{ time: 0, value: -500 }, { time: 1.2, value: -150 }] }] },
   shanziAnim: popClip("shanziAnim", 1),
 };
-for (const [name, duration] of Object.entries(sounds)) assets["s_" + name] = tone(name, duration, 300 + duration * 200);
 
-const sprite = (id: string) => comp("Sprite", { spriteFrame: assetRef(id) });
-const skeleton = (id: string, animation: string, loop = true) => comp("Skeleton", { skeletonData: assetRef(id), defaultAnimation: animation, loop });
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] });
 
 /** The snake's and the mouse's paths are laid out in the space of this ground strip. */
 const GROUND_Y = 250;
@@ -90,7 +91,7 @@ const scene = scenePicture("snowBg", [
     [150, 330],
   ].map(([x, y], i) => node("fire" + i, { x, y, active: false, components: [comp("ParticleSystem", { file: assetRef("flames") })] }))),
   node("girlSk", { x: -60, y: -190, width: 280, height: 130, components: [skeleton("girl", "kuqi")] }, [
-    node("poseTip", { y: -85, width: 260, height: 40 }, [textLabel("text", "", { width: 250, height: 36, fontSize: 22, color: "#3a2a1a" })]),
+    poseTip(-85),
   ]),
   node("jiaoSk", { x: -170, y: -215, width: 50, height: 40, components: [skeleton("wound", "daiji")] }),
   node("girlRect", { x: -60, y: -190, width: 300, height: 140, components: [comp("PolygonCollider", { points: [vec2(-150, -60), vec2(150, -70), vec2(150, 60), vec2(-150, 70)] })] }),
@@ -114,41 +115,34 @@ const scene = scenePicture("snowBg", [
 export const level22Prefab = definePrefab({
   name: "level22",
   assets,
-  root: node(
+  root: helpHerRoot(
     "level22",
+    SCRIPT,
     {
-      width: 750,
-      height: 1334,
-      components: [
-        comp(SCRIPT, {
-          ...helpHerProps(),
-          soudArray: Object.keys(sounds).map((name) => assetRef("s_" + name)),
-          answerTexture2d: assetRef("answer"),
-          icoTextures: props22.map((_p, i) => assetRef(propIconId(i))),
-          girlSk: compRef(inScene("girlSk"), "Skeleton"),
-          girlRect: nodeRef(inScene("girlRect")),
-          snakeSk: compRef(inScene("ground/snakeSk"), "Skeleton"),
-          snakeRect: nodeRef(inScene("ground/snakeSk/snakeRect")),
-          snakeRoot: compRef(inScene("snakeRoot"), "Animation"),
-          doorNode: nodeRef(inScene("doorNode")),
-          propRoot: nodeRef("scrollView/view/content"),
-          guantou: compRef(inScene("guantou"), "Sprite"),
-          wood: nodeRef(inScene("wood")),
-          woodSmoke: nodeRef(inScene("woodSmoke")),
-          roof: nodeRef(inScene("roof")),
-          xuehuaSk: compRef(inScene("xuehuaSk"), "Skeleton"),
-          roomRect: nodeRef(inScene("roomRect")),
-          fireEffect: nodeRef(inScene("fireEffect")),
-          shanziAnim: compRef(inScene("shanziAnim"), "Animation"),
-          mouseSk: compRef(inScene("ground/mouseSk"), "Skeleton"),
-          keyNode: nodeRef(inScene("ground/keyNode")),
-          clickGame: nodeRef(inScene("clickGame")),
-          clickGamePro: compRef(inScene("clickGame/clickGamePro"), "Sprite"),
-          clickGameBtn: nodeRef(inScene("clickGame/clickGameBtn")),
-          jiaoSk: compRef(inScene("jiaoSk"), "Skeleton"),
-        }),
-        comp("ThroughInputEvents"),
-      ],
+      soudArray: soundRefs(sounds),
+      answerTexture2d: assetRef("answer"),
+      icoTextures: props22.map((_p, i) => assetRef(propIconId(i))),
+      girlSk: compRef(inScene("girlSk"), "Skeleton"),
+      girlRect: nodeRef(inScene("girlRect")),
+      snakeSk: compRef(inScene("ground/snakeSk"), "Skeleton"),
+      snakeRect: nodeRef(inScene("ground/snakeSk/snakeRect")),
+      snakeRoot: compRef(inScene("snakeRoot"), "Animation"),
+      doorNode: nodeRef(inScene("doorNode")),
+      propRoot: nodeRef("scrollView/view/content"),
+      guantou: compRef(inScene("guantou"), "Sprite"),
+      wood: nodeRef(inScene("wood")),
+      woodSmoke: nodeRef(inScene("woodSmoke")),
+      roof: nodeRef(inScene("roof")),
+      xuehuaSk: compRef(inScene("xuehuaSk"), "Skeleton"),
+      roomRect: nodeRef(inScene("roomRect")),
+      fireEffect: nodeRef(inScene("fireEffect")),
+      shanziAnim: compRef(inScene("shanziAnim"), "Animation"),
+      mouseSk: compRef(inScene("ground/mouseSk"), "Skeleton"),
+      keyNode: nodeRef(inScene("ground/keyNode")),
+      clickGame: nodeRef(inScene("clickGame")),
+      clickGamePro: compRef(inScene("clickGame/clickGamePro"), "Sprite"),
+      clickGameBtn: nodeRef(inScene("clickGame/clickGameBtn")),
+      jiaoSk: compRef(inScene("jiaoSk"), "Skeleton"),
     },
     helpHerChildren(
       scene,

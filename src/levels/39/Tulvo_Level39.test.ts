@@ -6,6 +6,7 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import { level39Prefab } from "./level39.prefab";
 import type { Tulvo_Level39 } from "./Tulvo_Level39";
+import "./bundle";
 
 let play: PricedPlay<Tulvo_Level39> | null = null;
 afterEach(() => {

@@ -1,27 +1,9 @@
 // Level 39: a fish stall in a market, the collector and the seller above it, the fee counter on
 // top and the twelve cells at the bottom. The picture is wider than the screen: pan to see it all.
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
+import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import {
-  area,
-  art,
-  clickEffectRootNode,
-  clipAsset,
-  counterNode,
-  findGridNode,
-  flyNode,
-  mapFrameNode,
-  onMap,
-  pricedFindAssets,
-  pricedFindProps,
-  skeletonAsset,
-  skeletonNode,
-  soundAsset,
-  talkRootNode,
-  touchMaskNode,
-  voiceAsset,
-} from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { level39Lines, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
 import "./Tulvo_Level39";
 import "./NodeDragCom_39";
@@ -49,24 +31,20 @@ const ICONS: readonly AssetData[] = [
   art(150, 150, "🙇", "启盛迎宾", "#ffe0ea", "circle"),
 ];
 
-const SOUNDS: Record<string, AssetData> = {
-  click: soundAsset("click", 0.12, 880),
-  tear: soundAsset("tear", 0.4, 220),
-  toilet: soundAsset("toilet", 0.8, 330),
-  wait: soundAsset("wait", 1.5, 440),
-  knock: soundAsset("knock", 0.3, 660),
-  golden: soundAsset("golden", 0.8, 990),
-  show: soundAsset("show", 0.5, 1200),
-  BGM: soundAsset("BGM", 8, 262),
-};
-for (const clip of Object.keys(level39Lines)) SOUNDS[clip] = voiceAsset(clip, level39Lines[clip].seconds);
+const SOUNDS = pricedFindSounds(
+  {
+    tear: soundAsset("tear", 0.4, 220),
+    toilet: soundAsset("toilet", 0.8, 330),
+    wait: soundAsset("wait", 1.5, 440),
+    knock: soundAsset("knock", 0.3, 660),
+    golden: soundAsset("golden", 0.8, 990),
+  },
+  level39Lines,
+);
 
 const yKeys = (from: number, to: number, seconds: number) => [{ time: 0, value: from }, { time: seconds, value: to }];
 
 const ASSETS: Record<string, AssetData> = {
-  ...pricedFindAssets(ICONS),
-  ...SOUNDS,
-  backdrop: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", gradient: ["#6b8fb5", "#2f3f55"] } },
   stall: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#b7dcef", "#f4e3c1"], outline: "#6d4c2e", outlineWidth: 6 } },
   marketTaken: art(380, 70, "", "水产城已抵给催收", "rgba(217, 59, 59, 0.85)"),
   shopSign: art(300, 70, "🏬", "水产城", "#2d6fb5"),
@@ -155,70 +133,52 @@ const stall: NodeData[] = [
   picture("clockAnim", "clock", { x: 0, y: 40, width: 120, height: 120, active: false }, [comp("Animation", { clips: [assetRef("clockTurn")] })]),
 ];
 
-export const level39Prefab = definePrefab({
+export const level39Prefab = pricedFindPrefab({
   name: "level39",
+  script: SCRIPT,
+  icons: ICONS,
+  sounds: SOUNDS,
   assets: ASSETS,
-  root: node(
-    "level39",
-    {
-      width: 750,
-      height: 1334,
-      components: [
-        comp(SCRIPT, {
-          ...pricedFindProps(ICONS.length, Object.keys(SOUNDS)),
-          qiQiangSk: compRef("qiQiangSk", "Skeleton"),
-          txlSk: compRef("txlSk", "Skeleton"),
-          carRoot: nodeRef(onMap("carRoot")),
-          carRect: nodeRef(onMap("carRect")),
-          carClickEffect: compRef(onMap("carClickEffect"), "Skeleton"),
-          carAnim: compRef(onMap("carRoot/2"), "Animation"),
-          roleUpAnim: compRef(onMap("roleUpAnim"), "Animation"),
-          toiletRect: nodeRef(onMap("toiletRect")),
-          toiletNode: nodeRef(onMap("carRoot/2/toiletNode")),
-          laobanyi: nodeRef(onMap("laobanyi")),
-          waiMaiBox: nodeRef(onMap("waiMaiBox")),
-          ANode: nodeRef(onMap("ANode")),
-          ADMilk: nodeRef(onMap("ADMilk")),
-          coffeeNode: nodeRef(onMap("coffeeNode")),
-          tongjiling: nodeRef(onMap("tongjiling")),
-          shopTitle: nodeRef(onMap("shopTitle")),
-          phoneRect: nodeRef(onMap("phoneRect")),
-          xiaolingtong: nodeRef(onMap("xiaolingtong")),
-          gaoQiShenRect: nodeRef(onMap("gaoQiShen/gaoQiShenRect")),
-          yuRoot: nodeRef(onMap("yuRoot")),
-          iceBox: nodeRef(onMap("iceBox")),
-          clockAnim: compRef(onMap("clockAnim"), "Animation"),
-          muyuNode: nodeRef(onMap("muyuNode")),
-          godWealthNode: nodeRef(onMap("godWealthNode")),
-          gongdeLbl: nodeRef(onMap("meritRoot/gongdeLbl")),
-          clothesNode: nodeRef(onMap("clothesNode")),
-          gqqRect: nodeRef("gqqRect"),
-          bg1: nodeRef(onMap("bg1")),
-        }),
-      ],
-    },
-    [
-      picture("backdrop", "backdrop", { width: 1500, height: 3000 }),
-      mapFrameNode({
-        place: { y: -80 },
-        window: { width: 750, height: MAP_H },
-        picture: { width: MAP_W, height: MAP_H, textureId: "stall" },
-        controller: "MapControl36",
-        children: stall,
-      }),
-      skeletonNode("txlSk", "collector", TXL_ANIM.idle, { x: -280, y: 300 }),
-      skeletonNode("qiQiangSk", "seller", QQ_ANIM.plain.idle, { x: 190, y: 290 }),
-      area("gqqRect", { x: 190, y: 290, width: 150, height: 195 }),
-      counterNode("摊位费:", { x: -90, y: 480 }),
-      findGridNode({ y: -520 }),
-      node("dragLayer", {}),
-      flyNode({ y: -80 }, ICONS.length),
-      talkRootNode([
-        { name: TANG_XIAO_LONG, x: -60, y: 350 },
-        { name: QI_QIANG, x: -20, y: 240 },
-      ]),
-      touchMaskNode(),
-      clickEffectRootNode(),
-    ],
-  ),
+  backdrop: ["#6b8fb5", "#2f3f55"],
+  caption: "摊位费:",
+  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "stall" }, controller: "MapControl36", children: stall },
+  figures: [
+    skeletonNode("txlSk", "collector", TXL_ANIM.idle, { x: -280, y: 300 }),
+    skeletonNode("qiQiangSk", "seller", QQ_ANIM.plain.idle, { x: 190, y: 290 }),
+    area("gqqRect", { x: 190, y: 290, width: 150, height: 195 }),
+  ],
+  bubbles: [
+    { name: TANG_XIAO_LONG, x: -60, y: 350 },
+    { name: QI_QIANG, x: -20, y: 240 },
+  ],
+  props: {
+    qiQiangSk: compRef("qiQiangSk", "Skeleton"),
+    txlSk: compRef("txlSk", "Skeleton"),
+    carRoot: nodeRef(onMap("carRoot")),
+    carRect: nodeRef(onMap("carRect")),
+    carClickEffect: compRef(onMap("carClickEffect"), "Skeleton"),
+    carAnim: compRef(onMap("carRoot/2"), "Animation"),
+    roleUpAnim: compRef(onMap("roleUpAnim"), "Animation"),
+    toiletRect: nodeRef(onMap("toiletRect")),
+    toiletNode: nodeRef(onMap("carRoot/2/toiletNode")),
+    laobanyi: nodeRef(onMap("laobanyi")),
+    waiMaiBox: nodeRef(onMap("waiMaiBox")),
+    ANode: nodeRef(onMap("ANode")),
+    ADMilk: nodeRef(onMap("ADMilk")),
+    coffeeNode: nodeRef(onMap("coffeeNode")),
+    tongjiling: nodeRef(onMap("tongjiling")),
+    shopTitle: nodeRef(onMap("shopTitle")),
+    phoneRect: nodeRef(onMap("phoneRect")),
+    xiaolingtong: nodeRef(onMap("xiaolingtong")),
+    gaoQiShenRect: nodeRef(onMap("gaoQiShen/gaoQiShenRect")),
+    yuRoot: nodeRef(onMap("yuRoot")),
+    iceBox: nodeRef(onMap("iceBox")),
+    clockAnim: compRef(onMap("clockAnim"), "Animation"),
+    muyuNode: nodeRef(onMap("muyuNode")),
+    godWealthNode: nodeRef(onMap("godWealthNode")),
+    gongdeLbl: nodeRef(onMap("meritRoot/gongdeLbl")),
+    clothesNode: nodeRef(onMap("clothesNode")),
+    gqqRect: nodeRef("gqqRect"),
+    bg1: nodeRef(onMap("bg1")),
+  },
 });

@@ -7,7 +7,6 @@ import { Skeleton } from "../../engine/skeleton";
 import { bootShell, openList, playFromList, type ShellGame } from "../../gameScript/view/shellViews.fixture";
 import type { BootGameOptions } from "../../gameScript/testing/bootGame";
 import type { wj_level_lomba } from "./wj_level_lomba";
-import "./bundle";
 
 export const LEVEL_ID = 9;
 

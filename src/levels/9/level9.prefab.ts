@@ -102,6 +102,20 @@ const assets: Record<string, AssetData> = {
     figure: { width: 170, height: 420, color: "#c0392b", label: "周瑜" },
     animations: durations([SEEKER_IDLE, CATCH_CAOC.seekerAnim, CATCH_XQ.seekerAnim], 1),
   },
+  answer: texture(620, 900, {
+    shape: "roundRect",
+    fill: palette.panel,
+    outline: palette.panelEdge,
+    outlineWidth: 4,
+    fontSize: 28,
+    labelColor: palette.ink,
+    label:
+      "第一幕\n曹操换成蹲姿，躲进假山后\n小乔换成趴姿，躲进花丛里\n\n" +
+      "第二幕\n先把腰带拖给曹操\n曹操站直躲到柱子后\n小乔站直躲到屏风后\n\n" +
+      "第三幕\n把化妆盒和蓝凳子拖给曹操\n粉凳子拖给小乔\n曹操缩成一团藏上窗台\n小乔换个矮些的姿势躲到帘子后\n\n" +
+      "姿势和轮廓一样、人站进轮廓里才算藏好",
+  }),
+  end: texture(500, 400, { shape: "roundRect", fill: "#fff1c2", outline: palette.gold, outlineWidth: 4, emoji: "🙈", label: "周瑜什么都没发现！", fontSize: 32 }),
   music: audio(CLIP_MUSIC, 24),
   duang: audio("duang", 0.3),
   pass: audio(CLIP_PASS, 3.5),
@@ -175,6 +189,8 @@ export const level9Prefab = definePrefab({
       components: [
         comp("wj_level_lomba", {
           soudArray: ["music", "duang", "pass", "caocFright", "caocLine", "xqFright", "xqLine"].map((id) => assetRef(id)),
+          answerTexture2d: assetRef("answer"),
+          endTexture2d: assetRef("end"),
           zy: nodeRef("zy"),
           txtTime: compRef("txtTime", "RichText"),
           mask: nodeRef("mask"),
@@ -207,7 +223,7 @@ export const level9Prefab = definePrefab({
         hidingPlace("spotXq", "spot3xq", right3.xq.aniName, { minx: -150, maxX: -50 }, XQ_STOOL_Y),
         picture("stoolXq", "stoolGhost", { x: -100, y: XQ_STOOL_Y - 32, width: 120, height: 60 }),
         character("caoc", {
-          x: -80,
+          x: 250,
           y: STOOL_FLOOR_Y,
           under: [picture("dengzi1", "stoolUnder1", { anchorY: 1, width: 120, height: CAOC_STOOL_Y - STOOL_FLOOR_Y, active: false })],
           over: blushOverlays,

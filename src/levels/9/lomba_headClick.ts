@@ -22,6 +22,8 @@ export interface LombaScene {
   isSaiHon: boolean;
   /** The belt is on "caoc": his poses play their belt variant. */
   isShouDuzi: boolean;
+  /** The seeker is checking: a finger lifted off a head now (put down before) changes nothing. */
+  isCheck?: boolean;
 }
 
 /**
@@ -70,6 +72,7 @@ export class lomba_headClick extends Component {
   }
 
   private onHeadClick(): void {
+    if (this.level_com?.isCheck) return;
     this.index++;
     playLevelClip("duang");
     const poses = this.aniKeyData;

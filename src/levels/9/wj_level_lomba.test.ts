@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { audioEngine, type HeadlessAudioBackend } from "../../engine/audio";
 import { gameBus } from "../../engine/events";
+import { Vec2 } from "../../engine/math";
 import { Skeleton } from "../../engine/skeleton";
 import { pending, rejects, resolves } from "../../vqLibs/host/fake/FakeHost";
 import { ContextGlobal } from "../../gameScript/ContextGlobal";
@@ -121,6 +122,20 @@ describe("hide-and-seek: the seeker's check", () => {
     expect([t.pose(victim), t.pose(other)]).toEqual([startle, otherPose]);
   });
 
+  it("with sound switched off the catch keeps its timing, and a pass plays no loop", async () => {
+    t = await enterLevel9({ storage: { isSound: "0" } });
+    await t.g.advance(UNTIL_CHECK + 2 + 1 + 1.9);
+    expect(t.level.fuhuo!.active).toBe(false);
+    await t.g.until(() => t!.level.fuhuo!.active, 0.3, "the revive panel");
+    press(t, "btn_fh");
+    await t.g.advance(1);
+    solveScene(t, 1);
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    await t.g.advance(1);
+    expect(playing()).not.toContain(CLIP_PASS);
+    await t.g.until(() => t!.level.sceneNum === 2, 8, "scene 2");
+  });
+
   it.each([
     ["the man at 186 fails", 186, false],
     ["the man at 186.5 passes", 186.5, true],
@@ -187,6 +202,44 @@ describe("hide-and-seek: props", () => {
     expect([prop.active, prop.x, prop.y]).toEqual([true, ...home]);
     expect([t.level.isShouDuzi, t.level.isSaiHon, t.level.caoc_dengzi, t.level.xq_dengzi]).toEqual([false, false, false, false]);
     expect([target.x, target.y, t.pose(target)]).toEqual(before);
+  });
+
+  it("a prop held since before the check and let go on the man during it goes home and counts nothing", async () => {
+    t = await enterLevel9();
+    await reachScene(t, 2);
+    const belt = t.level.yaodai!;
+    const finger = t.g.h.touchDown(belt);
+    t.g.h.frame();
+    finger.move(t.caoc().getBoundingBoxToWorld().center);
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    await t.g.advance(0.5);
+    finger.move(t.caoc().getBoundingBoxToWorld().center);
+    finger.up();
+    await t.g.advance(0.3);
+    expect([belt.active, t.level.isShouDuzi]).toEqual([true, false]);
+  });
+
+  it("a head held since before the check and let go during the man's startle changes nothing: the revive panel still comes", async () => {
+    t = await enterLevel9();
+    const finger = t.g.h.touchDown(t.caoc().getChildByName("headClick")!);
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    await t.g.advance(2.3);
+    expect(t.pose(t.caoc())).toBe("CC_jingya");
+    finger.up();
+    expect(t.pose(t.caoc())).toBe("CC_jingya");
+    await t.g.until(() => t!.level.fuhuo!.active, 4, "the revive panel");
+  });
+
+  it("a man held since before the check and let go far from his place during it goes back where the seeker saw him", async () => {
+    t = await enterLevel9();
+    const man = t.caoc();
+    const finger = t.g.h.touchDown(man.convertToWorldSpaceAR(new Vec2(0, 4)));
+    await t.g.until(() => t!.level.isCheck, UNTIL_CHECK + 1);
+    finger.move({ x: finger.at.x + 200, y: finger.at.y });
+    expect(man.x).toBe(240);
+    finger.up();
+    await t.g.advance(0.2);
+    expect(man.x).toBe(40);
   });
 
   it("the belt on the idle man gives him the belt variant at his size; his next tap shows the next pose's belt variant, sized", async () => {

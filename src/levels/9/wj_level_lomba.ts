@@ -8,7 +8,6 @@ import { vq } from "../../vqLibs";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { LevelBase } from "../../gameScript/LevelBase";
-import { levelContract } from "../../gameScript/levelContract";
 import { isVideoFree, showToast, TOAST_LOAD_FAILED, TOAST_NOT_WATCHED } from "../../gameScript/rewardedVideoGate";
 import { wj_level_drag } from "../../wj_com/wj_level_drag";
 import {
@@ -44,39 +43,9 @@ import {
 } from "./content";
 import { lomba_headClick } from "./lomba_headClick";
 import { lomba_moveX } from "./lomba_moveX";
+import { lombaContract, SCENE_NAMES } from "./lombaContract";
 
-const SCENE_NAMES = ["scene1", "scene2", "scene3"] as const;
-const BELT_POSES = [CAOC_IDLE, ...caocAniNameList[1]].map((pose) => pose + BELT_SUFFIX);
-const WALK_PASTS = rightDataList.map((row) => [row.caoc.aniName + WALK_PAST_SUFFIX, row.xq.aniName + WALK_PAST_SUFFIX]);
 
-/** Every figure's animations, per scene: idle, the poses, the belt variants, the startle and the walk-past. */
-function figureContract(): Record<string, readonly string[]> {
-  const skeletons: Record<string, readonly string[]> = { zy: [SEEKER_IDLE, CATCH_CAOC.seekerAnim, CATCH_XQ.seekerAnim] };
-  SCENE_NAMES.forEach((scene, i) => {
-    skeletons[`${scene}/caoc/caoc`] = [CAOC_IDLE, ...caocAniNameList[i], ...BELT_POSES, CATCH_CAOC.startle, WALK_PASTS[i][0]];
-    skeletons[`${scene}/xq/xq`] = [XQ_IDLE, ...xqAniNameList[i], CATCH_XQ.startle, WALK_PASTS[i][1]];
-  });
-  return skeletons;
-}
-
-const lombaContract = levelContract({
-  props: ["zy", "txtTime", "mask", "yaodai", "huazhuanghe", "dengzi1", "dengzi2", "guochang", "fuhuo"],
-  nodes: [
-    ...SCENE_NAMES.flatMap((scene) => ["caoc", "xq"].flatMap((who) => [`${scene}/${who}`, `${scene}/${who}/headClick`, `${scene}/${who}/mp`])),
-    ...CAOC_SCENE3_EXTRAS.map((name) => `scene3/caoc/${name}`),
-    "scene3/xq/dengzi2",
-  ],
-  sounds: [CLIP_MUSIC, "duang", CLIP_PASS, CATCH_CAOC.frightClip, CATCH_CAOC.lineClip, CATCH_XQ.frightClip, CATCH_XQ.lineClip],
-  skeletons: figureContract(),
-  check: (ctx) => {
-    const issues: string[] = [];
-    for (const scene of SCENE_NAMES) for (const who of ["caoc", "xq"]) {
-      const character = ctx.find(`${scene}/${who}`);
-      if (character && !ctx.hasComponent(character, "lomba_moveX")) issues.push(`"${scene}/${who}" needs lomba_moveX`);
-    }
-    return issues;
-  },
-});
 /** Seconds the cover takes to fade in, and again to fade out. */
 const COVER_FADE = 0.4;
 const PANEL_POP = 0.3;
@@ -151,7 +120,7 @@ export class wj_level_lomba extends LevelBase {
     this.changeLevel2();
   }
 
-  /** What an earlier play may have left going: the tick, the pass loop, the panel, a pending video, slowed figures. */
+  /** What an earlier play may have left going: the tick, the pass loop, the revive panel, a pending video. */
   private stopPlay(): void {
     this.unschedule(this.downTimeFunc);
     GameComponent.soundMgr.stopSoudAudioByName(CLIP_PASS);
@@ -205,7 +174,7 @@ export class wj_level_lomba extends LevelBase {
     if (!character || !drag) return;
     drag.call = () => {
       if (!this.caoc || !this.xq) return;
-      if (Math.abs(this.caoc.x - this.xq.x) < MIN_APART) drag.resetPos();
+      if (!this.isPlayable(character) || Math.abs(this.caoc.x - this.xq.x) < MIN_APART) drag.resetPos();
       else drag.startPos.set(character.x, character.y);
     };
   }
@@ -372,23 +341,21 @@ export class wj_level_lomba extends LevelBase {
   }
 
   dengziAddDrag1(): void {
-    this.addPropDrag(
-      this.dengzi1,
-      () => (this.caoc_dengzi ? null : this.caoc),
-      () => {
-        this.standOnStool(this.caoc, CAOC_STOOL_Y, "dengzi1");
-        this.caoc_dengzi = true;
-      },
-    );
+    this.addStoolDrag(this.dengzi1, () => this.caoc, CAOC_STOOL_Y, "caoc_dengzi");
   }
 
   dengziAddDrag2(): void {
+    this.addStoolDrag(this.dengzi2, () => this.xq, XQ_STOOL_Y, "xq_dengzi");
+  }
+
+  /** A stool counts once on its own character: it lifts them to `y` and shows the stool under their feet. */
+  private addStoolDrag(stool: Node | null, owner: () => Node | null, y: number, flag: "caoc_dengzi" | "xq_dengzi"): void {
     this.addPropDrag(
-      this.dengzi2,
-      () => (this.xq_dengzi ? null : this.xq),
+      stool,
+      () => (this[flag] ? null : owner()),
       () => {
-        this.standOnStool(this.xq, XQ_STOOL_Y, "dengzi2");
-        this.xq_dengzi = true;
+        this.standOnStool(owner(), y, stool!.name);
+        this[flag] = true;
       },
     );
   }
@@ -406,13 +373,21 @@ export class wj_level_lomba extends LevelBase {
     const drag = prop.getComponent(wj_level_drag) ?? prop.addComponent(wj_level_drag);
     drag.call = () => {
       const character = target();
-      if (character && prop.getBoundingBoxToWorld(propBox).intersects(character.getBoundingBoxToWorld(characterBox))) {
+      if (character && this.isPlayable(prop) && prop.getBoundingBoxToWorld(propBox).intersects(character.getBoundingBoxToWorld(characterBox))) {
         prop.active = false;
         accept();
       } else {
         drag.resetPos();
       }
     };
+  }
+
+  /**
+   * A finger put down before the seeker came can still be held when he checks, or when the scene
+   * has changed: what it lets go of then counts for nothing and goes home.
+   */
+  private isPlayable(piece: Node): boolean {
+    return !this.isCheck && piece.parent === this.sceneArr[this.sceneNum - 1];
   }
 
   // ------------------------------------------------------------------ the seeker

@@ -8,6 +8,17 @@ export const EXPORT_PACKAGE_ID = "shs9kog4";
 const ui = (itemId: string) => `ui://${EXPORT_PACKAGE_ID}${itemId}`;
 
 const VEIL: PlaceholderDesc = { shape: "rect", fill: "rgba(0, 0, 0, 0.62)" };
+/**
+ * The home screen's icon buttons: the icon on top, its name in white below it (the home backdrop
+ * is dark), wide enough for four characters at a size still readable once the widget is scaled.
+ */
+const ICON_BUTTON = {
+  width: 150,
+  height: 166,
+  icon: { x: 15, y: 0, width: 120, height: 120 },
+  label: { x: 0, y: 124, width: 150, height: 42 },
+  fontSize: 30,
+} as const;
 const CARD: PlaceholderDesc = { shape: "roundRect", radius: 32, fill: palette.panel, outline: palette.panelEdge, outlineWidth: 4 };
 
 function pill(fill: string): PlaceholderDesc {
@@ -178,11 +189,11 @@ export const exportPackage: UiPackageData = {
       id: "p0pco",
       name: "btn_addDesk",
       kind: "button",
-      width: 120,
-      height: 120,
+      width: ICON_BUTTON.width,
+      height: ICON_BUTTON.height,
       children: [
-        { kind: "graph", name: "btn_addDesk", x: 0, y: 0, width: 120, height: 120, look: { shape: "roundRect", radius: 36, fill: palette.gold, outline: palette.white, outlineWidth: 4, emoji: "📲" } },
-        { kind: "text", name: "label", x: 0, y: 88, width: 120, height: 36, text: "添加桌面", fontSize: 21, color: palette.ink, align: "center" },
+        { kind: "graph", name: "btn_addDesk", ...ICON_BUTTON.icon, look: { shape: "roundRect", radius: 36, fill: palette.gold, outline: palette.white, outlineWidth: 4, emoji: "📲" } },
+        { kind: "text", name: "label", ...ICON_BUTTON.label, text: "添加桌面", fontSize: ICON_BUTTON.fontSize, color: palette.white, bold: true, align: "center" },
       ],
     },
     {
@@ -224,11 +235,11 @@ export const exportPackage: UiPackageData = {
       id: "txrbx",
       name: "btn_profile",
       kind: "button",
-      width: 120,
-      height: 120,
+      width: ICON_BUTTON.width,
+      height: ICON_BUTTON.height,
       children: [
-        { kind: "loader", name: "icon", x: 0, y: 0, width: 120, height: 120 },
-        { kind: "text", name: "n1", x: 0, y: 88, width: 120, height: 36, text: "关注", fontSize: 21, color: palette.ink, align: "center" },
+        { kind: "loader", name: "icon", ...ICON_BUTTON.icon },
+        { kind: "text", name: "n1", ...ICON_BUTTON.label, text: "关注", fontSize: ICON_BUTTON.fontSize, color: palette.white, bold: true, align: "center" },
       ],
     },
     {

@@ -1,4 +1,6 @@
-import { Container, type Renderer } from "pixi.js";
+import { Container, Matrix, type RenderTexture as PixiRenderTexture, type Renderer } from "pixi.js";
+import { Vec2 } from "../../math";
+import type { RenderTexture } from "../../render/RenderTexture";
 import type { Node } from "../../node/Node";
 import type { SceneRenderer } from "../../director/Director";
 import { TextureCache, type TextureLookup } from "../textures/TextureCache";
@@ -33,6 +35,11 @@ export class PixiSceneRenderer implements SceneRenderer {
   private root: NodeView | null = null;
   private lastTime: number | null = null;
   private readonly now: () => number;
+  /** Holds a node's container while its picture is taken, placed by the picture's frame. */
+  private readonly snapshotFrame = new Container();
+  private readonly snapshotMatrix = new Matrix();
+  private readonly snapshotCentre = new Vec2();
+  private readonly paintSnapshot = (picture: RenderTexture, target: PixiRenderTexture): void => this.drawSnapshot(picture, target);
 
   constructor(
     readonly renderer: Renderer,
@@ -55,6 +62,7 @@ export class PixiSceneRenderer implements SceneRenderer {
 
   render(scene: Node): void {
     this.update(scene);
+    this.context.textures.drawSnapshots(this.paintSnapshot);
     this.renderer.render(this.stage);
   }
 
@@ -77,6 +85,46 @@ export class PixiSceneRenderer implements SceneRenderer {
     this.releaseOrphans();
   }
 
+  /**
+   * Draws the picture's node, with its children, into the picture's texture: one texel per design
+   * unit around the frame centre's anchor, mirrored when asked, on a transparent background. A
+   * node that is not on screen gives an empty picture.
+   */
+  private drawSnapshot(picture: RenderTexture, target: PixiRenderTexture): void {
+    const node = picture.source;
+    const view = node.isValid && node.activeInHierarchy ? this.context.views.get(node) : undefined;
+    const frame = this.snapshotFrame;
+    if (!view || view.destroyed) {
+      this.renderer.render({ container: frame, target, clear: true, clearColor: [0, 0, 0, 0] });
+      return;
+    }
+    const centreNode = picture.frameCentre.isValid ? picture.frameCentre : node;
+    const centre = centreNode.getWorldPosition(this.snapshotCentre);
+    const m = picture.mirrored ? -1 : 1;
+    const halfW = picture.width / 2;
+    const halfH = picture.height / 2;
+    // Texture space is y down from the top left; the node's container draws in its parent's space.
+    const parent = node.parent?.getWorldMatrix();
+    const pa = parent ? parent.a : 1;
+    const pb = parent ? parent.b : 0;
+    const pc = parent ? parent.c : 0;
+    const pd = parent ? parent.d : 1;
+    const ptx = parent ? parent.tx : 0;
+    const pty = parent ? parent.ty : 0;
+    this.snapshotMatrix.set(m * pa, -pb, m * pc, -pd, m * (ptx - centre.x) + halfW, halfH - (pty - centre.y));
+    frame.setFromMatrix(this.snapshotMatrix);
+    const container = view.container;
+    const home = container.parent;
+    const index = home ? home.getChildIndex(container) : -1;
+    frame.addChild(container);
+    try {
+      this.renderer.render({ container: frame, target, clear: true, clearColor: [0, 0, 0, 0] });
+    } finally {
+      frame.removeChild(container);
+      if (home && !home.destroyed) home.addChildAt(container, Math.min(index, home.children.length));
+    }
+  }
+
   private releaseOrphans(): void {
     const orphans = this.context.orphans;
     for (let i = 0; i < orphans.length; i++) {
@@ -87,6 +135,7 @@ export class PixiSceneRenderer implements SceneRenderer {
   }
 
   destroy(): void {
+    this.snapshotFrame.destroy();
     this.root?.destroyTree();
     this.root = null;
     this.stage.destroy({ children: true });

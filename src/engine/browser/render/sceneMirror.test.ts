@@ -45,6 +45,7 @@ class FakeTextures implements TextureLookup {
   greyFilter(): Filter {
     return this.grey;
   }
+  drawSnapshots(): void {}
   destroy(): void {}
 }
 

@@ -1,6 +1,7 @@
-import { CanvasSource, ColorMatrixFilter, ImageSource, Rectangle, Texture, type Filter, type TextureSource } from "pixi.js";
+import { CanvasSource, ColorMatrixFilter, ImageSource, Rectangle, RenderTexture as PixiRenderTexture, Texture, type Filter, type TextureSource } from "pixi.js";
 import { log } from "../../log";
 import { Texture2D } from "../../render/Texture2D";
+import { RenderTexture } from "../../render/RenderTexture";
 import { SpriteFrame } from "../../render/SpriteFrame";
 import { RemoteTexture } from "../../assets/RemoteTexture";
 import { paintChecker, paintPlaceholder } from "./paintPlaceholder";
@@ -21,7 +22,16 @@ function isDrawable(value: unknown): value is Drawable {
 }
 
 /** What views ask of the texture cache (tests give a stand-in). */
-export type TextureLookup = Pick<TextureCache, "textureFor" | "emojiTexture" | "dotTexture" | "greyFilter" | "destroy">;
+export type TextureLookup = Pick<TextureCache, "textureFor" | "emojiTexture" | "dotTexture" | "greyFilter" | "drawSnapshots" | "destroy">;
+
+/** Draws a node's picture into its render texture (the scene renderer does it). */
+export type SnapshotPainter = (picture: RenderTexture, target: PixiRenderTexture) => void;
+
+interface Snapshot {
+  readonly target: PixiRenderTexture;
+  /** The picture's version last drawn; -1 before the first. */
+  drawn: number;
+}
 
 /** Luminance weights of a grey picture (ITU-R BT.601), alpha kept. */
 const GREY_MATRIX: ColorMatrixFilter["matrix"] = [
@@ -53,6 +63,9 @@ export class TextureCache {
   private readonly emoji = new Map<string, Texture>();
   private dot: Texture | null = null;
   private grey: ColorMatrixFilter | null = null;
+  private readonly snapshots = new WeakMap<RenderTexture, Snapshot>();
+  /** Snapshots shown since the last draw whose picture is not yet (or no longer) up to date. */
+  private readonly staleSnapshots: RenderTexture[] = [];
   private readonly made = new Set<Texture>();
   private readonly released = new FinalizationRegistry<Owned>(({ texture, ownsSource }) => {
     if (this.made.delete(texture)) texture.destroy(ownsSource);
@@ -70,6 +83,7 @@ export class TextureCache {
   /** The texture of a sprite frame, a whole texture or a remote picture; null when there is nothing to draw. */
   textureFor(source: unknown): Texture | null {
     if (source instanceof SpriteFrame) return this.frameTexture(source);
+    if (source instanceof RenderTexture) return this.snapshot(source);
     if (source instanceof Texture2D || source instanceof RemoteTexture) return this.base(source);
     return null;
   }
@@ -119,7 +133,21 @@ export class TextureCache {
     return this.grey;
   }
 
+  /** Draws every snapshot shown this frame whose picture is not up to date; call before drawing the stage. */
+  drawSnapshots(paint: SnapshotPainter): void {
+    const stale = this.staleSnapshots;
+    for (let i = 0; i < stale.length; i++) {
+      const picture = stale[i];
+      const snapshot = this.snapshots.get(picture);
+      if (!snapshot || snapshot.drawn === picture.version) continue;
+      snapshot.drawn = picture.version;
+      paint(picture, snapshot.target);
+    }
+    stale.length = 0;
+  }
+
   destroy(): void {
+    this.staleSnapshots.length = 0;
     this.grey?.destroy();
     this.grey = null;
     for (const texture of this.made) texture.destroy(true);
@@ -128,10 +156,26 @@ export class TextureCache {
     this.dot = null;
   }
 
+  /** A render texture for the picture, drawn before the stage whenever its version moved. */
+  private snapshot(picture: RenderTexture): Texture | null {
+    if (!(picture.width > 0 && picture.height > 0)) return null;
+    let snapshot = this.snapshots.get(picture);
+    if (!snapshot) {
+      const target = PixiRenderTexture.create({ width: picture.width, height: picture.height, resolution: this.pixelsPerUnit });
+      this.keep(target);
+      snapshot = { target, drawn: -1 };
+      this.snapshots.set(picture, snapshot);
+      this.released.register(picture, { texture: target, ownsSource: true });
+    }
+    if (snapshot.drawn !== picture.version) this.staleSnapshots.push(picture);
+    return snapshot.target;
+  }
+
   private frameTexture(frame: SpriteFrame): Texture | null {
     const cache = this.frames;
     const cached = cache.get(frame);
     if (cached) return cached;
+    if (frame.texture instanceof RenderTexture) return this.snapshot(frame.texture);
     const base = this.base(frame.texture as Picture);
     if (!base) return null;
     const rect = frame.rect;

@@ -14,9 +14,6 @@ import type { CaseFileContent } from "./caseContent";
 import { level2Case } from "../../2/content";
 import { level3Case } from "../../3/content";
 import { level4Case } from "../../4/content";
-import "../../2/bundle";
-import "../../3/bundle";
-import "../../4/bundle";
 
 const enterCase = enterCasePerTest();
 const CONTENT: Record<number, CaseFileContent> = { 2: level2Case, 3: level3Case, 4: level4Case };
@@ -135,6 +132,18 @@ describe("case files on a pan-zoom picture: the cards", () => {
     expect(c.shownText()).toBe(texts[texts.length - 1]);
   });
 
+  it("a card tapped on the picture while the panel is up swaps the panel's content without a new pop", async () => {
+    const c = await exploring(2);
+    await c.openCard(4);
+    c.g.h.tap(c.card(10));
+    await c.g.advance(1 / 60);
+    expect(c.node("role_goods_info/view").scale).toBe(1);
+    expect(c.node("touchMask").active).toBe(false);
+    expect(c.shownText()).toBe(level2Case.cards[10].text);
+    await c.file(0);
+    expect(c.slots()).toEqual(["10", "", "", ""]);
+  });
+
   it("a person opened on the picture does not move the paging: the right arrow steps from where it was", async () => {
     const c = await exploring(2);
     await c.openCard(2);
@@ -186,6 +195,31 @@ describe("case files on a pan-zoom picture: entry and restart", () => {
     await c.closeCase();
     await c.fileAll(key);
     expect(await c.submit()).toBe("win");
+  });
+
+  it("the introduction closed while it still pops leaves no blocker up: the cards open", async () => {
+    const c = await enterCase(3, false);
+    await c.g.until(() => c.node("case_info").active, 2, "the introduction to start popping");
+    expect(c.node("case_info/view").scale).toBeLessThan(0.5);
+    c.g.h.tap(c.node("case_info/view/btn_big"));
+    await c.g.advance(0.5);
+    expect([c.node("case_info").active, c.node("touchMask").active]).toEqual([false, false]);
+    await c.openCard(4);
+    expect(c.shownText()).toBe(level3Case.cards[4].text);
+  });
+
+  it("keeps the paging position over a restart: the right arrow steps on from where the last play left it", async () => {
+    const c = await exploring(2);
+    await c.tap(c.node("btn_renwu"));
+    await c.tap(c.node("role_goods_info/view/right_role_goods_info"));
+    await c.tap(c.node("role_goods_info/view/hide"));
+    await c.fileAll([12, 9, 7, 1]);
+    expect(await c.submit()).toBe("lose");
+    await c.restartFromLoseView();
+    await c.closeCase();
+    await c.openCard(0);
+    await c.tap(c.node("role_goods_info/view/right_role_goods_info"));
+    expect(c.shownText()).toBe(level2Case.cards[2].text);
   });
 
   it("a restart while a card is being filed leaves nothing of the old play: the filing never lands", async () => {

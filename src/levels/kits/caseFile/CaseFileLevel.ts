@@ -1,15 +1,14 @@
-import type { AudioClip } from "../../../engine/audio";
 import { Rect, type Vec2 } from "../../../engine/math";
 import { NodeEventType, type Node } from "../../../engine/node";
 import type { PrefabCheckContext } from "../../../engine/prefab";
 import { Label, type Texture2D } from "../../../engine/render";
 import { MapControlBase } from "../../../gameScript/common/MapControlBase";
-import { GameComponent } from "../../../gameScript/GameComponent";
+import { playLevelClip } from "../../../gameScript/common/playLevelClip";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { LevelBase } from "../../../gameScript/LevelBase";
 import { levelContract } from "../../../gameScript/levelContract";
 import type { CaseFileContent } from "./caseContent";
-import { closePanel, popPanel, showPicture, showSlotIcon, showSubmit } from "./casePanels";
+import { closePanel, playCaseMusic, popPanel, showPicture, showSlotIcon, showSubmit } from "./casePanels";
 
 /** The scale the picture is put back to at every entry. */
 export const ENTRY_SCALE = 0.75;
@@ -115,8 +114,7 @@ export abstract class CaseFileLevel extends LevelBase {
 
   override enterLevel(): void {
     super.enterLevel();
-    const music = this.getAudioByName("BGM");
-    if (music) GameComponent.soundMgr.quickPlayMusic(music);
+    playCaseMusic(this);
     const box = this.box_click;
     if (box) {
       box.active = true;
@@ -139,34 +137,24 @@ export abstract class CaseFileLevel extends LevelBase {
   checkBoxCollider(worldPoint: Vec2): void {
     for (const card of this.box_click?.children ?? []) {
       if (!card.active || !card.getBoundingBoxToWorld(hitBox).contains(worldPoint)) continue;
-      this.playClick();
+      playLevelClip("click");
       this.showInfoView(Number(card.name));
       return;
     }
   }
 
   showCaseView(): void {
-    const panel = this.case_info;
-    const view = panel?.getChildByName("view");
-    if (!panel || !view) return;
-    this.playClick();
-    this.setMask(true);
-    popPanel(this.attempt, panel, view, () => this.setMask(false));
+    this.stepCasePanel(popPanel);
   }
 
   hideCaseView(): void {
-    const panel = this.case_info;
-    const view = panel?.getChildByName("view");
-    if (!panel || !view) return;
-    this.playClick();
-    this.setMask(true);
-    closePanel(this.attempt, panel, view, () => this.setMask(false));
+    this.stepCasePanel(closePanel);
   }
 
   /** The persons button: the first person card. */
   roleInfoClick(): void {
     this.role_info_index = 0;
-    this.playClick();
+    playLevelClip("click");
     this.showInfoView(this.role_info_id_arr[0]);
   }
 
@@ -235,7 +223,7 @@ export abstract class CaseFileLevel extends LevelBase {
   sublimeAnswerClick(): void {
     GameInfo.isWin = true;
     this.setMask(true);
-    this.playClick();
+    playLevelClip("click");
     this.sublimeAnswer.forEach((id, slot) => {
       if (id !== this.rightSublime[slot]) GameInfo.isWin = false;
     });
@@ -253,7 +241,7 @@ export abstract class CaseFileLevel extends LevelBase {
   private pageRole(step: number): void {
     const count = this.role_info_id_arr.length;
     this.role_info_index = (this.role_info_index + step + count) % count;
-    this.playClick();
+    playLevelClip("click");
     this.showInfoView(this.role_info_id_arr[this.role_info_index]);
   }
 
@@ -263,19 +251,25 @@ export abstract class CaseFileLevel extends LevelBase {
     const view = panel?.getChildByName("view");
     if (!panel || !view) return;
     this.setMask(true);
-    this.playClick();
+    playLevelClip("click");
     closePanel(this.attempt, panel, view, () => {
       this.setMask(false);
       if (slot !== undefined) this.changSublimeAnswer(slot);
     });
   }
 
+  /** Pops or closes the case panel behind the blocker, with the click. */
+  private stepCasePanel(step: typeof popPanel): void {
+    const panel = this.case_info;
+    const view = panel?.getChildByName("view");
+    if (!panel || !view) return;
+    playLevelClip("click");
+    this.setMask(true);
+    step(this.attempt, panel, view, () => this.setMask(false));
+  }
+
   private setMask(raised: boolean): void {
     if (this.touchMask) this.touchMask.active = raised;
   }
 
-  private playClick(): void {
-    const clip: AudioClip | null = this.getAudioByName("click");
-    if (clip) GameComponent.soundMgr.quickPlaySound(clip);
-  }
 }

@@ -44,8 +44,11 @@ export interface CaseGame {
   caseShown(): Promise<void>;
 }
 
-/** Boots the game, taps the start button, then the level's card on the list, and waits for the case introduction. */
-async function enterCase(id: number): Promise<CaseGame> {
+/**
+ * Boots the game, taps the start button, then the level's card on the list, and waits for the
+ * case introduction to stand at full size (with `waitForIntroduction` false: only for the level to run).
+ */
+async function enterCase(id: number, waitForIntroduction = true): Promise<CaseGame> {
   const g = await bootGame();
   g.h.tap(viewNode("HomeView", "startGameBtn"));
   await g.until(() => g.isShown("LevelView") && vq.core.workflow?.childState === "VIEW", 5, "the level list");
@@ -60,20 +63,20 @@ async function enterCase(id: number): Promise<CaseGame> {
   const caseShown = async () => {
     await g.until(() => node("case_info").activeInHierarchy && node("case_info/view").scale === 1, 3, "the case introduction");
   };
-  await caseShown();
+  if (waitForIntroduction) await caseShown();
   const tap = async (target: Node) => {
     g.h.tap(target);
     await g.advance(PANEL_WAIT);
   };
   const card = (cardId: number) => node(`picFrame/mask/box_click/${cardId}`);
   const bringIntoView = async (target: Node) => {
-    const window = node("picFrame/mask").getBoundingBoxToWorld(new Rect());
+    const window = node("picFrame/mask").getSelfBoundingBoxToWorld(new Rect());
     const box = target.getBoundingBoxToWorld(new Rect());
-    const dx = clampInto(box.x, box.width, window.x, window.width);
-    const dy = clampInto(box.y, box.height, window.y, window.height);
-    if (dx === 0 && dy === 0) return;
+    if (window.containsRect(box)) return;
+    // Drags the card's centre towards the window's: far more than a tap's slop, clamped by the picture.
     const from = { x: window.x + window.width / 2, y: window.y + window.height / 2 };
-    g.h.drag(from, { x: from.x + dx, y: from.y + dy }, { steps: 12 });
+    const to = { x: from.x + from.x - (box.x + box.width / 2), y: from.y + from.y - (box.y + box.height / 2) };
+    g.h.drag(from, to, { steps: 12 });
     await g.advance(0.1);
   };
   const endEvents = () => g.analytics.records.filter((r) => r.event === "666-闯关成功" || r.event === "666-闯关失败").length;
@@ -122,13 +125,6 @@ async function enterCase(id: number): Promise<CaseGame> {
   return game;
 }
 
-/** How far a box must move (by the least) to lie inside the window, with a margin; 0 when it does. */
-function clampInto(start: number, size: number, windowStart: number, windowSize: number): number {
-  const margin = 20;
-  if (start < windowStart + margin) return windowStart + margin - start;
-  const overEnd = start + size - (windowStart + windowSize - margin);
-  return overEnd > 0 ? -overEnd : 0;
-}
 
 /** The card labels of the info panels: a person's and an object's, or the one label of the older panel. */
 const TEXT_LABELS = ["roleinfotips", "goldsinfotips", "infotips"];
@@ -140,6 +136,6 @@ function cardTextures(level: LevelBase): readonly Texture2D[] {
 }
 
 /** `enterCase` for a test file: the game each test booted is disposed when the test ends. */
-export function enterCasePerTest(): (id: number) => Promise<CaseGame> {
+export function enterCasePerTest(): (id: number, waitForIntroduction?: boolean) => Promise<CaseGame> {
   return disposedAfterEach(enterCase, (c) => c.g.dispose());
 }

@@ -1,6 +1,5 @@
-import { comp, definePrefab, handler, node, nodeRef, type Prefab } from "../../../engine/prefab";
-import { textSize } from "../../../assets/art";
-import { picture, textNode } from "../../../gameScript/view/viewArt";
+import { comp, definePrefab, handler, nodeRef, type NodeData, type Prefab } from "../../../engine/prefab";
+import { picture } from "../../../gameScript/view/viewArt";
 import type { CaseFileContent } from "./caseContent";
 import {
   answerSlots,
@@ -12,13 +11,13 @@ import {
   cardNodes,
   cardTextureRefs,
   guideLine,
-  hideButton,
-  INFO_VIEW,
+  infoPanel,
   infoPicture,
+  PANEL_TITLE_Y,
+  panelTitle,
   pictureWindow,
   readingLabel,
   SLOT_PATHS,
-  slotButtonNodes,
   submitButton,
 } from "./caseFileArt";
 import { ENTRY_SCALE } from "./CaseFileLevel";
@@ -34,23 +33,21 @@ export interface CaseFileLevelSetup {
   readonly content: CaseFileContent;
 }
 
-/** The info panel: the card's picture and text, paging arrows for people, the slot buttons and "hide". */
-function infoPanel(script: string): ReturnType<typeof node> {
-  return node("role_goods_info", { active: false }, [
-    picture("view", "infoPanel", { y: INFO_VIEW.y, width: INFO_VIEW.width, height: INFO_VIEW.height }, [comp("BlockInputEvents")], [
-      textNode("role_Info_title", "人物信息", { y: 276, width: 400, height: 56, fontSize: textSize.heading, bold: true }),
-      textNode("golds_Info_title", "物品信息", { y: 276, width: 400, height: 56, fontSize: textSize.heading, bold: true, active: false }),
-      hideButton(script),
-      picture("info_bg", "infoBg", { y: 30, width: 680, height: 400 }, [], [
-        infoPicture(-220, 60),
-        readingLabel("roleinfotips", { x: 115, y: 0, width: 420, height: 370 }),
-        readingLabel("goldsinfotips", { x: 115, y: 0, width: 420, height: 370, active: false }),
-      ]),
+/** The info panel with both titles, a label for people and one for objects, and the paging arrows. */
+function caseInfoPanel(script: string): NodeData {
+  return infoPanel(
+    script,
+    [panelTitle("role_Info_title", "人物信息", PANEL_TITLE_Y), panelTitle("golds_Info_title", "物品信息", PANEL_TITLE_Y, false)],
+    [
+      infoPicture(-220, 60),
+      readingLabel("roleinfotips", { x: 115, y: 0, width: 420, height: 370 }),
+      readingLabel("goldsinfotips", { x: 115, y: 0, width: 420, height: 370, active: false }),
+    ],
+    [
       picture("left_role_goods_info", "left", { x: -290, y: -110, width: 72, height: 72 }),
       picture("right_role_goods_info", "right", { x: -150, y: -110, width: 72, height: 72 }),
-      ...slotButtonNodes(script, -240),
-    ]),
-  ]);
+    ],
+  );
 }
 
 /** A case file on a pan-zoom picture: the picture, the slots, the buttons and both panels. */
@@ -93,7 +90,7 @@ export function caseFileLevelPrefab({ prefabName, script, mapControl, content }:
           comp("Button", { transition: 2, zoomScale: 0.92, clickEvents: [handler("", script, "roleInfoClick")] }),
         ]),
         submitButton(script, "sublimeAnswerClick", 180),
-        infoPanel(script),
+        caseInfoPanel(script),
         casePanel(content, script),
       ],
     ),

@@ -150,7 +150,7 @@ export function submitButton(script: string, method: string, x: number): NodeDat
 }
 
 /** The info panel's four slot buttons, bound to the script's filing handlers. */
-export function slotButtonNodes(script: string, y: number): NodeData[] {
+function slotButtonNodes(script: string, y: number): NodeData[] {
   return SLOT_BUTTONS.map(({ name, method }, i) =>
     picture(name, "slotButton", { x: -255 + 170 * i, y, width: 156, height: 76 }, [comp("Button", { transition: 2, zoomScale: 0.92, clickEvents: [handler("", script, method)] })], [
       textNode("label", `选为${SLOT_CAPTIONS[i]}`, { width: 150, height: 40, fontSize: textSize.small, bold: true, color: palette.white }),
@@ -159,13 +159,36 @@ export function slotButtonNodes(script: string, y: number): NodeData[] {
 }
 
 /** The info panel's close button "hide". */
-export function hideButton(script: string): NodeData {
+function hideButton(script: string): NodeData {
   return picture("hide", "close", { x: 316, y: 276, width: 72, height: 72 }, [comp("Button", { transition: 2, zoomScale: 0.9, clickEvents: [handler("", script, "hideInfoView")] })]);
 }
 
 /** The info panel's card picture "info". */
 export function infoPicture(x: number, y: number): NodeData {
   return node("info", { x, y, width: 190, height: 190, components: [comp("Sprite")] });
+}
+
+/** A title of the info panel ("人物信息", "物品信息"). */
+export function panelTitle(name: string, text: string, y: number, active = true): NodeData {
+  return textNode(name, text, { y, width: 400, height: 56, fontSize: textSize.heading, bold: true, active });
+}
+
+export const PANEL_TITLE_Y = 276;
+
+/**
+ * The info panel "role_goods_info": its "view" over the lower half holds the titles, the close
+ * button "hide", the card's "info_bg" with `infoBg` inside, any `extra` nodes and the slot buttons.
+ */
+export function infoPanel(script: string, titles: readonly NodeData[], infoBg: readonly NodeData[], extra: readonly NodeData[] = []): NodeData {
+  return node("role_goods_info", { active: false }, [
+    picture("view", "infoPanel", { y: INFO_VIEW.y, width: INFO_VIEW.width, height: INFO_VIEW.height }, [comp("BlockInputEvents")], [
+      ...titles,
+      hideButton(script),
+      picture("info_bg", "infoBg", { y: 30, width: 680, height: 400 }, [], infoBg),
+      ...extra,
+      ...slotButtonNodes(script, -240),
+    ]),
+  ]);
 }
 
 /** The backdrop, the hint under the picture, the level's nodes, then the blocker and the tap layer on top. */

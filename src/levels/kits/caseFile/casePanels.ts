@@ -1,7 +1,9 @@
 import type { Node } from "../../../engine/node";
 import { Sprite, SpriteFrame, type Texture2D } from "../../../engine/render";
 import { Tween } from "../../../engine/tween";
+import { GameComponent } from "../../../gameScript/GameComponent";
 import type { LevelAttempt } from "../../../gameScript/LevelAttempt";
+import type { LevelBase } from "../../../gameScript/LevelBase";
 
 /** Seconds of every panel pop and close. */
 export const PANEL_SECONDS = 0.25;
@@ -54,4 +56,10 @@ export function showSubmit(submit: Node | null, lit: boolean): void {
   const off = submit?.getChildByName("off");
   if (on) on.active = lit;
   if (off) off.active = !lit;
+}
+
+/** The case's music, looped (nothing while music is switched off). */
+export function playCaseMusic(level: LevelBase): void {
+  const music = level.getAudioByName("BGM");
+  if (music) GameComponent.soundMgr.quickPlayMusic(music);
 }

@@ -85,11 +85,11 @@ export abstract class HelpHerLevel extends LevelBase {
   /** Every prop back in its slot, the bar at its start, mood 0, bubble hidden, blocker down, music on. */
   override enterLevel(): void {
     super.enterLevel();
+    this.endingClaimed = false;
     for (const drag of this.propDrags()) drag.reset();
     this.scrollView?.stopAutoScroll();
     this.scrollView?.scrollToOffset({ x: 0, y: 0 }, 0);
     this.fillTween = null;
-    this.endingClaimed = false;
     this.talkTimers.clear();
     for (const label of this.risingLabels) GameComponent.poolMgr.recycleNode2Pool(label);
     this.risingLabels.clear();
@@ -277,14 +277,17 @@ export abstract class HelpHerLevel extends LevelBase {
     if (node) node.active = shown;
   }
 
+  /** Blocks the scene and the bar for a sequence; the HUD ignores its buttons meanwhile. */
   raiseMask(): void {
     if (this.touchMask) this.touchMask.active = true;
+    this._isPlayAnim = true;
   }
 
-  /** Ends a sequence; once the play has ended the blocker stays up until the end view. */
+  /** Ends a sequence; once the play is heading to its end the blocker stays up until the end view. */
   lowerMask(): void {
-    if (this.isAttemptOver) return;
+    if (this.endingClaimed || this.isAttemptOver) return;
     if (this.touchMask) this.touchMask.active = false;
+    this._isPlayAnim = false;
   }
 
   /**
@@ -303,6 +306,7 @@ export abstract class HelpHerLevel extends LevelBase {
       log.warn("本局已结束, 忽略:", isWin ? "胜利" : "失败");
       return;
     }
+    this.endingClaimed = true;
     this.raiseMask();
     this._isPlayAnim = true;
     GameInfo.isWin = isWin;

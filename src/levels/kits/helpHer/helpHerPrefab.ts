@@ -43,13 +43,44 @@ export function helpHerAssets(props: readonly PropSpec[]): Record<string, AssetD
     moodHeart: iconTexture(64, "❤️", "#ffe3ec"),
     bubble: panelTexture(330, 120, palette.white),
     veil: maskTexture(750, 1334, "rgba(0,0,0,0.01)"),
+    poseTipBg: texture(260, 40, { shape: "roundRect", radius: 18, fill: "rgba(0,0,0,0.55)" }),
   };
   props.forEach((prop, i) => (assets[propIconId(i)] = iconTexture(100, prop.emoji, prop.fill ?? palette.white)));
   return assets;
 }
 
-function sprite(id: string): ReturnType<typeof comp> {
+export function sprite(id: string): ReturnType<typeof comp> {
   return comp("Sprite", { spriteFrame: assetRef(id) });
+}
+
+export function skeleton(id: string, animation: string, loop = true): ReturnType<typeof comp> {
+  return comp("Skeleton", { skeletonData: assetRef(id), defaultAnimation: animation, loop });
+}
+
+/** A scene node showing one picture; `extra` adds fields, components and children. */
+export function picture(name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData {
+  return node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] });
+}
+
+/** The words of a figure's pose, on a dark strip `y` from its centre (the level fills it in). */
+export function poseTip(y: number): NodeData {
+  return node("poseTip", { y, width: 260, height: 40, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 250, height: 36, fontSize: 22, color: palette.white })]);
+}
+
+/** One tone per clip name, of the given length, under the asset ids "s_<name>". */
+export function soundAssets(sounds: Readonly<Record<string, number>>): Record<string, AssetData> {
+  const assets: Record<string, AssetData> = {};
+  for (const [name, duration] of Object.entries(sounds)) assets["s_" + name] = tone(name, duration, 300 + duration * 150);
+  return assets;
+}
+
+export function soundRefs(sounds: Readonly<Record<string, number>>): PropValue {
+  return Object.keys(sounds).map((name) => assetRef("s_" + name));
+}
+
+/** The level root: the script with the shared properties and its own, letting touches through. */
+export function helpHerRoot(name: string, script: string, props: Readonly<Record<string, PropValue>>, children: readonly NodeData[]): NodeData {
+  return node(name, { width: 750, height: 1334, components: [comp(script, { ...helpHerProps(), ...props }), comp("ThroughInputEvents")] }, children);
 }
 
 /** A text node with a centred label. */
@@ -122,15 +153,15 @@ export function clickEffectRoot(): NodeData {
   return node("clickEffectRoot", { width: 750, height: 1334, components: [comp("ThroughInputEvents")] });
 }
 
-/** The pan-and-zoom scene: frame > mask > `box_click`, whose children are the scene. */
-export function scenePicture(background: string, children: readonly NodeData[]): NodeData {
+/** The pan-and-zoom scene: frame > mask > `box_click`, whose children are the scene; the picture may be wider than its window. */
+export function scenePicture(background: string, children: readonly NodeData[], pictureWidth: number = SCENE.width): NodeData {
   const { y, width, height } = SCENE;
   return node("sceneFrame", { y, width, height }, [
     node("mask", { width, height, components: [comp("Mask")] }, [
       node(
         "box_click",
         {
-          width,
+          width: pictureWidth,
           height,
           components: [
             sprite(background),
@@ -143,9 +174,12 @@ export function scenePicture(background: string, children: readonly NodeData[]):
   ]);
 }
 
+/** Path of the scene picture from the prefab root. */
+export const BOX_CLICK = "sceneFrame/mask/box_click";
+
 /** Path of a scene node from the prefab root. */
 export function inScene(path: string): string {
-  return "sceneFrame/mask/box_click/" + path;
+  return BOX_CLICK + "/" + path;
 }
 
 /** The shared inspector properties of a help-her script. */

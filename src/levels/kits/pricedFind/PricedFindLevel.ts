@@ -135,7 +135,9 @@ export abstract class PricedFindLevel extends LevelBase {
       if (marker) marker.opacity = 255;
     }
     this.setMask(true);
-    if (this.pricedFind.flight === "fromSource" && source) this.flyFromSource(id, cell, icon, source, cb);
+    const flight = this.pricedFind.flight;
+    if (flight === "fromSource" && source) this.flyFromSource(id, cell, icon, source, cb);
+    else if (flight === "inPlace") this.showInPlace(id, cell, cb);
     else this.flyFromCentre(id, cell, cb);
   }
 
@@ -189,6 +191,17 @@ export abstract class PricedFindLevel extends LevelBase {
           cb.call(this);
         })
         .start();
+    });
+  }
+
+  /** Level 48: the icon stands at the centre, without glow, and vanishes as its cell fills. */
+  private showInPlace(id: number, cell: Node, cb: () => void): void {
+    (this.flyAnim as Node).setPosition(0, 0);
+    this.takePrice(id);
+    this.playClip(this.glowSound(id));
+    this.attempt.delay(REST_TIME, () => {
+      this.fillCell(cell, id);
+      this.attempt.delay(SETTLE_WAIT, cb);
     });
   }
 

@@ -1,6 +1,6 @@
 // Builders of the nodes every priced-find level shares: the counter, the twelve-cell grid, the
 // flying icon with its glow, the talk bubbles, the map frame and the touch mask.
-import { assetRef, comp, compRef, node, nodeRef } from "../../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, node, nodeRef, type Prefab } from "../../../engine/prefab";
 import type { AssetData, ComponentData, NodeData, PropValue } from "../../../engine/prefab";
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
@@ -61,6 +61,7 @@ export function pricedFindAssets(icons: readonly AssetData[]): Record<string, As
     gridBg: { kind: "texture", width: CELL_W * GRID_COLUMNS + 24, height: CELL_H * 2 + 24, desc: { shape: "roundRect", radius: 22, fill: "#7a4b2a" } },
     counterBg: { kind: "texture", width: 470, height: 96, desc: { shape: "roundRect", radius: 48, fill: "#3a2a1a", outline: palette.gold, outlineWidth: 4 } },
     bubble: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: palette.white, outline: palette.ink, outlineWidth: 3 } },
+    bubblePink: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: "#ffe0ec", outline: "#c2185b", outlineWidth: 3 } },
     glow: { kind: "texture", width: 300, height: 300, desc: { shape: "circle", fill: "rgba(255, 214, 80, 0.55)", emoji: "✨" } },
     veil: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", fill: "rgba(0, 0, 0, 0.01)" } },
     glowSpin: clipAsset("glowSpin", 1.2, [{ path: "", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 1.2, value: -360 }] }], "Loop"),
@@ -101,26 +102,40 @@ export function findGridNode(place: Place): NodeData {
   return node("findGridRoot", place, [picture("gridBg", "gridBg", { width: CELL_W * GRID_COLUMNS + 24, height: CELL_H * 2 + 24 }), node("findGridNode", {}, cells)]);
 }
 
+export interface FlyOptions {
+  /** Icon node size per find id; 150 for all by default. */
+  readonly iconSize?: (id: number) => number;
+  /** `flyAnim`'s own scale (level 34 shows its icons at a quarter). */
+  readonly flyScale?: number;
+  readonly glowSize?: number;
+}
+
 /** The centre the icons rest at, with the glow behind them and one icon per find id. */
-export function flyNode(place: Place, iconCount: number, iconSize = 150): NodeData {
+export function flyNode(place: Place, iconCount: number, options: FlyOptions = {}): NodeData {
   const icons: NodeData[] = [];
-  for (let id = 1; id <= iconCount; id++) icons.push(picture(String(id), `ico${id}`, { width: iconSize, height: iconSize, active: false }));
+  for (let id = 1; id <= iconCount; id++) {
+    const size = options.iconSize?.(id) ?? 150;
+    icons.push(picture(String(id), `ico${id}`, { width: size, height: size, active: false }));
+  }
+  const glow = options.glowSize ?? 300;
   return node("flyRoot", place, [
-    node("flyAnim", { active: false }, [
-      picture("lightAnim", "glow", { width: 300, height: 300, active: false }, [comp("Animation", { clips: [assetRef("glowSpin")], defaultClip: assetRef("glowSpin") })]),
+    node("flyAnim", { active: false, scale: options.flyScale ?? 1 }, [
+      picture("lightAnim", "glow", { width: glow, height: glow, active: false }, [comp("Animation", { clips: [assetRef("glowSpin")], defaultClip: assetRef("glowSpin") })]),
       node("icoRoot", {}, icons),
     ]),
   ]);
 }
 
-/** One bubble per speaker, named by him, each with its "msg". */
-export function talkRootNode(bubbles: readonly { name: string; x: number; y: number }[]): NodeData {
+/** One bubble per speaker, named by him, each with its "msg"; `textureId` tells the speakers apart. */
+export function talkRootNode(bubbles: readonly { name: string; x: number; y: number; textureId?: string }[]): NodeData {
   return node(
     "talkNode",
     { active: false },
     bubbles.map((b) =>
-      picture("bubble", "bubble", { x: b.x, y: b.y, width: BUBBLE_W, height: BUBBLE_H, active: false }, [], [textNode("msg", "", { width: BUBBLE_W - 30, height: BUBBLE_H - 20, fontSize: 26, shrink: true })]),
-    ).map((bubble, i) => ({ ...bubble, name: bubbles[i].name })),
+      picture(b.name, b.textureId ?? "bubble", { x: b.x, y: b.y, width: BUBBLE_W, height: BUBBLE_H, active: false }, [], [
+        textNode("msg", "", { width: BUBBLE_W - 30, height: BUBBLE_H - 20, fontSize: 26, shrink: true }),
+      ]),
+    ),
   );
 }
 
@@ -184,4 +199,66 @@ export function pricedFindProps(iconCount: number, sounds: readonly string[]): R
 /** Path of a node on the picture, for the level's own references. */
 export function onMap(path: string): string {
   return `mapFrame/maskNode/box_click/${path}`;
+}
+
+/** Everything a priced-find prefab is made of; the builder below lays out the shared parts. */
+export interface PricedFindPrefabOptions {
+  /** "level39": the prefab's and its root's name. */
+  readonly name: string;
+  readonly script: string;
+  /** The script's own inspector properties, besides the shared ones. */
+  readonly props: Readonly<Record<string, PropValue>>;
+  /** Icon textures, find id k at index k − 1. */
+  readonly icons: readonly AssetData[];
+  /** Every clip of the level's list, by name. */
+  readonly sounds: Readonly<Record<string, AssetData>>;
+  /** The level's own textures, clips and skeletons. */
+  readonly assets: Readonly<Record<string, AssetData>>;
+  /** Top and bottom colours of the backdrop around the picture. */
+  readonly backdrop: readonly [string, string];
+  readonly map: Parameters<typeof mapFrameNode>[0];
+  /** Extra components of the map's frame (a screen shake). */
+  readonly mapFrameComponents?: readonly ComponentData[];
+  /** The characters above the picture. */
+  readonly figures: readonly NodeData[];
+  readonly caption: string;
+  readonly fly?: FlyOptions;
+  readonly bubbles: Parameters<typeof talkRootNode>[0];
+}
+
+/** The shared clips every priced find plays, with the level's own. */
+export function pricedFindSounds(own: Readonly<Record<string, AssetData>>, lines: Readonly<Record<string, { seconds: number }>>): Record<string, AssetData> {
+  const sounds: Record<string, AssetData> = { click: soundAsset("click", 0.12, 880), BGM: soundAsset("BGM", 8, 262), show: soundAsset("show", 0.5, 1200), ...own };
+  for (const clip of Object.keys(lines)) sounds[clip] = voiceAsset(clip, lines[clip].seconds);
+  return sounds;
+}
+
+/**
+ * A priced-find prefab: backdrop, the picture in its frame at the middle, the characters above
+ * it, the counter on top, the grid at the bottom, the drag layer, the flying icon, the bubbles,
+ * the mask and the tap-effect layer, in that drawing order.
+ */
+export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
+  const frame = mapFrameNode(o.map);
+  return definePrefab({
+    name: o.name,
+    assets: {
+      ...pricedFindAssets(o.icons),
+      ...o.sounds,
+      ...o.assets,
+      backdrop: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", gradient: [o.backdrop[0], o.backdrop[1]] } },
+    },
+    root: node(o.name, { width: 750, height: 1334, components: [comp(o.script, { ...pricedFindProps(o.icons.length, Object.keys(o.sounds)), ...o.props })] }, [
+      picture("backdrop", "backdrop", { width: 1500, height: 3000 }),
+      o.mapFrameComponents ? { ...frame, components: [...o.mapFrameComponents] } : frame,
+      ...o.figures,
+      counterNode(o.caption, { x: -90, y: 480 }),
+      findGridNode({ y: -520 }),
+      node("dragLayer", {}),
+      flyNode({ y: o.map.place.y ?? 0 }, o.icons.length, o.fly),
+      talkRootNode(o.bubbles),
+      touchMaskNode(),
+      clickEffectRootNode(),
+    ]),
+  });
 }

@@ -15,8 +15,9 @@ export interface PricedFindTable {
   /**
    * `centre` (default): the icon rests at the centre of its parent, then flies to its cell.
    * `fromSource`: it leaps out of the thing taken to the centre first (level 34).
+   * `inPlace`: it stands at the centre without glow for the rest time and vanishes as its cell fills (level 48).
    */
-  readonly flight?: "centre" | "fromSource";
+  readonly flight?: "centre" | "fromSource" | "inPlace";
   /** The flying icon keeps its own scale (level 36). */
   readonly keepsFlyScale?: boolean;
   /** A find shows its marker, child id − 1 of `clickParentRoot` (levels 36, 48). */

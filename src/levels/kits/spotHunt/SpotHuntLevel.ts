@@ -1,4 +1,4 @@
-import { Rect, type Vec2 } from "../../../engine/math";
+import { Rect, Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import type { PrefabCheckContext } from "../../../engine/prefab";
 import type { Texture2D } from "../../../engine/render";
@@ -35,6 +35,7 @@ export const MISS_SOUND = "dianji";
 export const ENTRY_SOUND = "kaitou";
 
 const scratchBox = new Rect();
+const scratchPoint = new Vec2();
 
 /** The path a node reference property points at, or null. */
 export function refPath(ctx: PrefabCheckContext, prop: string): string | null {
@@ -80,6 +81,10 @@ export abstract class SpotHuntLevel extends CountdownLevel {
   readonly findIdMap = new Set<number>();
 
   protected readonly scanRule: ScanRule = STOP_AT_FIRST;
+  /** The clip of a find. */
+  protected readonly findSound: string = FIND_SOUND;
+  /** A find puts the target's first child where the finger was. */
+  protected readonly marksTap: boolean = false;
   /** A win count fixed by the level; otherwise every target of the layer must be found. */
   protected readonly fixedWinCount: number | null = null;
 
@@ -94,6 +99,7 @@ export abstract class SpotHuntLevel extends CountdownLevel {
 
   override enterLevel(): void {
     super.enterLevel();
+    this.winStarted = false;
     this.playClip(ENTRY_SOUND);
     this.findIdMap.clear();
     if (this.touchMask) this.touchMask.active = false;
@@ -151,11 +157,25 @@ export abstract class SpotHuntLevel extends CountdownLevel {
     return "open";
   }
 
-  /** A target found by a tap: shown, its sound, and counted. */
-  protected findTarget(id: number, target: Node, _worldPoint: Vec2): void {
+  /** A target found by a tap: its sound, its mark where the finger was, shown, and counted. */
+  protected findTarget(id: number, target: Node, worldPoint: Vec2): void {
+    this.playFindSound(id);
+    if (this.marksTap) this.placeTapMarker(target, worldPoint);
     target.opacity = 255;
-    this.playClip(FIND_SOUND);
     this.addFindItem(id, target);
+  }
+
+  /** The sound of a find; a level may chain a voice to some targets. */
+  protected playFindSound(_id: number): void {
+    this.playClip(this.findSound);
+  }
+
+  /** The target's first child, a circle, goes where the player tapped. */
+  private placeTapMarker(target: Node, worldPoint: Vec2): void {
+    const marker = target.children[0];
+    if (!marker) return;
+    const local = target.convertToNodeSpaceAR(worldPoint, scratchPoint);
+    marker.setPosition(local.x, local.y);
   }
 
   /** A tap that found nothing: the miss sound and, when the configuration sets one, the penalty. */
@@ -164,9 +184,17 @@ export abstract class SpotHuntLevel extends CountdownLevel {
     this.takePenalty();
   }
 
+  /** True once the win sequence has begun or the play has ended: nothing may lower the blocker then. */
+  get isPlayOver(): boolean {
+    return this.winStarted || this.isAttemptOver;
+  }
+
+  private winStarted = false;
+
   /** Blocker up, tick stopped, and the win half a second later. A find after the play ended ends nothing. */
   protected winSequence(): void {
-    if (this.isAttemptOver) return;
+    if (this.isPlayOver) return;
+    this.winStarted = true;
     if (this.touchMask) this.touchMask.active = true;
     this.stopCountdown();
     this.attempt.delay(0.5, () => {

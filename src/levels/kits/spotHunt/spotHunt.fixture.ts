@@ -24,6 +24,8 @@ export interface SpotGame<L extends SpotHuntLevel> {
   target(id: number): Node;
   /** A tap on the centre of target `id`, then a frame. */
   tapTarget(id: number): Promise<void>;
+  /** Pans the picture with one finger until `node` lies as near the window's centre as the picture allows. */
+  bringIntoView(node: Node): Promise<void>;
   /** A tap on a node (its centre) or a world point, then a frame. */
   tap(at: Node | { x: number; y: number }): Promise<void>;
   /** The names shown in the grid, cell by cell. */
@@ -78,6 +80,13 @@ export async function playSpotLevel<L extends SpotHuntLevel>(id: number, options
     target,
     tap,
     tapTarget: (n) => tap(centreOf(target(n))),
+    bringIntoView: async (node) => {
+      const window = level.box_click!.parent!;
+      const centre = centreOf(window);
+      const at = centreOf(node);
+      g.h.drag(centre, { x: centre.x + (centre.x - at.x), y: centre.y + (centre.y - at.y) }, { steps: 40 });
+      await g.advance(1 / 60);
+    },
     gridNames: () => (findGrid(level)?.children ?? []).map((cell) => cell.getChildByName("name")?.getComponent(Label)?.string ?? ""),
     hudTime: () => hudLabel(g),
     runOut: async () => {

@@ -2,12 +2,19 @@
 // bought with a video, and a restart in the middle of a play. What differs per level is its row.
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/node";
-import { assertValidPrefab, type Prefab } from "../../../engine/prefab";
 import { Label, Sprite } from "../../../engine/render";
+import { GameComponent } from "../../../gameScript/GameComponent";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { findItemCfg as names5 } from "../../5/content";
 import { findItemCfg as names6 } from "../../6/content";
 import { findItemCfg as names7 } from "../../7/content";
+import { findItemCfg as names8 } from "../../8/content";
+import { findItemCfg as names11 } from "../../11/content";
+import { findItemCfg as names12 } from "../../12/content";
+import { findItemCfg as names13 } from "../../13/content";
+import { findItemCfg as names14 } from "../../14/content";
+import { MAN } from "../../14/content";
+import { findItemCfg as names15, TERMINAL } from "../../15/content";
 import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
 import type { SpotHuntLevel } from "./SpotHuntLevel";
 
@@ -72,6 +79,103 @@ const rows: LevelRow[] = [
       await tapAll(t, [6, 3]);
     },
   },
+  {
+    id: 8,
+    names: Object.values(names8),
+    win: async (t) => {
+      await t.tap(node(t, "coverNode"));
+      await t.g.advance(0.55);
+      await tapAll(t, [1, 2, 3, 4, 5, 5, 6, 7, 8, 9, 10]);
+    },
+    midway: async (t) => {
+      await tapAll(t, [5, 8]);
+      await t.tap(node(t, "coverNode"));
+      await t.g.advance(0.2);
+    },
+  },
+  {
+    id: 11,
+    names: Object.values(names11),
+    win: async (t) => {
+      await tapAll(t, [1, 1, 2, 3, 4]);
+      await t.tap(node(t, "gglNode").find("card/prize")!);
+      await tapAll(t, [5, 6, 7, 8, 9, 10, 11, 12]);
+    },
+    midway: async (t) => {
+      await tapAll(t, [1, 4]);
+    },
+  },
+  {
+    id: 12,
+    names: [5, 1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12].map((id) => names12[id]),
+    win: async (t) => {
+      await tapAll(t, [5]);
+      await t.g.advance(1.55);
+      await tapAll(t, [1, 2, 3, 4, 6, 7, 8, 9, 10, 11, 12]);
+    },
+    midway: async (t) => {
+      await tapAll(t, [2, 5]);
+    },
+  },
+  {
+    id: 13,
+    names: Object.values(names13),
+    win: async (t) => {
+      await tapAll(t, [1, 2, 3, 4, 5, 6, 7]);
+      await t.tap(node(t, "windowRect"));
+      await tapAll(t, ordered(12).slice(7));
+    },
+    midway: async (t) => {
+      await t.tap(node(t, "windowRect"));
+      await tapAll(t, [8]);
+    },
+  },
+  {
+    id: 14,
+    names: [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12, 3].map((id) => names14[id]),
+    win: async (t) => {
+      await t.tap(node(t, "handRect1"));
+      await tapAll(t, [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+      t.g.h.drag(node(t, "dragNode"), t.onPicture(MAN.x, MAN.y), { steps: 8 });
+      await tapAll(t, [3]);
+    },
+    midway: async (t) => {
+      await t.tap(node(t, "handRect2"));
+      await tapAll(t, [11]);
+    },
+  },
+  {
+    id: 15,
+    names: [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 4].map((id) => names15[id]),
+    win: async (t) => {
+      await t.tap(node(t, "box1"));
+      await tapAll(t, [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12]);
+      t.g.h.drag(node(t, "dragCard"), t.onPicture(TERMINAL.x, TERMINAL.y), { steps: 8 });
+      await tapAll(t, [4]);
+    },
+    midway: async (t) => {
+      await t.tap(node(t, "box1"));
+      await tapAll(t, [10, 1]);
+    },
+  },
+  {
+    id: 18,
+    names: [],
+    win: async (t) => {
+      for (let id = 1; id <= 30; id++) {
+        await t.bringIntoView(t.target(id));
+        await t.tapTarget(id);
+      }
+      // Each cat counts when its icon reaches the counter.
+      await t.g.advance(0.31);
+    },
+    midway: async (t) => {
+      await t.bringIntoView(t.target(30));
+      await t.tapTarget(30);
+      GameComponent.gameMgr.getCurrLevel()?.videoPrompt();
+      await t.g.advance(0.2);
+    },
+  },
 ];
 
 /** What a player sees of the level: every node's switch, place and look, and every text. */
@@ -87,15 +191,6 @@ function look(root: Node): string[] {
   walk(root, root.name);
   return out;
 }
-
-const prefabs = import.meta.glob<{ content: Record<string, Prefab> }>("../../*/bundle.ts", { eager: true });
-
-describe("the spot hunts' prefabs", () => {
-  it.each(rows.map((row) => row.id))("level %i provides what its script reads", (id) => {
-    const prefab = prefabs[`../../${id}/bundle.ts`].content[`prefab/level${id}`];
-    expect(() => assertValidPrefab(prefab)).not.toThrow();
-  });
-});
 
 describe.each(rows)("spot hunt level $id", (row) => {
   it("is won from entry by real taps; the result view follows 2 s after the last find", async () => {

@@ -1,6 +1,6 @@
 // Builders for the nodes every spot hunt lays out the same way: the pan-zoom picture with its
 // target layer, the find grid, the blocker, and the common clips and icons.
-import { assetRef, comp, node, nodeRef, type AssetData, type NodeData, type PrefabData, type PropValue } from "../../../engine/prefab";
+import { assetRef, comp, node, nodeRef, vec2, type AssetData, type NodeData, type PrefabData, type PropValue } from "../../../engine/prefab";
 import { iconTexture, maskTexture, palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { ENTRY_SOUND, FIND_SOUND, MISS_SOUND } from "./SpotHuntLevel";
@@ -18,6 +18,8 @@ export interface SpotTarget {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+  /** A polygon hit area in the target's own space, for the scans that honour one. */
+  readonly polygon?: readonly (readonly [number, number])[];
 }
 
 export interface SpotPictureOptions {
@@ -27,12 +29,18 @@ export interface SpotPictureOptions {
   readonly backdrop: string;
   /** The drawings on the picture, under the target layer. */
   readonly scene: readonly NodeData[];
-  /** Targets in id order. */
+  /** Targets in id order, drawn as the kit's rings… */
   readonly targets: readonly SpotTarget[];
+  /** …or the level's own target nodes in id order. */
+  readonly targetNodes?: readonly NodeData[];
+  /** Targets mark the spot of the tap (see `targetLayer`). */
+  readonly markedTargets?: boolean;
   /** Nodes over the target layer (covers, swipe areas, lids). */
   readonly over?: readonly NodeData[];
   readonly defaultScaling?: number;
   readonly maxScale?: number;
+  /** Nodes of the window's frame besides its mask. */
+  readonly frame?: readonly NodeData[];
 }
 
 /** A clip of the level with a fixed length (sequences wait on it). */
@@ -58,8 +66,8 @@ export function spotHuntAssets(iconEmojis: readonly string[]): Record<string, As
 }
 
 /** A drawing of one thing on the picture: an emoji over its caption on a soft card. */
-export function thingTexture(emoji: string, caption: string, fill = "rgba(255,255,255,0.75)", width = 120, height = 120): AssetData {
-  return { kind: "texture", width, height, desc: { shape: "roundRect", radius: 20, fill, outline: "rgba(90,60,30,0.5)", outlineWidth: 3, emoji, label: caption, labelColor: palette.ink, fontSize: 22 } };
+export function thingTexture(emoji: string, caption: string, fill = "rgba(255,255,255,0.75)", width = 120, height = 120, shape = "roundRect"): AssetData {
+  return { kind: "texture", width, height, desc: { shape, radius: 20, fill, outline: "rgba(90,60,30,0.5)", outlineWidth: 3, emoji, label: caption, labelColor: palette.ink, fontSize: 22 } };
 }
 
 /** One thing drawn on the picture, by its texture id, centred at (x, y). */
@@ -74,6 +82,8 @@ export interface SceneThing {
   readonly height?: number;
   /** Turned by this many degrees (a thing hung upside down). */
   readonly angle?: number;
+  /** Drawn without its card, where the thing's own outline is its hit area. */
+  readonly bare?: boolean;
 }
 
 /** Textures and nodes for a list of drawn things. */
@@ -83,8 +93,9 @@ export function sceneThings(things: readonly SceneThing[]): { assets: Record<str
   for (const t of things) {
     const width = t.width ?? 120;
     const height = t.height ?? 120;
-    assets[t.id] = thingTexture(t.emoji, t.caption, t.fill, width, height);
-    nodes.push(picture(t.id, t.id, { x: t.x, y: t.y, width, height, angle: t.angle ?? 0 }));
+    // Texture ids of their own, so a thing never replaces one of the kit's textures.
+    assets[`thing:${t.id}`] = thingTexture(t.emoji, t.caption, t.fill, width, height, t.bare ? "none" : "roundRect");
+    nodes.push(picture(t.id, `thing:${t.id}`, { x: t.x, y: t.y, width, height, angle: t.angle ?? 0 }));
   }
   return { assets, nodes };
 }
@@ -121,12 +132,20 @@ export function sceneProp(name: string, textureId: string, place: Place): NodeDa
   return picture(name, textureId, place);
 }
 
-/** The target layer: target k is a ring named "k", hidden until found. */
-export function targetLayer(targets: readonly SpotTarget[]): NodeData {
+/**
+ * The target layer: target k is named "k" and hidden until found. Plain targets are the ring
+ * itself; marked targets are an area whose first child, a ring, goes where the finger found it.
+ */
+export function targetLayer(targets: readonly SpotTarget[], marked = false): NodeData {
   return node(
     "clickParentRoot",
     {},
-    targets.map((t, i) => picture(String(i + 1), "ring", { x: t.x, y: t.y, width: t.width, height: t.height, opacity: 0 })),
+    targets.map((t, i) => {
+      const place = { x: t.x, y: t.y, width: t.width, height: t.height, opacity: 0 };
+      const collider = t.polygon ? [comp("PolygonCollider", { points: t.polygon.map(([x, y]) => vec2(x, y)) })] : [];
+      if (!marked) return picture(String(i + 1), "ring", place, collider);
+      return node(String(i + 1), { ...place, components: collider }, [picture("mark", "ring", { width: 90, height: 90 })]);
+    }),
   );
 }
 
@@ -153,9 +172,10 @@ export function spotPicture(options: SpotPictureOptions): NodeData {
             }),
           ],
         },
-        [picture("backdrop", options.backdrop, { width, height }), ...options.scene, targetLayer(options.targets), ...(options.over ?? [])],
+        [picture("backdrop", options.backdrop, { width, height }), ...options.scene, options.targetNodes ? node("clickParentRoot", {}, options.targetNodes) : targetLayer(options.targets, options.markedTargets), ...(options.over ?? [])],
       ),
     ]),
+    ...(options.frame ?? []),
   ]);
 }
 
@@ -213,6 +233,8 @@ export interface SpotHuntPrefabOptions {
   readonly props?: Record<string, PropValue>;
   /** Cells of the grid in a row. */
   readonly columns?: number;
+  /** Targets mark the spot of the tap. */
+  readonly markedTargets?: boolean;
 }
 
 /** A whole find-grid level: picture, grid, help pictures, blocker and tap layer. */
@@ -233,6 +255,7 @@ export function spotHuntPrefab(options: SpotHuntPrefabOptions): PrefabData {
           defaultScaling: options.picture.defaultScaling,
           scene: [...drawn.nodes, ...(options.scene ?? [])],
           targets: options.targets,
+          markedTargets: options.markedTargets,
           over: options.over,
         }),
         ...findGrid(options.icons.length, options.columns),

@@ -137,18 +137,26 @@ export const counterFixturePrefab = fixturePrefab(COUNTER_FIXTURE_ID, "TimedCoun
 registerLevelBundle(LIST_FIXTURE_ID, () => ({ [`prefab/level${LIST_FIXTURE_ID}`]: listFixturePrefab }));
 registerLevelBundle(COUNTER_FIXTURE_ID, () => ({ [`prefab/level${COUNTER_FIXTURE_ID}`]: counterFixturePrefab }));
 
-/** Boots the game, lists the fixture level as a timed level (90 s per video) and enters it from the list. */
-export async function enterTimedFixture<L extends TimedFindLevel>(id: number, options: BootGameOptions = {}, beforeEntry?: () => void): Promise<{ g: BootedGame; level: L }> {
+/**
+ * Boots the game, adds a row for the fixture level `id` to the level table, enters it from the
+ * list and waits for the HUD over it. `beforeEntry` runs once the game is up, before the level loads.
+ */
+export async function enterListedFixture<L>(id: number, row: Partial<LevelCfgRow>, options: BootGameOptions = {}, beforeEntry?: () => void): Promise<{ g: BootedGame; level: L }> {
   const g = await bootShell([id], options);
   beforeEntry?.();
   const table: Record<number, LevelCfgRow> = Object.create(null);
   for (const key of Object.keys(ContextGlobal.levelCfg)) table[Number(key)] = ContextGlobal.levelCfg[Number(key)];
-  table[id] = { ...testLevelRow({ dis: "计时找茬", levelTarget: "找出3处不对劲", AddTime: 90 }), prefabName: `level${id}`, bundleName: `level_${id}` };
+  table[id] = { ...testLevelRow(row), prefabName: `level${id}`, bundleName: `level_${id}` };
   ContextGlobal.levelCfg = table;
   await openList(g);
   await playFromList(g, id);
   await g.until(() => g.isShown("GameView") && !g.isShown("GameLoadingView"), 5, "the HUD over the level");
   return { g, level: g.gameMgr.getCurrLevel() as unknown as L };
+}
+
+/** A fixture level listed as a timed level (90 s per video). */
+export function enterTimedFixture<L extends TimedFindLevel>(id: number, options: BootGameOptions = {}, beforeEntry?: () => void): Promise<{ g: BootedGame; level: L }> {
+  return enterListedFixture<L>(id, { dis: "计时找茬", levelTarget: "找出3处不对劲", AddTime: 90 }, options, beforeEntry);
 }
 
 /** World point of spot `i` (from 0). */

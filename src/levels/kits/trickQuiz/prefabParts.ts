@@ -59,3 +59,10 @@ export function clickEffectRootNode(width = 750, height = 1334): NodeData {
 }
 
 export const veil = (): AssetData => maskTexture(750, 1334);
+
+/** A time bar: a back plate with a horizontally filled bar, full at rest ("barBack" and `fillAsset`). */
+export function timeBarNode(y: number, fillAsset: string): NodeData {
+  return spriteNode("timeBar", "barBack", { y, width: 540, height: 36, children: [
+    node("fill", { x: -260, anchorX: 0, width: 520, height: 24, components: [comp("Sprite", { spriteFrame: assetRef(fillAsset), type: 3, fillType: 0, fillStart: 0, fillRange: 1 })] }),
+  ] });
+}

@@ -1,0 +1,3 @@
+import { level12Prefab } from "./level12.prefab";
+
+export const content = { "prefab/level12": level12Prefab };

@@ -1,0 +1,3 @@
+import { level23Prefab } from "./level23.prefab";
+
+export const content = { "prefab/level23": level23Prefab };

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Vec2 } from "../../engine/math";
+import type { Node } from "../../engine/node";
+import { assertValidPrefab } from "../../engine/prefab";
+import { GameInfo } from "../../gameScript/GameInfo";
+import { counterText, dropOnto, gridTexts, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import { level34Prefab } from "./level34.prefab";
+import type { Tulvo_Level34 } from "./Tulvo_Level34";
+import "./bundle";
+
+let play: PricedPlay<Tulvo_Level34> | null = null;
+afterEach(() => {
+  play?.g.dispose();
+  play = null;
+});
+
+async function enter(): Promise<PricedPlay<Tulvo_Level34>> {
+  play = await playPricedFromList<Tulvo_Level34>(34);
+  await untilFree(play, "the landlord's demand");
+  return play;
+}
+
+const L = () => play!.level;
+const settle = () => untilFree(play!, "the find and its reaction", 30);
+const tap = async (node: Node | null | undefined, wait = true) => {
+  tapOnPicture(play!, node!);
+  if (wait) await settle();
+};
+
+/** Every find, played with real touches. */
+const finds = {
+  pig: () => tap(L().pigRect),
+  toilet: () => tap(L().toilet),
+  clothes: () => tap(L().upBodyRect),
+  window: () => tap(L().window),
+  bed: () => tap(L().bedRect),
+  coin: async () => {
+    await tap(L().haystackNode, false);
+    await play!.g.advance(0.1);
+    dropOnto(play!, L().keyNode!, L().lockSk!.node);
+    await settle();
+    await tap(L().coin);
+  },
+  heater: () => tap(L().cageRect),
+  bowl: () => tap(L().bowl),
+  chandelier: () => tap(L().ligthRect),
+  cleaner: () => tap(L().cleaner),
+  floor: async () => {
+    dropOnto(play!, L().hammerNode!, L().normalFloor!);
+    await settle();
+  },
+  teaOnSocks: async () => {
+    dropOnto(play!, L().tea!, L().siwa!);
+    await settle();
+  },
+  socksOnTea: async () => {
+    dropOnto(play!, L().siwa!, L().tea!);
+    await settle();
+  },
+  socksAlone: () => tap(L().siwa),
+};
+
+const ELEVEN = [finds.toilet, finds.clothes, finds.window, finds.bed, finds.coin, finds.heater, finds.bowl, finds.chandelier, finds.cleaner, finds.floor];
+
+describe("level 34, the rent", () => {
+  it("its prefab provides everything the script reads", () => {
+    expect(() => assertValidPrefab(level34Prefab)).not.toThrow();
+  });
+
+  it.each([
+    ["the tea dropped on the stockings", () => dropOnto(play!, L().tea!, L().siwa!), true, 0],
+    ["the stockings dropped on the tea", () => dropOnto(play!, L().siwa!, L().tea!), true, 0],
+    ["the stockings taken alone", () => tapOnPicture(play!, L().siwa!), false, 1481],
+  ])("with %s as the twelfth find the sum decides (won: %s, %i left); the girl freezes either way", async (_case, twelfth, won, left) => {
+    await enter();
+    await finds.pig();
+    for (const step of ELEVEN) await step();
+    twelfth();
+    await play!.g.until(() => play!.g.isShown(won ? "ResultView" : "LoseView"), 5, "the end view");
+    expect([GameInfo.isWin, L().currMoney, counterText(L()), L().girlSk!.animation]).toEqual([won, left, String(left), "dongzhu"]);
+    expect(gridTexts(L())).toHaveLength(12);
+  });
+
+  it("a restart while the hammer breaks the floor brings the whole floor back and lets nothing land", async () => {
+    await enter();
+    dropOnto(play!, L().hammerNode!, L().normalFloor!);
+    await play!.g.advance(0.7);
+    expect(L().badFloor!.active).toBe(true);
+    play!.g.gameMgr.restartGame();
+    await play!.g.advance(4);
+    expect([L().normalFloor!.active, L().normalFloor!.opacity, L().badFloor!.active, L().hammerNode!.active, L().findCount, counterText(L())]).toEqual([
+      true,
+      255,
+      false,
+      true,
+      0,
+      "100000",
+    ]);
+  });
+});
+
+describe("level 34, what the room gives up", () => {
+  it("the toilet cannot be taken while the pig sits in front of it", async () => {
+    await enter();
+    const toilet = L().toilet!;
+    const top = toilet.convertToWorldSpaceAR(new Vec2(0, toilet.height / 2 - 10), new Vec2());
+    tapOnPicture(play!, toilet);
+    play!.g.h.tap(top);
+    await play!.g.advance(0.2);
+    expect([L().findCount, toilet.active]).toEqual([0, true]);
+  });
+
+  it("the girl's look follows her clothes and stockings", async () => {
+    await enter();
+    expect(L().girlSk!.animation).toBe("daiji01");
+    await finds.clothes();
+    expect(L().girlSk!.animation).toBe("daiji03");
+    await finds.socksAlone();
+    expect(L().girlSk!.animation).toBe("daiji04");
+  });
+
+  it("once the stockings are taken alone the tea can no longer be dragged", async () => {
+    await enter();
+    await finds.socksAlone();
+    const tea = L().tea!;
+    const home = [tea.x, tea.y];
+    dropOnto(play!, tea, L().cleaner!);
+    await play!.g.advance(0.5);
+    expect([tea.x, tea.y, L().findCount]).toEqual([...home, 1]);
+  });
+
+  it("only the stockings dropped on the tea shock the landlord", async () => {
+    await enter();
+    dropOnto(play!, L().siwa!, L().tea!);
+    await play!.g.until(() => L().talkNode!.active, 3, "the landlord's line");
+    expect(L().boySk!.animation).toMatch(/^zhenjing0[12]$/);
+    await settle();
+    expect(gridTexts(L())).toEqual(["丝袜奶茶 1500"]);
+  });
+
+  it("the key lies under the straw of the bed; on the lock it pans the picture and opens the box", async () => {
+    await enter();
+    await finds.bed();
+    expect(L().keyNode!.active).toBe(false);
+    await tap(L().haystackNode, false);
+    await play!.g.advance(0.1);
+    expect([L().keyNode!.active, L().findCount]).toEqual([true, 1]);
+    dropOnto(play!, L().keyNode!, L().lockSk!.node);
+    await play!.g.advance(0.55);
+    expect(L().box_click!.x).toBeCloseTo(-100, 0);
+    await settle();
+    expect([L().openBox!.active, L().coin!.active]).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,3 @@
+import { level47Prefab } from "./level47.prefab";
+
+export const content = { "prefab/level47": level47Prefab };
