@@ -189,9 +189,6 @@ export abstract class CameraGlassLevel extends TimedFindLevel {
       if (this.tapBeforeSpots(point)) return;
       const spot = this.firstSpot(this.normalBgClickRoot, point, (id) => this.needCamearCheckId.includes(id) || this.skipsSpot(id));
       if (spot) return this.found(spot, this.magnifyingGlassBgClickRoot);
-    } else if (this.currSelectId === GLASS && this.glass?.inArea(point)) {
-      // A tap through the lens reaches the picture too; the lens has answered it, so it is no miss.
-      return;
     } else if (this.currSelectId === CAMERA) {
       if (this.cameraTapFirst(point)) return;
       const spot = this.firstSpot(this.cameraClickRoot, point, () => false);
