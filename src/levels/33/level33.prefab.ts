@@ -13,7 +13,6 @@ export const level33Prefab = cameraGlassPrefab({
   id: 33,
   script: "Tulvo_Level33",
   lensDrag: "NodeDragCom_33",
-  title: "诡异婚房",
   pictureFill: "#f6d5d5",
   details: [{ x: PHOTO33.x, y: PHOTO33.y - 10, emoji: "", label: "", id: 1, spotOnly: true }, ...DETAILS33],
   cameraDetails: CAMERA33,

@@ -11,7 +11,6 @@ export const level35Prefab = cameraGlassPrefab({
   id: 35,
   script: "Tulvo_Level35",
   lensDrag: "NodeDragCom_35",
-  title: "浴室谜案",
   pictureFill: "#d5e8ee",
   details: DETAILS35,
   cameraDetails: CAMERA35,

@@ -4,7 +4,7 @@
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from "../../../engine/prefab";
 import type { AssetData, NodeData, Prefab, PropValue } from "../../../engine/prefab";
 import { maskTexture, palette } from "../../../assets/art";
-import { picture, textNode } from "../../../gameScript/view/viewArt";
+import { picture } from "../../../gameScript/view/viewArt";
 import { art, clickEffectRootNode, mapFrameNode, onMap, soundAsset, touchMaskNode } from "../pricedFind/pricedFindPrefab";
 import { findCounterNode, timedFindAssets, toastNode, toolSlotsNode } from "../timedFind/timedFindPrefab";
 import { inLens, xrayGlassAssets, xrayLensNode } from "../xrayGlass/xrayGlassPrefab";
@@ -30,7 +30,6 @@ export interface CameraGlassPrefabSpec {
   readonly id: number;
   readonly script: string;
   readonly lensDrag: string;
-  readonly title: string;
   readonly pictureFill: string;
   /** Everything drawn in the picture; those with an id are the spots of the picture and the glass. */
   readonly details: readonly Detail[];
@@ -142,9 +141,8 @@ export function cameraGlassPrefab(spec: CameraGlassPrefabSpec): Prefab {
             children: [...detailNodes(spec.details, "x"), ...(spec.ownHidden ?? []), spotRoot("magnifyingGlassBgClickRoot", spec.details)],
           },
         }),
-        textNode("title", spec.title, { y: 520, width: 300, height: 40, fontSize: 26, bold: true, color: palette.white }),
-        findCounterNode({ x: -240, y: 450 }),
-        toolSlotsNode({ x: -70, y: -580 }, ["cameraIcon", "glassIcon"]),
+        findCounterNode({ x: -250, y: -580 }),
+        toolSlotsNode({ x: -40, y: -580 }, ["cameraIcon", "glassIcon"]),
         picture("backBtn", "back", { x: 270, y: -580, width: 150, height: 70, active: false }),
         toastNode({ y: 330 }),
         touchMaskNode(),
