@@ -1,55 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { gameBus } from "../../engine/events";
-import type { Node } from "../../engine/node";
 import { validatePrefab } from "../../engine/prefab";
 import { EventType } from "../../gameScript/GameConst";
-import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { viewNode } from "../../gameScript/view/shellViews.fixture";
-import { playLevel, type LevelGame } from "../kits/tidyUp/levelRoad.fixture";
+import { cameraSpot, onPicture, playCameraGlass, select, spot, takeTools, tap, type CameraGlassGame } from "../kits/cameraGlass/cameraGlass.fixture";
 import { level33Prefab } from "./level33.prefab";
 import type { Tulvo_Level33 } from "./Tulvo_Level33";
 import "./bundle";
 
-type Game = LevelGame<Tulvo_Level33> & { played: string[] };
-const MAP = "mapFrame/maskNode/box_click";
+type Game = CameraGlassGame<Tulvo_Level33>;
 
-const play = disposedAfterEach(async (): Promise<Game> => {
-  const g = await playLevel<Tulvo_Level33>(33);
-  await g.until(() => g.isShown("TerrorTipView"), 5, "the warning");
-  g.h.tap(viewNode("TerrorTipView", "panel/okBtn"));
-  await g.until(() => !g.isShown("TerrorTipView"), 5);
-  const played: string[] = [];
-  const sound = GameComponent.soundMgr;
-  const real = sound.quickPlaySound.bind(sound);
-  sound.quickPlaySound = (clip, onFinish) => {
-    played.push(clip.name);
-    return real(clip, onFinish);
-  };
-  return Object.assign(g, { played });
-});
+const play = disposedAfterEach(() => playCameraGlass<Tulvo_Level33>(33));
 
-async function tap(g: Game, target: Node | { x: number; y: number }): Promise<void> {
-  g.h.tap(target);
-  await g.advance(0.1);
-}
-
-const onPicture = (g: Game, path: string) => g.at(`${MAP}/${path}`);
-const spot = (g: Game, id: number) => onPicture(g, `normalBgClickRoot/${id}`);
 const hiddenSpot = (g: Game, id: number) => g.at(`magnifyingGlassView/lensMask/magnifyingGlassBg/magnifyingGlassBgClickRoot/${id}`);
-const cameraSpot = (g: Game, id: number) => g.at(`cameraView/cameraClickRoot/${id}`);
-
-async function takeTools(g: Game): Promise<void> {
-  await tap(g, onPicture(g, "camearNode"));
-  await tap(g, onPicture(g, "magnifyingGlass"));
-  await g.advance(0.3);
-}
-
-async function select(g: Game, id: number): Promise<void> {
-  await tap(g, g.at(id < 0 ? "backBtn" : `findGridNode/${id}`));
-  await g.advance(0.2);
-}
 
 /** Slides the lens over the spot and taps through it there. */
 async function lookThroughGlass(g: Game, id: number): Promise<void> {
