@@ -5,6 +5,7 @@ import { EventType } from "../../gameScript/GameConst";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { viewNode } from "../../gameScript/view/shellViews.fixture";
+import { playLevel } from "../kits/tidyUp/levelRoad.fixture";
 import { cameraSpot, onPicture, playCameraGlass, select, spot, takeTools, tap, type CameraGlassGame } from "../kits/cameraGlass/cameraGlass.fixture";
 import { level33Prefab } from "./level33.prefab";
 import type { Tulvo_Level33 } from "./Tulvo_Level33";
@@ -106,6 +107,13 @@ describe("level 33: the camera and the glass in the bridal chamber", () => {
     expect({ x: g.level.box_click!.x, y: g.level.box_click!.y }).toEqual({ x: 88, y: -70 });
     await tap(g, cameraSpot(g, 9));
     expect(g.text("findCoutLbl")).toBe("1/13");
+  });
+
+  it("on a pad-shaped window the picture starts centred", async () => {
+    const g = await playLevel<Tulvo_Level33>(33, { width: 750, height: 1100 });
+    expect(GameInfo.isPad).toBe(true);
+    expect({ x: g.level.box_click!.x, y: g.level.box_click!.y }).toEqual({ x: 0, y: -70 });
+    g.dispose();
   });
 
   it("the countdown run out opens the add-time offer; closing it loses", async () => {

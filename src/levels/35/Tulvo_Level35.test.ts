@@ -58,7 +58,7 @@ describe("level 35: the camera and the glass in the bathroom", () => {
 
   it("with no penalty a miss is silent", async () => {
     const g = await play();
-    await tap(g, { x: 375, y: 1000 });
+    await tap(g, { x: 375, y: 560 });
     expect(g.played).toEqual([]);
     expect(g.text("findCoutLbl")).toBe("0/12");
   });

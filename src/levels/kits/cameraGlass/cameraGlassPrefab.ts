@@ -11,7 +11,7 @@ import { inLens, xrayGlassAssets, xrayLensNode } from "../xrayGlass/xrayGlassPre
 import "../../4/MapControl98";
 
 export const PICTURE_W = 1000;
-export const PICTURE_H = 1300;
+export const PICTURE_H = 1500;
 const SPOT = 120;
 
 /** A thing drawn in the picture: what it is, and where. */
