@@ -19,7 +19,7 @@ export const LINES33: Readonly<Record<number, string>> = {
 /** The chamber as drawn; the photo and its spot are placed by the prefab. */
 export const DETAILS33: readonly Detail[] = [
   { x: -100, y: 380, emoji: "🥀", label: "花", id: 2 },
-  { x: 140, y: 380, emoji: "🪞", label: "镜子", id: 3 },
+  { x: 60, y: 380, emoji: "🪞", label: "镜子", id: 3 },
   { x: -360, y: 110, emoji: "🖐️", label: "墙", id: 4 },
   { x: 0, y: 160, emoji: "🕯️", label: "白蜡烛", id: 5 },
   { x: 200, y: 130, emoji: "🧍", label: "窗外", id: 6 },

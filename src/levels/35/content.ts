@@ -18,7 +18,7 @@ export const LINES35: Readonly<Record<number, string>> = {
 export const DETAILS35: readonly Detail[] = [
   { x: -320, y: 420, emoji: "📹", label: "墙角", id: 1 },
   { x: -90, y: 400, emoji: "👁️", label: "墙缝", id: 2 },
-  { x: 150, y: 360, emoji: "📰", label: "报纸", id: 3 },
+  { x: 70, y: 360, emoji: "📰", label: "报纸", id: 3 },
   { x: -320, y: 130, emoji: "🪞", label: "镜中人", id: 4 },
   { x: -10, y: 120, emoji: "🔥", label: "纸灰", id: 5 },
   { x: 200, y: 110, emoji: "🧍‍♀️", label: "她", id: 6 },
