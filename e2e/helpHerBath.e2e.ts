@@ -1,0 +1,58 @@
+import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
+import { browser, closeBrowser } from "./support/browser";
+import { screenshot, type OpenGame } from "./support/game";
+import { helpHerPage } from "./support/helpHer";
+import { openLevelFromList } from "./support/levels";
+import { PATHS, unexpectedErrors, waitShown } from "./support/realGame";
+
+let game: OpenGame | null = null;
+
+afterEach(async () => {
+  expect(game ? unexpectedErrors(game) : []).toEqual([]);
+  await game?.page.close();
+  game = null;
+});
+
+afterAll(closeBrowser);
+
+const WASH = 0, PHOTO = 1, GUM = 2, HAMMER = 3, HOT_WATER = 4, CLOTHES = 5;
+
+describe("the bath level in Chromium", () => {
+  it("level 24 from the list: the peeper lured off, the ice melted, the shower and lamp mended, two washes and the clothes win", { timeout: 150_000 }, async () => {
+    game = await openLevelFromList(await browser(), inject("baseUrl"), 24);
+    const page = game.page;
+    const bath = helpHerPage(page, 24, "sceneFrame/mask/box_click/room");
+    await screenshot(page, "level-24-entry");
+    await bath.tap("window/windowKuang");
+    await bath.waitUnblocked();
+    await bath.dropProp(PHOTO, "window/windowKuang");
+    await page.waitForTimeout(300);
+    await screenshot(page, "level-24-photo");
+    await bath.waitUnblocked();
+    await bath.dropProp(HOT_WATER, "iceFowrod");
+    await bath.waitUnblocked();
+    await bath.dropProp(GUM, "girlRoot1/girlSk/girlRect");
+    await bath.waitUnblocked();
+    await bath.dropProp(GUM, "faucetLeakingRect");
+    await bath.dropProp(HAMMER, "batherAnim/rect");
+    await page.waitForTimeout(700);
+    await screenshot(page, "level-24-heater");
+    await bath.waitUnblocked();
+    await bath.dropProp(WASH, "girlRoot1/girlSk/girlRect");
+    await bath.waitUnblocked();
+    await bath.pan("batherAnim", -330, 120);
+    await bath.tap("rightToilet");
+    await bath.tap("brushHolder/toiletBrushTouchRect");
+    await bath.waitUnblocked();
+    await screenshot(page, "level-24-toilet");
+    await bath.carry("brushHolder/马桶刷", "rightToilet");
+    await page.waitForTimeout(1_300);
+    await bath.carry("brushHolder/马桶刷_泡", "girlRoot1/girlSk/girlRect");
+    await bath.waitUnblocked();
+    await screenshot(page, "level-24-out-of-tub");
+    await bath.dropProp(CLOTHES, "girlRoot2/girlSk/girlRect");
+    await page.waitForTimeout(1_800);
+    await screenshot(page, "level-24-dressed");
+    await waitShown(page, PATHS.result, true, 8_000);
+  });
+});
