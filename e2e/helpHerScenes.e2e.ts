@@ -17,7 +17,7 @@ afterAll(closeBrowser);
 
 const WASH = 0, PHOTO = 1, GUM = 2, HAMMER = 3, HOT_WATER = 4, CLOTHES = 5;
 
-describe("the bath level in Chromium", () => {
+describe("help-her scenes in Chromium", () => {
   it("level 24 from the list: the peeper lured off, the ice melted, the shower and lamp mended, two washes and the clothes win", { timeout: 150_000 }, async () => {
     game = await openLevelFromList(await browser(), inject("baseUrl"), 24);
     const page = game.page;
@@ -54,5 +54,18 @@ describe("the bath level in Chromium", () => {
     await page.waitForTimeout(1_800);
     await screenshot(page, "level-24-dressed");
     await waitShown(page, PATHS.result, true, 8_000);
+  });
+
+  it("level 25 from the list: her plea, then fire on the hornets' nest sends the swarm at her and loses", { timeout: 60_000 }, async () => {
+    game = await openLevelFromList(await browser(), inject("baseUrl"), 25);
+    const page = game.page;
+    const river = helpHerPage(page, 25, "sceneFrame/mask/box_click/room");
+    await page.waitForTimeout(300);
+    await screenshot(page, "level-25-entry");
+    await river.waitUnblocked();
+    await river.dropProp(3, "hornets/mfwRect");
+    await page.waitForTimeout(1_900);
+    await screenshot(page, "level-25-hornets");
+    await waitShown(page, PATHS.lose, true, 8_000);
   });
 });
