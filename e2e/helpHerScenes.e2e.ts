@@ -68,4 +68,21 @@ describe("help-her scenes in Chromium", () => {
     await screenshot(page, "level-25-hornets");
     await waitShown(page, PATHS.lose, true, 8_000);
   });
+
+  it("level 26 from the list: the pig freed from the toilet with the stone, then a hammer on her cast", { timeout: 60_000 }, async () => {
+    game = await openLevelFromList(await browser(), inject("baseUrl"), 26);
+    const page = game.page;
+    const room = helpHerPage(page, 26, "sceneFrame/mask/box_click/room");
+    await screenshot(page, "level-26-entry");
+    await room.dropProp(4, "matongRect");
+    await room.waitUnblocked();
+    await room.dropProp(3, "girlRect");
+    await page.waitForTimeout(400);
+    await screenshot(page, "level-26-cast");
+    await room.waitUnblocked();
+    await room.carry("pigRoot", "fireMainNode");
+    await page.waitForTimeout(300);
+    await screenshot(page, "level-26-bonfire");
+    await waitShown(page, PATHS.lose, true, 8_000);
+  });
 });

@@ -92,7 +92,7 @@ const scene = scenePicture(
       node("girlRect", { x: 130, y: -40, width: 180, height: 280, components: [button("clickGirl")] }),
       node("beiziNode", { x: 130, y: -110, width: 220, height: 120, active: false }, [picture("0", "quilt", 0, 0, 220, 120), picture("1", "quiltStraw", 0, 0, 220, 120, { active: false })]),
       picture("nibaNode", "mud", -100, -400, 200, 60),
-      picture("caoNode", "straw", -330, -330, 140, 90),
+      picture("caoNode", "straw", -470, -390, 140, 90),
       picture("mg1", "smallMushroom", -160, -360, 60, 55),
       picture("mg2", "smallMushroom", -60, -380, 60, 55),
       picture("wenziMeet", "cookedMosquito", -220, -30, 80, 70, { active: false }),
