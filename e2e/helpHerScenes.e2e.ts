@@ -85,4 +85,22 @@ describe("help-her scenes in Chromium", () => {
     await screenshot(page, "level-26-bonfire");
     await waitShown(page, PATHS.lose, true, 8_000);
   });
+
+  it("level 29 from the list: the pig slapped off its stool, the newspaper hung on the window and blown off by the wind", { timeout: 60_000 }, async () => {
+    game = await openLevelFromList(await browser(), inject("baseUrl"), 29);
+    const page = game.page;
+    const bathroom = helpHerPage(page, 29, "sceneFrame/mask/box_click/room");
+    await screenshot(page, "level-29-entry");
+    await bathroom.waitUnblocked();
+    await bathroom.dropProp(2, "pigRect0");
+    await bathroom.waitUnblocked();
+    await page.waitForTimeout(900);
+    await screenshot(page, "level-29-slapped");
+    await bathroom.carry("paper", "windowRect");
+    await bathroom.waitUnblocked();
+    await screenshot(page, "level-29-newspaper");
+    await page.waitForTimeout(6_000);
+    await screenshot(page, "level-29-blown");
+    await waitShown(page, PATHS.lose, true, 12_000);
+  });
 });

@@ -3,14 +3,14 @@ import { registerComponent } from "../../engine/component";
 import { Vec2 } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import { Tween } from "../../engine/tween";
-import type { ParticleSystem, Texture2D } from "../../engine/render";
+import { Label, type ParticleSystem, type Texture2D } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { PropStripDrag } from "../../gameScript/common/PropStripDrag";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { MapControl98 } from "../4/MapControl98";
 import { HelpHerLevel, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
-import { CURTAIN, HAMMER, HAND, LAXATIVE, PAPER, PLUG, PLUNGER, SWATTER, TAPE, TOOTHBRUSH, bubbles29, poseCaptions29 } from "./content";
+import { CURTAIN, HAMMER, HAND, LAXATIVE, PAPER, PLUG, PLUNGER, SWATTER, TAPE, TOOTHBRUSH, bubbles29, pigCaptions29, poseCaptions29 } from "./content";
 import "./NodeDragCom_29";
 
 const ROOM = "sceneFrame/mask/box_click/room/";
@@ -188,6 +188,13 @@ export class Tulvo_Level29 extends HelpHerLevel {
 
   protected override poseCaptions(): Readonly<Record<string, string>> {
     return poseCaptions29;
+  }
+
+  /** The pig's poses share names with hers ("daiji02"), so its caption reads from its own table. */
+  override captionPose(skeleton: Skeleton, animation: string): void {
+    if (skeleton !== this.pigSk) return super.captionPose(skeleton, animation);
+    const tip = skeleton.node.getChildByName("poseTip")?.getComponentInChildren(Label);
+    if (tip) tip.string = pigCaptions29[animation] ?? "";
   }
 
   showTalkMsg(index: number, seconds = 1.5): void {

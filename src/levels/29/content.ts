@@ -38,3 +38,13 @@ export const poseCaptions29: Readonly<Record<string, string>> = {
   zuo02: "拿到卫生纸了",
   daiji02: "吃了泻药……",
 };
+
+export const pigCaptions29: Readonly<Record<string, string>> = {
+  zuo: "坐在凳子上",
+  beida02: "挨了一巴掌",
+  daiji02: "边飞边放屁",
+  daiji01: "屁股塞住了",
+  daiji03: "被胶带粘住了",
+  daiji03_ddiao: "憋不住了！",
+  pen02: "吃了泻药……",
+};
