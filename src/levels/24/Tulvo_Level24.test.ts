@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
-import type { Node } from "../../engine/node";
 import { Label, Sprite } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { dropProp, enterHelpHerLevel } from "../kits/helpHer/playHelpHer";
+import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 // Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
 import "./bundle";
 import { CLOTHES, GUM, HAMMER, HOT_WATER, PHOTO, WASH, talk24 } from "./content";
@@ -17,37 +15,20 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level24;
-  drop(slot: number, target: Node): Promise<Node>;
-  /** Runs until the blocker is down again. */
-  settle(max?: number): Promise<void>;
+interface Play extends HelpHerPlay<Tulvo_Level24> {
   /** A finger drags the picture sideways by `dx` over a bare stretch of wall. */
   pan(dx: number): Promise<void>;
   talk(): string | null;
-  losses(): number;
-  played: string[];
 }
 
 async function play(): Promise<Play> {
   const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level24>(g, 24);
+  const base = await playHelpHer<Tulvo_Level24>(g, 24);
+  const level = base.level;
   await g.advance(0.1);
   return {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
-    settle: async (max = 10) => {
-      await g.until(() => !level.touchMask!.active, max, "the blocker to come down");
-    },
+    ...base,
+    settle: (max = 10) => base.settle(max),
     pan: async (dx) => {
       const wall = g.h.pointOf(level.batherAnim!.node);
       wall.y += 120;
@@ -55,7 +36,6 @@ async function play(): Promise<Play> {
       await g.advance(0.5);
     },
     talk: () => (level.talkNode!.active ? level.talkNode!.getChildByName("msg")!.getComponent(Label)!.string : null),
-    losses: () => g.analytics.records.filter((r) => r.event === "666-闯关失败").length,
   };
 }
 

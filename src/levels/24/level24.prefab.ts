@@ -2,8 +2,8 @@
 // shower over the tub where she shivers, a toilet on each side and the brush by the right one.
 // The picture is wider than the screen and drawn at 0.6: the right toilet lies a pan away.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type NodeData } from "../../engine/prefab";
-import { BOX_CLICK, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, type ClipCurve, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { poseCaptions24, props24 } from "./content";
 import "./NodeDragCom_24";
 import "./ToiletBrushDrag24";
@@ -25,11 +25,7 @@ const sounds: Record<string, number> = {
 const girlPoses: Record<string, number> = {};
 for (const pose of Object.keys(poseCaptions24)) girlPoses[pose] = 1;
 
-type Curve = { path: string; prop: string; keys: { time: number; value: number | number[] | boolean }[] };
-function clip(name: string, duration: number, curves: Curve[], wrapMode = "Normal"): AssetData {
-  return { kind: "animationClip", name, duration, wrapMode, curves } as unknown as AssetData;
-}
-const shake = (path: string, prop: string, from: number, to: number, duration: number): Curve => ({
+const shake = (path: string, prop: string, from: number, to: number, duration: number): ClipCurve => ({
   path,
   prop,
   keys: [0, 0.25, 0.5, 0.75, 1].map((f, i) => ({ time: f * duration, value: i === 4 ? from : i % 2 ? to : from })),
@@ -101,9 +97,6 @@ const assets: Record<string, AssetData> = {
 };
 Object.assign(assets, soundAssets(sounds));
 
-const clips = (...names: string[]) => comp("Animation", { clips: names.map((n) => assetRef(n)) });
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}, children: NodeData[] = []): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] }, children);
 const sceneDrag = (type: string, end: string) => comp(type, { dragParent: nodeRef(inScene(SCENE_DRAGS)), dragEndEvents: handler("", SCRIPT, end), isNotThrough: true });
 
 const windowGroup = node("window", { x: -700, y: 200, width: 330, height: 360 }, [
@@ -122,12 +115,14 @@ const windowGroup = node("window", { x: -700, y: 200, width: 330, height: 360 },
 ]);
 
 const rightToiletGroup = [
-  picture("rightToilet", "toilet", 600, -200, 240, 300, {}, [
+  picture("rightToilet", "toilet", 600, -200, 240, 300, {
+    children: [
     picture("rightToiletWater0", "water", -20, 40, 150, 40),
     picture("rightToiletWater1", "water", 20, 20, 150, 40),
     picture("rightToiletClose", "lidClosed", 0, 40, 200, 60),
     picture("rightToiletOpen", "lidOpen", 0, 40, 200, 60, { active: false }),
-  ]),
+    ],
+  }),
   picture("rightToiletBad", "toiletBad", 600, -200, 240, 300, { active: false }),
   node("brushHolder", { x: 800, y: -250, width: 140, height: 120 }, [
     node("马桶刷", { width: 90, height: 200, components: [sceneDrag("ToiletBrushDrag24", "toiletBrushDragEnd")] }, [picture("pic", "brush", 0, -80, 90, 200)]),
@@ -165,7 +160,7 @@ const scene = scenePicture("wall", [
     ]),
     picture("talk80", "shout", 200, 650, 200, 110, { active: false }),
     picture("flowerShowerNode", "shower", 250, 330, 180, 140, { active: false }),
-    picture("flowerShowerBadNode", "showerBad", 250, 330, 180, 140, {}, [picture("drips", "drips", 0, -120, 160, 120)]),
+    picture("flowerShowerBadNode", "showerBad", 250, 330, 180, 140, { children: [picture("drips", "drips", 0, -120, 160, 120)] }),
     node("faucetLeakingRect", { x: 250, y: 210, width: 160, height: 120 }),
     picture("leftToilet", "toilet", -480, -280, 240, 300),
     picture("leftToiletBad", "toiletBad", -480, -280, 240, 300, { active: false }),

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
-import type { Node } from "../../engine/node";
 import { Label } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { dropProp, enterHelpHerLevel } from "../kits/helpHer/playHelpHer";
+import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 // Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
 import "./bundle";
 import { AXE, BALLOON, CHICKEN, FIRE, HAMMER, INSECTICIDE, PLANK, RESCUE, SCISSORS, talk25 } from "./content";
@@ -17,38 +15,21 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level25;
-  drop(slot: number, target: Node): Promise<Node>;
-  settle(max?: number): Promise<void>;
+interface Play extends HelpHerPlay<Tulvo_Level25> {
   talk(): string | null;
   labels(): string[];
-  losses(): number;
-  played: string[];
 }
 
 /** Enters level 25 and waits out her opening plea. */
 async function play(): Promise<Play> {
   const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level25>(g, 25);
+  const base = await playHelpHer<Tulvo_Level25>(g, 25);
+  const level = base.level;
   const p: Play = {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
-    settle: async (max = 10) => {
-      await g.until(() => !level.touchMask!.active, max, "the blocker to come down");
-    },
+    ...base,
+    settle: (max = 10) => base.settle(max),
     talk: () => (level.talkNode!.active ? level.talkNode!.getChildByName("msg")!.getComponent(Label)!.string : null),
     labels: () => level.addMoodRoot!.children.map((n) => n.getComponent(Label)!.string),
-    losses: () => g.analytics.records.filter((r) => r.event === "666-闯关失败").length,
   };
   expect(p.talk()).toBe(talk25.plea);
   await p.settle();

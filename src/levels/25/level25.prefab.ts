@@ -2,22 +2,22 @@
 // the right one), the monkey on a stump, the broken boat, the crocodile's ripples, and the girl
 // held fast in the water.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData, type NodeData } from "../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData } from "../../engine/prefab";
 import {
-  BOX_CLICK,
+  BOX_CLICK, clipAnimation as clips, keyframeClip as clip,
   bubble,
   figure,
   helpHerAssets,
   helpHerChildren,
   helpHerRoot,
   inScene as inPicture,
+  picture,
   poseTip,
   propBar,
   scenePicture,
   skeleton,
   soundAssets,
   soundRefs,
-  sprite,
   thingTexture,
 } from "../kits/helpHer";
 import { poseCaptions25, props25 } from "./content";
@@ -35,10 +35,6 @@ const sounds: Record<string, number> = {
 const girlPoses: Record<string, number> = {};
 for (const pose of Object.keys(poseCaptions25)) girlPoses[pose] = 1.2;
 
-type Curve = { path: string; prop: string; keys: { time: number; value: number | number[] | boolean }[] };
-function clip(name: string, duration: number, curves: Curve[], wrapMode = "Normal"): AssetData {
-  return { kind: "animationClip", name, duration, wrapMode, curves } as unknown as AssetData;
-}
 const still = (name: string): AssetData => clip(name, 0.1, [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }] }]);
 const swingClip = (name: string): AssetData => clip(name, 0.6, [{ path: "", prop: "angle", keys: [{ time: 0, value: 40 }, { time: 0.4, value: 60 }, { time: 0.6, value: -30 }] }]);
 
@@ -91,9 +87,6 @@ const assets: Record<string, AssetData> = {
   ...soundAssets(sounds),
 };
 
-const clips = (...names: string[]) => comp("Animation", { clips: names.map((n) => assetRef(n)) });
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}, children: NodeData[] = []): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] }, children);
 const particles = (name: string, id: string, x: number, y: number, active = false) => node(name, { x, y, active, components: [comp("ParticleSystem", { file: assetRef(id) })] });
 
 const boat = node("shipRoot", { x: 110, y: -90, components: [clips("shipAnim00", "shipAnim01", "shipAnim02")] }, [
@@ -123,7 +116,7 @@ const scene = scenePicture("river", [
       particles("mfPat", "bees", 0, 0, true),
     ]),
     node("scjSk", { x: 180, y: 170, width: 90, height: 90, active: false, components: [skeleton("spray", "animation")] }),
-    picture("branchNode", "branch", 300, -360, 160, 60, {}, [picture("branchChickenNode", "chicken", 0, 40, 80, 70, { active: false })]),
+    picture("branchNode", "branch", 300, -360, 160, 60, { children: [picture("branchChickenNode", "chicken", 0, 40, 80, 70, { active: false })] }),
     picture("stump", "stump", -39, -215, 140, 60),
     node("monkeySk", { x: -39, y: -150, width: 110, height: 110, components: [skeleton("monkey", "liekai02")] }),
     node("monkeyNode", { x: -39, y: -150, width: 120, height: 120 }),

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
 import type { Node } from "../../engine/node";
 import { Label, Sprite } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { MapControl98 } from "../4/MapControl98";
-import { dropProp, enterHelpHerLevel } from "../kits/helpHer/playHelpHer";
+import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 // Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
 import "./bundle";
 import { BATH, BROOM, FIRE, FOOD, HAMMER, PLATE, QUILT, STONE, TOWEL, talk26 } from "./content";
@@ -18,41 +17,25 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level26;
-  drop(slot: number, target: Node): Promise<Node>;
+interface Play extends HelpHerPlay<Tulvo_Level26> {
   /** Carries a scene object onto a node with a real finger. */
   carry(what: Node, onto: Node): Promise<void>;
-  settle(max?: number): Promise<void>;
   pan(dx: number): Promise<void>;
   talk(): string | null;
-  losses(): number;
-  played: string[];
 }
 
 async function play(): Promise<Play> {
   const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level26>(g, 26);
+  const base = await playHelpHer<Tulvo_Level26>(g, 26);
+  const level = base.level;
   await g.advance(0.1);
   return {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
+    ...base,
     carry: async (what, onto) => {
       g.h.drag(what, onto, { steps: 8 });
       await g.advance(0.1);
     },
-    settle: async (max = 10) => {
-      await g.until(() => !level.touchMask!.active, max, "the blocker to come down");
-    },
+    settle: (max = 10) => base.settle(max),
     pan: async (dx) => {
       const wall = g.h.pointOf(level.node.getChildByName("sceneFrame")!);
       wall.y += 300;
@@ -60,7 +43,6 @@ async function play(): Promise<Play> {
       await g.advance(0.5);
     },
     talk: () => (level.talkNode!.active ? level.talkNode!.getChildByName("msg")!.getComponent(Label)!.string : null),
-    losses: () => g.analytics.records.filter((r) => r.event === "666-闯关失败").length,
   };
 }
 

@@ -2,8 +2,8 @@
 // small fire pit and the mushroom on its stool, the girl in her cast by the big bonfire, the
 // straw and the mud on the floor, and the broken window a pan to the right.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type NodeData } from "../../engine/prefab";
-import { BOX_CLICK, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, thingTexture } from "../kits/helpHer";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, thingTexture } from "../kits/helpHer";
 import { pigCaptions26, poseCaptions26, props26 } from "./content";
 import "./NodeDragCom_26";
 import "./Tulvo_Level26";
@@ -22,8 +22,6 @@ const poses = (names: Readonly<Record<string, string>>, seconds: number): Record
   return out;
 };
 
-type Curve = { path: string; prop: string; keys: { time: number; value: number }[] };
-const clip = (name: string, duration: number, curves: Curve[]): AssetData => ({ kind: "animationClip", name, duration, curves }) as unknown as AssetData;
 
 const assets: Record<string, AssetData> = {
   ...helpHerAssets(props26),
@@ -64,14 +62,12 @@ const assets: Record<string, AssetData> = {
   ...soundAssets(sounds),
 };
 
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}, children: NodeData[] = []): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] }, children);
 const button = (method: string) => comp("Button", { clickEvents: [handler("", SCRIPT, method)] });
 
 const scene = scenePicture(
   "room",
   [
-    node("room", { components: [comp("Animation", { clips: [assetRef("vibrationIdleAnim")] })] }, [
+    node("room", { components: [clips("vibrationIdleAnim")] }, [
       picture("floor", "floor", 0, -300, PICTURE_WIDTH, 330),
       picture("hint", "hint", -230, 420, 560, 56),
       node("windowsRect", { x: 300, y: 230, width: 220, height: 220 }, [

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../engine";
-import { audioEngine } from "../../engine/audio";
 import type { Node } from "../../engine/node";
 import { Sprite } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
+import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { dropProp, enterHelpHerLevel } from "../kits/helpHer/playHelpHer";
+import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 // Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
 import "./bundle";
 import { CURTAIN, HAMMER, HAND, LAXATIVE, PAPER, PLUG, PLUNGER, SWATTER, TAPE, TOOTHBRUSH } from "./content";
@@ -17,41 +16,25 @@ const boot = disposedAfterEach(() => bootGame());
 
 afterEach(() => vi.restoreAllMocks());
 
-interface Play {
-  g: BootedGame;
-  level: Tulvo_Level29;
-  drop(slot: number, target: Node): Promise<Node>;
+interface Play extends HelpHerPlay<Tulvo_Level29> {
   carry(what: Node, onto: Node): Promise<void>;
-  settle(max?: number): Promise<void>;
   pan(dx: number): Promise<void>;
   /** The index of the bubble shown, or -1. */
   bubble(): number;
-  losses(): number;
-  played: string[];
 }
 
 /** Enters level 29 and waits out her opening line. */
 async function play(): Promise<Play> {
   const g = await boot();
-  const played: string[] = [];
-  const realPlay = audioEngine.play.bind(audioEngine);
-  vi.spyOn(audioEngine, "play").mockImplementation((clip, loop, volume) => {
-    played.push(clip.name);
-    return realPlay(clip, loop, volume);
-  });
-  const level = await enterHelpHerLevel<Tulvo_Level29>(g, 29);
+  const base = await playHelpHer<Tulvo_Level29>(g, 29);
+  const level = base.level;
   const p: Play = {
-    g,
-    level,
-    played,
-    drop: (slot, target) => dropProp(g, level, slot, target),
+    ...base,
     carry: async (what, onto) => {
       g.h.drag(what, onto, { steps: 8 });
       await g.advance(0.05);
     },
-    settle: async (max = 10) => {
-      await g.until(() => !level.touchMask!.active, max, "the blocker to come down");
-    },
+    settle: (max = 10) => base.settle(max),
     pan: async (dx) => {
       const wall = g.h.pointOf(level.node.getChildByName("sceneFrame")!);
       wall.y += 330;
@@ -59,7 +42,6 @@ async function play(): Promise<Play> {
       await g.advance(0.5);
     },
     bubble: () => level.talkNode!.children.findIndex((b) => b.active),
-    losses: () => g.analytics.records.filter((r) => r.event === "666-闯关失败").length,
   };
   expect(p.bubble()).toBe(0);
   await p.settle();

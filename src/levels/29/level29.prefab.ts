@@ -1,8 +1,8 @@
 // The bathroom: the window on the left wall, the pig on its stool, the repairman by toilet 1,
 // toilet 2 a pan to the right, the stains and the cockroach on the floor, and the girl waiting.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type NodeData } from "../../engine/prefab";
-import { BOX_CLICK, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { bubbles29, poseCaptions29, props29 } from "./content";
 import "./NodeDragCom_29";
 import "./Tulvo_Level29";
@@ -16,8 +16,6 @@ const sounds: Record<string, number> = {
   weisz: 1.2, jiaobu: 0.5, kaisail: 0.6, dazhu: 0.5, fanpi: 0.6, musai: 0.5, matonbaozha: 0.8, paizi: 0.3, cangyingpai: 0.4, xiumato: 1, yashua: 0.6, fnegchui: 0.8,
 };
 
-type Curve = { path: string; prop: string; keys: { time: number; value: number | number[] }[] };
-const clip = (name: string, duration: number, curves: Curve[], wrapMode = "Normal"): AssetData => ({ kind: "animationClip", name, duration, wrapMode, curves }) as unknown as AssetData;
 const swingClip = (name: string, duration = 0.5): AssetData => clip(name, duration, [{ path: "", prop: "angle", keys: [{ time: 0, value: 40 }, { time: duration * 0.6, value: 60 }, { time: duration, value: -30 }] }]);
 
 const girlPoses: Record<string, number> = {};
@@ -65,9 +63,6 @@ const assets: Record<string, AssetData> = {
   ...soundAssets(sounds),
 };
 
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}, children: NodeData[] = []): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] }, children);
-const clips = (...names: string[]) => comp("Animation", { clips: names.map((n) => assetRef(n)) });
 const sceneDrag = (end: string) => comp("NodeDragComNew", { dragParent: nodeRef(inScene("sceneDrags")), dragEndEvents: handler("", SCRIPT, end), isNotThrough: true });
 const puff = (name: string, id: string, x: number, y: number) => node(name, { x, y, active: false, components: [comp("ParticleSystem", { file: assetRef(id) })] });
 

@@ -229,6 +229,23 @@ export function popClip(name: string, duration: number): AssetData {
   };
 }
 
+/** One animated property of a keyframe clip: the node by path from the animated node ("" itself). */
+export interface ClipCurve {
+  readonly path: string;
+  readonly prop: string;
+  readonly keys: readonly { readonly time: number; readonly value: number | readonly number[] | boolean }[];
+}
+
+/** A keyframe clip of an authored length, played once or looped ("Loop"). */
+export function keyframeClip(name: string, duration: number, curves: readonly ClipCurve[], wrapMode = "Normal"): AssetData {
+  return { kind: "animationClip", name, duration, wrapMode, curves } as unknown as AssetData;
+}
+
+/** A clip animation holding the level's clips of these names. */
+export function clipAnimation(...names: string[]): ReturnType<typeof comp> {
+  return comp("Animation", { clips: names.map((name) => assetRef(name)) });
+}
+
 /** A sound of the given length (a short synthesized tone in the page). */
 export function tone(name: string, duration: number, freq = 440): AssetData {
   return { kind: "audio", name, duration, synth: { wave: "sine", freq, gain: 0.3 } };
