@@ -18,14 +18,10 @@ afterEach(() => {
 
 const L = (): Tulvo_Level43 => play!.level;
 
-function soundsPlayed(): string[] {
-  const played: string[] = [];
-  const real = GameComponent.soundMgr.quickPlaySound.bind(GameComponent.soundMgr);
-  vi.spyOn(GameComponent.soundMgr, "quickPlaySound").mockImplementation((clip, onFinish) => {
-    played.push(clip.name);
-    return real(clip, onFinish);
-  });
-  return played;
+/** The names of the clips played from now on, as a reader. */
+function soundsPlayed(): () => string[] {
+  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
+  return () => spy.mock.calls.map(([clip]) => clip.name);
 }
 
 const bubbleText = (who: string) => L().talkNode!.getChildByName(who)!.getChildByName("msg")!.getComponent(Label)!.string;
@@ -86,7 +82,7 @@ describe("level 43, taking the property back", () => {
     await play.g.advance(2);
     const played = soundsPlayed();
     await tap(play, L().nvRect);
-    expect(played).toContain("haipa");
+    expect(played()).toContain("haipa");
   });
 });
 
@@ -109,7 +105,7 @@ describe("level 43, the room", () => {
     await tap(play, L().wardrobeClose);
     expect([L().wardrobeOpen!.active, L().fangChangZheng!.active, maskUp(L())]).toEqual([true, true, false]);
     await tap(play, L().fangChangZheng);
-    expect([L().wardrobeOpen!.active, played]).toEqual([false, expect.arrayContaining(["guizi"])]);
+    expect([L().wardrobeOpen!.active, played()]).toEqual([false, expect.arrayContaining(["guizi"])]);
     await settle(play);
     await tap(play, L().wardrobeClose);
     expect([L().wardrobeOpen!.active, gridTexts(L())]).toEqual([false, ["房产证 20"]]);
@@ -153,7 +149,7 @@ describe("level 43, the room", () => {
     await settle(play);
     dropOnto(play, L().waterNode!, L().mamaRect!);
     await play.g.until(() => L().mamaSk!.animation === "poshui02", 2, "her second splash");
-    expect([played.filter((s) => s === "poshui01").length, L().findCount]).toEqual([2, 1]);
+    expect([played().filter((s) => s === "poshui01").length, L().findCount]).toEqual([2, 1]);
   });
 
   it("a cup dropped across both runs the mother's splash, then the son's, which the splash ends on", async () => {
@@ -164,7 +160,7 @@ describe("level 43, the room", () => {
     await play.g.advance(2);
     play.g.h.drag(L().waterNode!, between, { steps: 10 });
     await play.g.advance(0.05);
-    expect([played.filter((s) => s === "poshui01").length, L().poshuiSk!.node.x]).toEqual([3, 66]);
+    expect([played().filter((s) => s === "poshui01").length, L().poshuiSk!.node.x]).toEqual([3, 66]);
     await play.g.until(() => !L().poshuiSk!.node.active, 2, "the splash");
     expect([L().erziSk!.animation, L().mamaSk!.animation]).toEqual(["daiji01", "daiji01"]);
   });
