@@ -79,12 +79,17 @@ export class XrayGlass {
     GameUtil.nodeToNodePos(hidden, reference);
   }
 
+  /** Whether a tap at the point counts at all (level 42 sounds every such tap before the scan). */
+  inArea(point: Readonly<Vec2>): boolean {
+    return this.parts.area.getBoundingBoxToWorld(this.box).contains(point);
+  }
+
   /**
    * A tap that ended on the lens without becoming a drag: inside the area, the first unfound,
    * ungated spot under the point in child order is found (opacity 255). At most one per tap.
    */
   tap(point: Readonly<Vec2>): GlassTap {
-    if (!this.parts.area.getBoundingBoxToWorld(this.box).contains(point)) return OUTSIDE;
+    if (!this.inArea(point)) return OUTSIDE;
     for (const spot of this.parts.spots()) {
       if (spot.opacity > 0) continue;
       const id = Number(spot.name);
