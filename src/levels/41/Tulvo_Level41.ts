@@ -1,5 +1,6 @@
 import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
+import type { EventTouch } from "../../engine/input";
 import type { Vec2 } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { Skeleton } from "../../engine/skeleton";
@@ -135,6 +136,13 @@ export class Tulvo_Level41 extends PricedFindLevel {
     this.daSaoRect?.getComponent(ToucheDirection41)?.init(() => !shown(this.daSaoClothes), this);
     this.scratchTool = this.scratchNode?.getComponent(ScratchTool_Level41) ?? null;
     this.guaGuaLe?.on(NodeEventType.TOUCH_END, this.closeGuaGuaLe, this);
+    // Her swipe lets the picture see the start and moves of a touch it refuses but never its
+    // release, so the picture would still count that touch as down and miss the next tap on it.
+    for (const type of [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE]) this.daSaoRect?.on(type, this.keepFromPicture, this);
+  }
+
+  private keepFromPicture(event: EventTouch): void {
+    event.stopPropagation();
   }
 
   override enterLevel(): void {
