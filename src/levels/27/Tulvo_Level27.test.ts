@@ -1,0 +1,245 @@
+import { describe, expect, it } from "vitest";
+import { GameInfo } from "../../gameScript/GameInfo";
+import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { clipsHeard, passWarning, playTerrorLevelPerTest } from "../kits/spotHunt/terrorFind.fixture";
+import { CURTAIN, POSES, TV, findItemCfg } from "./content";
+import type { Tulvo_Level27 } from "./Tulvo_Level27";
+import "./bundle";
+
+const play = playTerrorLevelPerTest<Tulvo_Level27>();
+/** Entered as a card enters it, the warning still up. */
+const enter = playSpotLevelPerTest<Tulvo_Level27>();
+type Game = SpotGame<Tulvo_Level27>;
+
+/** Seconds the shadow takes to fall past the window. */
+const FALL = 1.6;
+/** A place on the picture where nothing is. */
+const EMPTY = { x: -100, y: 20 };
+
+async function tapOnPicture(t: Game, x: number, y: number): Promise<void> {
+  await t.tap(t.onPicture(x, y));
+}
+
+/** Pans the place into the window first: the flat is wider than the screen. */
+async function tapTargetInView(t: Game, id: number): Promise<void> {
+  await t.bringIntoView(t.target(id));
+  await t.tapTarget(id);
+}
+
+async function turnTvOn(t: Game): Promise<void> {
+  t.g.h.drag(t.level.yaokongqqi!, t.onPicture(TV.x, TV.y), { steps: 10 });
+  await t.g.advance(1 / 60);
+}
+
+async function openCurtain(t: Game): Promise<void> {
+  await t.bringIntoView(t.level.chuanglianNode!);
+  await t.tap(t.onPicture(CURTAIN.x, CURTAIN.y));
+}
+
+/** Every plain find, the TV's and the figure's: all but the fall. */
+async function findElevenDetails(t: Game): Promise<void> {
+  await turnTvOn(t);
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]) await tapTargetInView(t, id);
+}
+
+function teaLevel(t: Game): number {
+  return t.level.milkTeaMask!.height;
+}
+
+describe("level 27: the friend's flat", () => {
+  it("is won by twelve real finds; the fall counts when it has played, and the result view follows 2 s later", async () => {
+    const t = await play(27);
+    await findElevenDetails(t);
+    await openCurtain(t);
+    expect([t.level.findCount, t.level.chuanglianNode!.active, t.level.zhuiLouAnim!.node.active]).toEqual([11, false, true]);
+    await t.g.advance(FALL + 0.05);
+    expect([t.level.findCount, t.level.touchMask!.active, t.target(12).opacity]).toEqual([12, true, 255]);
+    await t.g.advance(1.9);
+    expect(t.g.isShown("ResultView")).toBe(false);
+    await t.g.until(() => t.g.isShown("ResultView"), 0.2, "the result view");
+    expect(GameInfo.isWin).toBe(true);
+    expect(new Set(t.gridNames())).toEqual(new Set(Object.values(findItemCfg)));
+  });
+
+  it("is lost when the time-up pop-up is closed, with one ending", async () => {
+    const t = await play(27, { countdown: [3, 0] });
+    await t.runOut();
+    await t.popupButton("btnClose");
+    await t.g.until(() => t.g.isShown("LoseView"), 0.1, "the lose view");
+    await t.g.advance(10);
+    expect([t.g.isShown("ResultView"), GameInfo.isWin]).toEqual([false, false]);
+  });
+
+  it("goes on after a video bought 60 s, and can still be won", async () => {
+    const t = await play(27, { countdown: [3, 0] });
+    await t.runOut();
+    await t.popupButton("btnAddTime");
+    expect([t.level.currTime, t.g.isShown("AddTimeView")]).toEqual([60, false]);
+    await findElevenDetails(t);
+    await openCurtain(t);
+    await t.g.until(() => t.g.isShown("ResultView"), FALL + 2.2, "the result view");
+  });
+
+  it("a fall that ends after the loss finds the shadow but ends nothing", async () => {
+    const t = await play(27, { countdown: [60, 60] });
+    await findElevenDetails(t);
+    await openCurtain(t);
+    // The miss costs all the time left: the pop-up opens at once, and is closed.
+    await t.bringIntoView(t.level.wawaRoot!);
+    await tapOnPicture(t, EMPTY.x, EMPTY.y);
+    await t.g.until(() => t.g.isShown("AddTimeView"), 0.5, "the add-time pop-up");
+    await t.popupButton("btnClose");
+    await t.g.until(() => t.g.isShown("LoseView"), 0.1, "the lose view");
+    await t.g.advance(FALL + 3);
+    expect(t.level.findCount).toBe(12);
+    expect([t.g.isShown("LoseView"), t.g.isShown("ResultView"), GameInfo.isWin]).toEqual([true, false, false]);
+  });
+
+  it("a restart while the shadow falls shows the warning again and brings everything back; the old fall finds nothing", async () => {
+    const t = await play(27);
+    const start = [t.level.box_click!.x, t.level.box_click!.y];
+    await turnTvOn(t);
+    await tapTargetInView(t, 8);
+    await tapOnPicture(t, POSES[0].x, POSES[0].y);
+    await openCurtain(t);
+    await t.restart();
+    expect(t.g.isShown("TerrorTipView")).toBe(true);
+    await t.g.advance(3);
+    expect([t.level.currTime, t.level.findCount]).toEqual([60, 0]);
+    await passWarning(t);
+    await t.g.advance(FALL + 0.5);
+    const level = t.level;
+    expect([level.findCount, level.tv1!.active, level.chuanglianNode!.active, level.zhuiLouAnim!.node.active]).toEqual([0, false, true, false]);
+    expect([level.box_click!.x, level.box_click!.y]).toEqual(start);
+    expect(t.gridNames().every((name) => name === "")).toBe(true);
+    expect(level.targets().map((target) => target.opacity)).toEqual(Array(12).fill(0));
+    // The figure moves and the tea drains again.
+    const posesShown = () => level.wawaRoot!.children.map((pose) => pose.active);
+    const before = posesShown();
+    await t.g.advance(3);
+    expect(posesShown()).not.toEqual(before);
+    expect(teaLevel(t)).toBeLessThan(58);
+  });
+
+  it.each([
+    ["at the entry", async () => {}],
+    ["after a restart", async (t: Game) => {
+      await passWarning(t);
+      await t.restart();
+    }],
+    ["after a restart from the lose view", async (t: Game) => {
+      await passWarning(t);
+      await t.runOut();
+      await t.popupButton("btnClose");
+      await t.restartFromLoseView();
+    }],
+  ])("the warning stands before play %s: the clock waits and no tap finds", async (_when, reach) => {
+    const t = await enter(27, { countdown: [3, 0] });
+    await reach(t);
+    expect(t.g.isShown("TerrorTipView")).toBe(true);
+    await t.g.advance(4);
+    t.g.h.tap(t.target(1));
+    await t.g.advance(0.1);
+    expect([t.level.currTime, t.level.findCount, t.g.isShown("AddTimeView")]).toEqual([3, 0, false]);
+    await passWarning(t);
+    await t.tapTarget(1);
+    expect(t.level.findCount).toBe(1);
+  });
+});
+
+describe("level 27: the things of the flat", () => {
+  it("the picture starts at x 88", async () => {
+    const t = await play(27);
+    expect([t.level.box_click!.x, t.level.box_click!.y]).toEqual([88, 0]);
+  });
+
+  it("the paper figure changes place every 3 s; a tap on a place it is not at finds it, and it keeps the pose it showed", async () => {
+    const t = await play(27);
+    const shown = () => t.level.wawaRoot!.children.findIndex((pose) => pose.active);
+    expect(shown()).toBe(1);
+    await t.g.advance(3);
+    expect(shown()).toBe(2);
+    const sounds = clipsHeard();
+    await tapOnPicture(t, POSES[0].x - 88, POSES[0].y);
+    await tapOnPicture(t, POSES[1].x, POSES[1].y);
+    expect([t.level.findCount, sounds()]).toEqual([1, ["zhengque"]]);
+    const marker = t.target(7).getWorldPosition();
+    expect([marker.x, marker.y]).toEqual(Object.values(t.onPicture(POSES[1].x, POSES[1].y)));
+    await t.g.advance(9);
+    expect(shown()).toBe(2);
+  });
+
+  it("the milk tea drains 58, 33, 8, 0 and is full again, one sip every 3 s; finding it stops the sips, the one under way ends", async () => {
+    const t = await play(27);
+    const heights: number[] = [teaLevel(t)];
+    await t.g.until(() => teaLevel(t) === 33, 3.5, "the first sip");
+    // Sampled between two sips.
+    await t.g.advance(1.5);
+    heights.push(teaLevel(t));
+    for (let i = 0; i < 4; i++) {
+      await t.g.advance(3);
+      heights.push(teaLevel(t));
+    }
+    expect(heights).toEqual([58, 33, 8, 0, 33, 8]);
+    await t.g.advance(1.2);
+    expect(teaLevel(t)).toBeLessThan(8);
+    await t.tapTarget(8);
+    await t.g.advance(1);
+    expect(teaLevel(t)).toBe(0);
+    await t.g.advance(6);
+    expect([teaLevel(t), t.level.findCount]).toEqual([0, 1]);
+  });
+
+  it("the TV's news finds nothing while it is off; the remote dropped on it turns it on, finds the news and is no longer carried", async () => {
+    const t = await play(27, { countdown: [60, 5] });
+    const sounds = clipsHeard();
+    await t.tapTarget(3);
+    expect([t.level.findCount, t.level.currTime, sounds()]).toEqual([0, 55, ["dianji"]]);
+    const remote = t.level.yaokongqqi!;
+    const home = [remote.x, remote.y, remote.parent?.name];
+    t.g.h.drag(remote, t.onPicture(TV.x - 300, TV.y), { steps: 10 });
+    await t.g.advance(1 / 60);
+    expect(t.level.tv1!.active).toBe(false);
+    await turnTvOn(t);
+    expect([t.level.tv1!.active, sounds()]).toEqual([true, ["dianshiji"]]);
+    expect([remote.x, remote.y, remote.parent?.name]).toEqual(home);
+    await t.tapTarget(3);
+    expect(t.level.findCount).toBe(1);
+    await turnTvOn(t);
+    expect([remote.x, remote.y, remote.parent?.name, sounds()]).toEqual([...home, ["zhengque"]]);
+  });
+
+  it("the wind chime stops when found, with its own sound and no find sound", async () => {
+    const t = await play(27);
+    const chime = t.level.fenglingAnim!;
+    await t.g.advance(0.3);
+    expect(chime.node.angle).not.toBe(0);
+    const sounds = clipsHeard();
+    await t.tapTarget(2);
+    const angle = chime.node.angle;
+    await t.g.advance(0.5);
+    expect([sounds(), chime.node.angle, t.level.findCount]).toEqual([["fengling"], angle, 1]);
+  });
+
+  it("the phone opens its chat and its backdrop closes it, neither a find nor a miss", async () => {
+    const t = await play(27, { countdown: [60, 5] });
+    const sounds = clipsHeard();
+    await t.tap(t.level.phoneRect!);
+    expect(t.level.phoneView!.active).toBe(true);
+    await t.tap({ x: 40, y: 60 });
+    expect([t.level.phoneView!.active, t.level.currTime, t.level.findCount, sounds()]).toEqual([false, 60, 0, []]);
+  });
+
+  it("a tap on a found target lying on the shown curtain opens the curtain instead of counting a miss", async () => {
+    const t = await play(27, { countdown: [60, 5] });
+    await t.bringIntoView(t.level.chuanglianNode!);
+    const overlap = { x: CURTAIN.x - CURTAIN.width / 2 + 20, y: 320 };
+    await tapOnPicture(t, overlap.x, overlap.y);
+    expect([t.level.findCount, t.level.chuanglianNode!.active]).toEqual([1, true]);
+    const sounds = clipsHeard();
+    await tapOnPicture(t, overlap.x, overlap.y);
+    expect([t.level.currTime, t.level.chuanglianNode!.active, sounds()]).toEqual([60, false, []]);
+    await tapOnPicture(t, overlap.x, overlap.y);
+    expect([t.level.currTime, sounds()]).toEqual([55, ["dianji"]]);
+  });
+});
