@@ -66,3 +66,39 @@ it("level 27 is played from its card to the result view: the warning read, the T
   expect(await isShown(page, PATHS.lose)).toBe(false);
   await screenshot(page, "level-27-won");
 });
+
+it("level 28: the peephole's three views, the door opened onto the underworld and the charm swiped off", { timeout: 180_000 }, async () => {
+  game = await openLevelFromList(await browser(), inject("baseUrl"), 28);
+  const page = game.page;
+  const level = levelPath(28);
+  const mask = `${level}/touchMask`;
+  const settled = () => page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, mask, { timeout: 10_000 });
+  await passWarning(page, 28);
+  await page.waitForTimeout(500);
+  await screenshot(page, "level-28-door");
+  for (const view of ["empty", "cat", "baby"]) {
+    await clickOnPicture(page, 28, `${picture(28)}/rightDoor`);
+    await waitShown(page, `${level}/catEye`);
+    await page.waitForTimeout(view === "cat" ? 1400 : 300);
+    await settled();
+    await screenshot(page, `level-28-peek-${view}`);
+    await page.mouse.click(195, 300);
+    await page.waitForTimeout(view === "baby" ? 1300 : 200);
+    await waitShown(page, `${level}/catEye`, false);
+  }
+  await clickOnPicture(page, 28, `${picture(28)}/leftDoor`);
+  await waitShown(page, `${picture(28)}/openDoor`);
+  await page.waitForTimeout(1200);
+  await settled();
+  await screenshot(page, "level-28-open");
+  const charm = centerOf(await rectOf(page, `${picture(28)}/openDoor/fuNode`));
+  await strokeOn(page, charm, { x: charm.x, y: charm.y - 60 }, 8);
+  await waitShown(page, `${picture(28)}/openDoor/fuNode`, false);
+  for (const n of [2, 3, 4, 5, 6, 7, 8, 9, 10, 11]) await clickOnPicture(page, 28, target(28, n));
+  await page.waitForTimeout(500);
+  await screenshot(page, "level-28-eleven");
+  await clickOnPicture(page, 28, target(28, 12));
+  await waitShown(page, PATHS.result, true, 15_000);
+  expect(await textOf(page, `${level}/findGridNode/cell12/name`)).toBe("孟婆");
+  await screenshot(page, "level-28-won");
+});

@@ -197,10 +197,6 @@ export class Tulvo_Level27 extends TerrorFindLevel {
     this.show(this.phoneView, false);
   }
 
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
-  }
-
   private remote(): NodeDragComNew | null {
     return this.yaokongqqi?.getComponent(NodeDragComNew) ?? null;
   }

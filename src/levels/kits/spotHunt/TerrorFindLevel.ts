@@ -23,8 +23,16 @@ export abstract class TerrorFindLevel extends FindGridLevel {
   /** The sounds of a find made by `addFindItem` itself; levels whose taps sound their finds leave it silent. */
   protected announceFind(_id: number): void {}
 
+  protected raiseMask(): void {
+    if (this.touchMask) this.touchMask.active = true;
+  }
+
   /** Drops the blocker after a scripted step, unless the play has been decided meanwhile. */
   protected lowerMask(): void {
     if (this.touchMask && !this.isPlayOver) this.touchMask.active = false;
+  }
+
+  protected show(node: Node | null, shown: boolean): void {
+    if (node) node.active = shown;
   }
 }
