@@ -1,85 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import { clipsHeard, passWarning, playTerrorLevelPerTest } from "../kits/spotHunt/terrorFind.fixture";
-import { CURTAIN, POSES, TV, findItemCfg } from "./content";
+import { CURTAIN, POSES, TV } from "./content";
+import { FALL, findElevenDetails, openCurtain, tapOnPicture, tapTargetInView, turnTvOn, type Game27 } from "./level27.fixture";
 import type { Tulvo_Level27 } from "./Tulvo_Level27";
 import "./bundle";
 
 const play = playTerrorLevelPerTest<Tulvo_Level27>();
-/** Entered as a card enters it, the warning still up. */
-const enter = playSpotLevelPerTest<Tulvo_Level27>();
-type Game = SpotGame<Tulvo_Level27>;
+type Game = Game27;
 
-/** Seconds the shadow takes to fall past the window. */
-const FALL = 1.6;
 /** A place on the picture where nothing is. */
 const EMPTY = { x: -100, y: 20 };
-
-async function tapOnPicture(t: Game, x: number, y: number): Promise<void> {
-  await t.tap(t.onPicture(x, y));
-}
-
-/** Pans the place into the window first: the flat is wider than the screen. */
-async function tapTargetInView(t: Game, id: number): Promise<void> {
-  await t.bringIntoView(t.target(id));
-  await t.tapTarget(id);
-}
-
-async function turnTvOn(t: Game): Promise<void> {
-  t.g.h.drag(t.level.yaokongqqi!, t.onPicture(TV.x, TV.y), { steps: 10 });
-  await t.g.advance(1 / 60);
-}
-
-async function openCurtain(t: Game): Promise<void> {
-  await t.bringIntoView(t.level.chuanglianNode!);
-  await t.tap(t.onPicture(CURTAIN.x, CURTAIN.y));
-}
-
-/** Every plain find, the TV's and the figure's: all but the fall. */
-async function findElevenDetails(t: Game): Promise<void> {
-  await turnTvOn(t);
-  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]) await tapTargetInView(t, id);
-}
 
 function teaLevel(t: Game): number {
   return t.level.milkTeaMask!.height;
 }
 
-describe("level 27: the friend's flat", () => {
-  it("is won by twelve real finds; the fall counts when it has played, and the result view follows 2 s later", async () => {
-    const t = await play(27);
-    await findElevenDetails(t);
-    await openCurtain(t);
-    expect([t.level.findCount, t.level.chuanglianNode!.active, t.level.zhuiLouAnim!.node.active]).toEqual([11, false, true]);
-    await t.g.advance(FALL + 0.05);
-    expect([t.level.findCount, t.level.touchMask!.active, t.target(12).opacity]).toEqual([12, true, 255]);
-    await t.g.advance(1.9);
-    expect(t.g.isShown("ResultView")).toBe(false);
-    await t.g.until(() => t.g.isShown("ResultView"), 0.2, "the result view");
-    expect(GameInfo.isWin).toBe(true);
-    expect(new Set(t.gridNames())).toEqual(new Set(Object.values(findItemCfg)));
-  });
-
-  it("is lost when the time-up pop-up is closed, with one ending", async () => {
-    const t = await play(27, { countdown: [3, 0] });
-    await t.runOut();
-    await t.popupButton("btnClose");
-    await t.g.until(() => t.g.isShown("LoseView"), 0.1, "the lose view");
-    await t.g.advance(10);
-    expect([t.g.isShown("ResultView"), GameInfo.isWin]).toEqual([false, false]);
-  });
-
-  it("goes on after a video bought 60 s, and can still be won", async () => {
-    const t = await play(27, { countdown: [3, 0] });
-    await t.runOut();
-    await t.popupButton("btnAddTime");
-    expect([t.level.currTime, t.g.isShown("AddTimeView")]).toEqual([60, false]);
-    await findElevenDetails(t);
-    await openCurtain(t);
-    await t.g.until(() => t.g.isShown("ResultView"), FALL + 2.2, "the result view");
-  });
-
+describe("level 27: the friend's flat, its endings and restarts", () => {
   it("a fall that ends after the loss finds the shadow but ends nothing", async () => {
     const t = await play(27, { countdown: [60, 60] });
     await findElevenDetails(t);
@@ -119,31 +56,6 @@ describe("level 27: the friend's flat", () => {
     await t.g.advance(3);
     expect(posesShown()).not.toEqual(before);
     expect(teaLevel(t)).toBeLessThan(58);
-  });
-
-  it.each([
-    ["at the entry", async () => {}],
-    ["after a restart", async (t: Game) => {
-      await passWarning(t);
-      await t.restart();
-    }],
-    ["after a restart from the lose view", async (t: Game) => {
-      await passWarning(t);
-      await t.runOut();
-      await t.popupButton("btnClose");
-      await t.restartFromLoseView();
-    }],
-  ])("the warning stands before play %s: the clock waits and no tap finds", async (_when, reach) => {
-    const t = await enter(27, { countdown: [3, 0] });
-    await reach(t);
-    expect(t.g.isShown("TerrorTipView")).toBe(true);
-    await t.g.advance(4);
-    t.g.h.tap(t.target(1));
-    await t.g.advance(0.1);
-    expect([t.level.currTime, t.level.findCount, t.g.isShown("AddTimeView")]).toEqual([3, 0, false]);
-    await passWarning(t);
-    await t.tapTarget(1);
-    expect(t.level.findCount).toBe(1);
   });
 });
 

@@ -6,7 +6,7 @@ import { GameUtil } from "../../gameScript/GameUtil";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { levelContract } from "../../gameScript/levelContract";
 import { FIND_SOUND, type TargetGate } from "../kits/spotHunt/SpotHuntLevel";
-import { TerrorFindLevel } from "../kits/spotHunt/TerrorFindLevel";
+import { TerrorFindLevel, boxHolds } from "../kits/spotHunt/TerrorFindLevel";
 import { POSES, TEA_FULL, findItemCfg } from "./content";
 
 export const CHIME_SOUND = "fengling";
@@ -27,10 +27,6 @@ const SIP_SECONDS = 0.5;
 
 const scratchBox = new Rect();
 const scratchOther = new Rect();
-
-function holds(node: Node | null, point: Vec2): boolean {
-  return !!node && node.getBoundingBoxToWorld(scratchBox).contains(point);
-}
 
 /**
  * Twelve creepy details in a friend's flat: a paper figure that changes place every 3 s, milk tea
@@ -137,7 +133,7 @@ export class Tulvo_Level27 extends TerrorFindLevel {
 
   override checkBoxCollider(worldPoint: Vec2): void {
     if (!this.findIdMap.has(FIGURE_TARGET) && this.findFigure(worldPoint)) return;
-    if (holds(this.phoneRect, worldPoint)) {
+    if (boxHolds(this.phoneRect, worldPoint)) {
       this.show(this.phoneView, true);
       return;
     }
@@ -162,13 +158,13 @@ export class Tulvo_Level27 extends TerrorFindLevel {
 
   /** Before the miss: the shown curtain opens on the fall behind it. */
   protected override tapMissed(worldPoint: Vec2): void {
-    if (this.chuanglianNode?.active && holds(this.chuanglianNode, worldPoint)) return this.openCurtain();
+    if (this.chuanglianNode?.active && boxHolds(this.chuanglianNode, worldPoint)) return this.openCurtain();
     super.tapMissed(worldPoint);
   }
 
   /** Any of the figure's three places finds it, shown or not; it then keeps the pose it shows. */
   private findFigure(worldPoint: Vec2): boolean {
-    const pose = (this.wawaRoot?.children ?? []).find((p) => holds(p, worldPoint));
+    const pose = (this.wawaRoot?.children ?? []).find((p) => boxHolds(p, worldPoint));
     const marker = this.targetById(FIGURE_TARGET);
     if (!pose || !marker) return false;
     GameUtil.nodeToNodePos(marker, pose);

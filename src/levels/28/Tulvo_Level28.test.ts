@@ -1,98 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { GameInfo } from "../../gameScript/GameInfo";
-import type { SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import { clipsHeard, passWarning, playTerrorLevelPerTest } from "../kits/spotHunt/terrorFind.fixture";
-import { PEEPHOLE, findItemCfg } from "./content";
+import { PEEPHOLE } from "./content";
+import { BABY_HOLD, CAT, CHARM_FADE, DOOR_FADE, closePeek, openTheDoor, peek, peekThreeTimes, swipeCharm, tapRightDoor, type Game28 } from "./level28.fixture";
 import type { Tulvo_Level28 } from "./Tulvo_Level28";
 import "./bundle";
 
 const play = playTerrorLevelPerTest<Tulvo_Level28>();
-type Game = SpotGame<Tulvo_Level28>;
-
-/** Seconds of the cat's clip, the baby's find on the closed view, the door's fade and the charm's. */
-const CAT = 1.2;
-const BABY_HOLD = 1;
-const DOOR_FADE = 1;
-const CHARM_FADE = 0.5;
-
-async function tapRightDoor(t: Game): Promise<void> {
-  await t.tap(t.level.rightDoor!);
-}
-
-async function closePeek(t: Game): Promise<void> {
-  await t.tap(t.level.catEye!);
-}
-
-/** The three peeks, each closed; the third close finds the baby. */
-async function peekThreeTimes(t: Game): Promise<void> {
-  await tapRightDoor(t);
-  await closePeek(t);
-  await tapRightDoor(t);
-  await t.g.advance(CAT + 0.05);
-  await closePeek(t);
-  await tapRightDoor(t);
-  await t.g.advance(0.2);
-  await closePeek(t);
-  await t.g.advance(BABY_HOLD + 0.05);
-}
-
-async function openTheDoor(t: Game): Promise<void> {
-  await peekThreeTimes(t);
-  await tapRightDoor(t);
-  await t.g.advance(DOOR_FADE + 0.05);
-}
-
-async function swipeCharm(t: Game, dx = 0, dy = 120): Promise<void> {
-  t.g.h.swipe(t.level.fuNode!, dx, dy);
-  await t.g.advance(CHARM_FADE + 0.05);
-}
-
-async function tapAll(t: Game, ids: readonly number[]): Promise<void> {
-  for (const id of ids) await t.tapTarget(id);
-}
-
-async function winFromEntry(t: Game): Promise<void> {
-  await tapAll(t, [4, 5, 7, 10, 11]);
-  await openTheDoor(t);
-  await tapAll(t, [2, 6, 8, 9, 12]);
-  await swipeCharm(t);
-  await t.tapTarget(3);
-}
+type Game = Game28;
 
 function guards(t: Game): boolean[][] {
   return [t.level.cowRoot!, t.level.horseRoot!].map((root) => root.children.map((look) => look.active));
 }
 
 describe("level 28: the knock at midnight", () => {
-  it("is won by twelve real finds; the result view follows 2 s after the last", async () => {
-    const t = await play(28);
-    await winFromEntry(t);
-    expect([t.level.findCount, t.level.touchMask!.active]).toEqual([12, true]);
-    await t.g.advance(1.9);
-    expect(t.g.isShown("ResultView")).toBe(false);
-    await t.g.until(() => t.g.isShown("ResultView"), 0.2, "the result view");
-    expect(GameInfo.isWin).toBe(true);
-    expect(new Set(t.gridNames())).toEqual(new Set(Object.values(findItemCfg)));
-  });
-
-  it("is lost when the time-up pop-up is closed, with one ending", async () => {
-    const t = await play(28, { countdown: [3, 0] });
-    await t.runOut();
-    await t.popupButton("btnClose");
-    await t.g.until(() => t.g.isShown("LoseView"), 0.1, "the lose view");
-    await t.g.advance(12);
-    expect([t.g.isShown("ResultView"), GameInfo.isWin]).toEqual([false, false]);
-  });
-
-  it("goes on after a video bought 60 s, and can still be won", async () => {
-    const t = await play(28, { countdown: [3, 0] });
-    await t.runOut();
-    await t.popupButton("btnAddTime");
-    expect([t.level.currTime, t.g.isShown("AddTimeView")]).toEqual([60, false]);
-    await winFromEntry(t);
-    await t.g.until(() => t.g.isShown("ResultView"), 2.1, "the result view");
-  });
-
   it("the cat's peek that ends after the loss leaves the blocker up", async () => {
     const t = await play(28, { countdown: [3, 0] });
     await tapRightDoor(t);
@@ -158,7 +79,7 @@ describe("level 28: the door and what is behind it", () => {
     await tapRightDoor(t);
     await t.g.advance(0.2);
     expect([...view(), level.catEyeBaby!.y, level.findCount]).toEqual([true, false, true, -65, 0]);
-    await closePeek(t);
+    await t.tap(level.catEye!);
     expect([level.findCount, level.catEye!.active, t.target(1).opacity]).toEqual([1, true, 255]);
     await t.g.advance(BABY_HOLD + 0.05);
     expect([level.catEye!.active, level.touchMask!.active]).toEqual([false, false]);
@@ -198,14 +119,11 @@ describe("level 28: the door and what is behind it", () => {
     await t.tap(t.onPicture(PEEPHOLE.x, PEEPHOLE.y));
     expect(t.level.catEye!.active).toBe(true);
     await closePeek(t);
-    await t.tap(t.level.rightDoor!);
-    await t.g.advance(CAT + 0.05);
-    await closePeek(t);
-    await t.tap(t.level.rightDoor!);
-    await t.g.advance(0.2);
-    await closePeek(t);
-    await t.g.advance(BABY_HOLD + 0.05);
-    await t.tap(t.level.rightDoor!);
+    for (let i = 0; i < 2; i++) {
+      await peek(t);
+      await closePeek(t);
+    }
+    await tapRightDoor(t);
     await t.g.advance(DOOR_FADE + 0.05);
     const [found, left] = [t.level.findCount, t.level.currTime];
     await t.tap(t.onPicture(PEEPHOLE.x, PEEPHOLE.y));
@@ -231,13 +149,10 @@ describe("level 28: the door and what is behind it", () => {
     await closePeek(t);
     expect(await knocks(4.8)).toBe(0);
     expect(await knocks(0.3)).toBe(1);
-    await tapRightDoor(t);
-    await t.g.advance(CAT + 0.05);
-    await closePeek(t);
-    await tapRightDoor(t);
-    await t.g.advance(0.2);
-    await closePeek(t);
-    await t.g.advance(BABY_HOLD + 0.05);
+    for (let i = 0; i < 2; i++) {
+      await peek(t);
+      await closePeek(t);
+    }
     await tapRightDoor(t);
     expect(await knocks(20)).toBe(0);
   });

@@ -1,12 +1,12 @@
 import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
-import { Rect, type Vec2 } from "../../engine/math";
+import type { Vec2 } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import { easing } from "../../engine/tween";
 import { ToucheDirectionExtension } from "../../gameScript/common/ToucheDirectionExtension";
 import { levelContract } from "../../gameScript/levelContract";
 import { FIND_SOUND, type TargetGate } from "../kits/spotHunt/SpotHuntLevel";
-import { TerrorFindLevel } from "../kits/spotHunt/TerrorFindLevel";
+import { TerrorFindLevel, boxHolds } from "../kits/spotHunt/TerrorFindLevel";
 import { findItemCfg } from "./content";
 
 export const KNOCK_SOUND = "dong";
@@ -31,12 +31,6 @@ const BABY_SLIDE = 0.15;
 const BABY_FOUND_HOLD = 1;
 const DOOR_FADE = 1;
 const CHARM_FADE = 0.5;
-
-const scratchBox = new Rect();
-
-function holds(node: Node | null, point: Vec2): boolean {
-  return !!node && node.getBoundingBoxToWorld(scratchBox).contains(point);
-}
 
 /**
  * Twelve creepy details at the front door at midnight: someone knocks every 5 s, the peephole
@@ -119,12 +113,12 @@ export class Tulvo_Level28 extends TerrorFindLevel {
 
   override checkBoxCollider(worldPoint: Vec2): void {
     if (this.leftDoor?.active) {
-      if (holds(this.leftDoor, worldPoint)) {
+      if (boxHolds(this.leftDoor, worldPoint)) {
         // The left half only opens the door, once the three peeks are done.
         if (this.clickDoorCount >= PEEKS) this.clickDoor();
         return;
       }
-      if (holds(this.rightDoor, worldPoint)) return this.clickDoor();
+      if (boxHolds(this.rightDoor, worldPoint)) return this.clickDoor();
     }
     super.checkBoxCollider(worldPoint);
   }

@@ -1,6 +1,14 @@
+import { Rect, type Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import { FindGridLevel } from "./FindGridLevel";
 import { FOUND_ENDS_SCAN, type ScanRule } from "./SpotHuntLevel";
+
+const scratchBox = new Rect();
+
+/** True when the node's world box (its shown children included) holds the point. */
+export function boxHolds(node: Node | null, point: Vec2): boolean {
+  return !!node && node.getBoundingBoxToWorld(scratchBox).contains(point);
+}
 
 /**
  * The terror finds: twelve creepy details behind the scary-content warning (the level row's
