@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { clipsHeard, passWarning, playTerrorLevelPerTest } from "../kits/spotHunt/terrorFind.fixture";
+import { clipsHeard } from "../kits/spotHunt/spotHunt.fixture";
+import { passWarning, playTerrorLevelPerTest } from "../kits/spotHunt/terrorFind.fixture";
 import { CURTAIN, POSES, TV } from "./content";
 import { FALL, findElevenDetails, openCurtain, tapOnPicture, tapTargetInView, turnTvOn, type Game27 } from "./level27.fixture";
 import type { Tulvo_Level27 } from "./Tulvo_Level27";
@@ -104,9 +105,10 @@ describe("level 27: the things of the flat", () => {
 
   it("the TV's news finds nothing while it is off; the remote dropped on it turns it on, finds the news and is no longer carried", async () => {
     const t = await play(27, { countdown: [60, 5] });
-    const sounds = clipsHeard();
+    let sounds = clipsHeard();
     await t.tapTarget(3);
     expect([t.level.findCount, t.level.currTime, sounds()]).toEqual([0, 55, ["dianji"]]);
+    sounds = clipsHeard();
     const remote = t.level.yaokongqqi!;
     const home = [remote.x, remote.y, remote.parent?.name];
     t.g.h.drag(remote, t.onPicture(TV.x - 300, TV.y), { steps: 10 });
@@ -114,6 +116,7 @@ describe("level 27: the things of the flat", () => {
     expect(t.level.tv1!.active).toBe(false);
     await turnTvOn(t);
     expect([t.level.tv1!.active, sounds()]).toEqual([true, ["dianshiji"]]);
+    sounds = clipsHeard();
     expect([remote.x, remote.y, remote.parent?.name]).toEqual(home);
     await t.tapTarget(3);
     expect(t.level.findCount).toBe(1);
@@ -148,9 +151,10 @@ describe("level 27: the things of the flat", () => {
     const overlap = { x: CURTAIN.x - CURTAIN.width / 2 + 20, y: 320 };
     await tapOnPicture(t, overlap.x, overlap.y);
     expect([t.level.findCount, t.level.chuanglianNode!.active]).toEqual([1, true]);
-    const sounds = clipsHeard();
+    let sounds = clipsHeard();
     await tapOnPicture(t, overlap.x, overlap.y);
     expect([t.level.currTime, t.level.chuanglianNode!.active, sounds()]).toEqual([60, false, []]);
+    sounds = clipsHeard();
     await tapOnPicture(t, overlap.x, overlap.y);
     expect([t.level.currTime, sounds()]).toEqual([55, ["dianji"]]);
   });

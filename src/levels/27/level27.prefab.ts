@@ -62,7 +62,6 @@ export const level27Prefab = definePrefab(
     things: [],
     targets,
     icons,
-    columns: 6,
     help: {
       answer:
         "墙上的SOS、动的风铃、没影子的朋友\n没插电的台灯、沙发下的手、小熊\n-30℃、天花板的头发\n\n纸人会换地方，点它；奶茶自己变少\n遥控器拖到电视上，看新闻\n拉开窗帘，看到坠楼的黑影",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { clipsHeard, passWarning, playTerrorLevelPerTest } from "../kits/spotHunt/terrorFind.fixture";
+import { clipsHeard } from "../kits/spotHunt/spotHunt.fixture";
+import { passWarning, playTerrorLevelPerTest } from "../kits/spotHunt/terrorFind.fixture";
 import { PEEPHOLE } from "./content";
 import { BABY_HOLD, CAT, CHARM_FADE, DOOR_FADE, closePeek, openTheDoor, peek, peekThreeTimes, swipeCharm, tapRightDoor, type Game28 } from "./level28.fixture";
 import type { Tulvo_Level28 } from "./Tulvo_Level28";
@@ -51,10 +52,10 @@ describe("level 28: the knock at midnight", () => {
 
   it("knocks every 5 s, once, and keeps knocking after a restart with the same beat", async () => {
     const t = await play(28);
-    const sounds = clipsHeard();
     const knocks = async (seconds: number) => {
+      const heard = clipsHeard();
       await t.g.advance(seconds);
-      return sounds().filter((name) => name === "dong").length;
+      return heard().filter((name) => name === "dong").length;
     };
     expect(await knocks(10.1)).toBe(2);
     await t.restart();
@@ -139,10 +140,10 @@ describe("level 28: the door and what is behind it", () => {
 
   it("the knocking stops while a peek is open, comes back 5 s after it closes, and stops for good once the door is open", async () => {
     const t = await play(28);
-    const sounds = clipsHeard();
     const knocks = async (seconds: number) => {
+      const heard = clipsHeard();
       await t.g.advance(seconds);
-      return sounds().filter((name) => name === "dong").length;
+      return heard().filter((name) => name === "dong").length;
     };
     await tapRightDoor(t);
     expect(await knocks(8)).toBe(0);

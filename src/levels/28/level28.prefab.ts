@@ -69,7 +69,6 @@ export const level28Prefab = definePrefab(
     things,
     targets,
     icons,
-    columns: 6,
     help: { answer: "", endEmoji: "🚪", endCaption: "门外的都被你识破了！" },
     assets,
     clips: Object.keys(sounds),

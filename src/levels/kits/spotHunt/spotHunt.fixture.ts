@@ -1,10 +1,12 @@
 // Test helpers for the spot hunts: the booted game with the real views, a level entered the way a
 // card enters it, and taps on its picture by target id.
+import { vi } from "vitest";
 import { Rect, Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import { Label } from "../../../engine/render";
 import { vq } from "../../../vqLibs";
 import { ContextGlobal } from "../../../gameScript/ContextGlobal";
+import { GameComponent } from "../../../gameScript/GameComponent";
 import { closeShellView, shellView } from "../../../gameScript/shellViews";
 import type { ViewBase } from "../../../gameScript/ViewBase";
 import { bootGame, type BootGameOptions, type BootedGame } from "../../../gameScript/testing/bootGame";
@@ -122,6 +124,13 @@ export async function playSpotLevel<L extends SpotHuntLevel>(id: number, options
 /** `playSpotLevel` for a test file: each test's game is disposed when it ends. */
 export function playSpotLevelPerTest<L extends SpotHuntLevel>(): (id: number, options?: SpotGameOptions) => Promise<SpotGame<L>> {
   return disposedAfterEach((id: number, options?: SpotGameOptions) => playSpotLevel<L>(id, options), (t) => t.g.dispose());
+}
+
+/** From now on, the names of the clips the sound manager is asked to play, in order. */
+export function clipsHeard(): () => string[] {
+  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
+  spy.mockClear();
+  return () => spy.mock.calls.map(([clip]) => clip.name);
 }
 
 /** The world centre of a node's own rectangle. */

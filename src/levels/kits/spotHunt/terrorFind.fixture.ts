@@ -1,7 +1,5 @@
 // Test helpers for the terror finds: the scary-content warning stands before every play, so a
 // test reads it and goes on, at the entry and after every restart.
-import { vi } from "vitest";
-import { GameComponent } from "../../../gameScript/GameComponent";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
 import { viewNode } from "../../../gameScript/view/shellViews.fixture";
 import { playSpotLevel, type SpotGame, type SpotGameOptions } from "./spotHunt.fixture";
@@ -25,15 +23,4 @@ export function playTerrorLevelPerTest<L extends SpotHuntLevel>(): (id: number, 
     },
     (t) => t.g.dispose(),
   );
-}
-
-/** The names of the clips played from now on, in order. */
-export function clipsHeard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => {
-    const names = spy.mock.calls.map(([clip]) => clip.name);
-    spy.mockClear();
-    return names;
-  };
 }
