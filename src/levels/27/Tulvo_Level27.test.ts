@@ -31,6 +31,8 @@ describe("level 27: the friend's flat, its endings and restarts", () => {
     await t.g.advance(FALL + 3);
     expect(t.level.findCount).toBe(12);
     expect([t.g.isShown("LoseView"), t.g.isShown("ResultView"), GameInfo.isWin]).toEqual([true, false, false]);
+    // Nothing even tried to end the play a second time.
+    expect(t.g.h.logs.has("本局已结束")).toBe(false);
   });
 
   it("a restart while the shadow falls shows the warning again and brings everything back; the old fall finds nothing", async () => {
