@@ -64,7 +64,7 @@ export const level42Prefab = hagglePrefab({
   lensChildren: [node("magnifyingGlassRect", { width: 200, height: 200 })],
   bottom: [picture("ligthRect", "switchBg", { x: -180, y: -560, width: 260, height: 100 })],
   overlays: [
-    skeletonNode("terrorSk", "terrorSkData", "animation", { x: -250, y: 320, active: false }),
+    skeletonNode("terrorSk", "terrorSkData", "animation", { x: -250, y: 330, active: false }),
     picture("newsUI", "news", { y: -110, width: 540, height: 420, active: false }),
     { ...skeletonNode("xiongSk", "xiongSkData", "animation", { y: -110, width: 360, height: 470, active: false }) },
   ],

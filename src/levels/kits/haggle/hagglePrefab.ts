@@ -13,7 +13,7 @@ export const MAP_Y = -110;
 export const WINDOW_W = 750;
 export const WINDOW_H = 720;
 const BUBBLE_W = 440;
-const BUBBLE_H = 130;
+const BUBBLE_H = 110;
 /** The lens and the bounds it is kept in sit in one layer centred on the picture's window. */
 export const GLASS_LAYER = "glassLayer";
 
@@ -91,8 +91,8 @@ export function haggleAssets(seller: { label: string; color: string; animations:
 /** "报价:" with the rolling price, and "底价:" with the floor ("???" until the submit). */
 export function priceNodes(): NodeData[] {
   return [
-    counterNode("报价:", { x: -120, y: 470 }),
-    node("floorRoot", { x: 250, y: 470 }, [
+    counterNode("报价:", { x: -110, y: 480 }),
+    node("floorRoot", { x: 250, y: 405 }, [
       picture("floorBg", "floorBg", { width: 230, height: 80 }),
       { ...textNode("caption", "底价:", { x: -55, width: 110, height: 50, fontSize: 30, bold: true }), color: palette.gold },
       { ...textNode("floorPrice", "???", { x: 50, width: 110, height: 50, fontSize: 32, bold: true, shrink: true }), color: palette.white },
@@ -101,9 +101,9 @@ export function priceNodes(): NodeData[] {
 }
 
 /** The seller (none in level 50) and the bubble, whose text node is `tipMsg`. */
-export function sellerNodes(withSeller: boolean, animation = "daiji", bubble: Place = { x: 100, y: 320 }): NodeData[] {
+export function sellerNodes(withSeller: boolean, animation = "daiji", bubble: Place = { x: 100, y: 305 }): NodeData[] {
   const nodes: NodeData[] = [];
-  if (withSeller) nodes.push(skeletonNode("normalSk", "sellerSk", animation, { x: -250, y: 320 }));
+  if (withSeller) nodes.push(skeletonNode("normalSk", "sellerSk", animation, { x: -250, y: 330 }));
   nodes.push(
     picture("tipBubble", "bubble", { ...bubble, width: BUBBLE_W, height: BUBBLE_H, active: false }, [], [textNode("tipMsg", "", { width: BUBBLE_W - 34, height: BUBBLE_H - 20, fontSize: 26, shrink: true })]),
   );
