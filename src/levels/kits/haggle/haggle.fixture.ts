@@ -14,18 +14,23 @@ export interface HagglePlay<L extends HaggleLevel> {
   level: L;
   /** Names of every clip played since entry. */
   played: string[];
+  /** The clip name of each audio id played. */
+  clipOf: Map<number, string>;
 }
 
 const world = (node: Node) => node.convertToWorldSpaceAR(new Vec2(0, 0), new Vec2());
 
-function recordSounds(): string[] {
+function recordSounds(): { played: string[]; clipOf: Map<number, string> } {
   const played: string[] = [];
+  const clipOf = new Map<number, string>();
   const real = GameComponent.soundMgr.quickPlaySound.bind(GameComponent.soundMgr);
   vi.spyOn(GameComponent.soundMgr, "quickPlaySound").mockImplementation((clip, onFinish) => {
     played.push(clip.name);
-    return real(clip, onFinish);
+    const id = real(clip, onFinish);
+    clipOf.set(id, clip.name);
+    return id;
   });
-  return played;
+  return { played, clipOf };
 }
 
 /** The scary-content warning, where the level's row has one: read and closed. */
@@ -39,9 +44,9 @@ export async function passWarning(g: ShellGame): Promise<void> {
 export async function playHaggleFromList<L extends HaggleLevel>(id: number): Promise<HagglePlay<L>> {
   const g = await bootShell([id], { record: { unlockLevel: { [String(id)]: 0 } } });
   await openList(g);
-  const played = recordSounds();
+  const sounds = recordSounds();
   const level = (await playFromList(g, id)) as unknown as L;
-  const play = { g, level, played };
+  const play = { g, level, ...sounds };
   if (levelCfg[id].terrorTip) await passWarning(g);
   await untilFree(play, "the opening line");
   return play;
@@ -73,12 +78,14 @@ export function moveLens(play: HagglePlay<HaggleLevel>, to: Vec2): void {
   const lens = play.level.magnifyingGlassView!;
   const from = world(lens);
   if (Math.abs(to.y - from.y) < 12) {
-    play.g.h.drag(from, { x: from.x, y: from.y + 40 }, { steps: 6 });
+    const layer = world(lens.parent!);
+    const by = to.y > layer.y ? -60 : 60;
+    play.g.h.drag(from, { x: to.x, y: to.y + by }, { steps: 6 });
     play.g.h.frame();
-    moveLens(play, to);
-    return;
+    play.g.h.drag(world(lens), { x: to.x, y: to.y }, { steps: 6 });
+  } else {
+    play.g.h.drag(from, { x: to.x, y: to.y }, { steps: 10 });
   }
-  play.g.h.drag(from, { x: to.x, y: to.y }, { steps: 10 });
   play.g.h.frame();
 }
 
