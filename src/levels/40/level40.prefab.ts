@@ -11,7 +11,7 @@ import { findListNode, timedFindAssets } from "../kits/timedFind/timedFindPrefab
 import { safeKeypadAssets, safeKeypadNode, safeKeypadProps } from "../kits/safeKeypad/safeKeypad.prefab";
 import { ICONS, SPOT_COUNT, SPOT_LOOKS } from "./content";
 import "../4/MapControl98";
-import "./Tulvo_Level40";
+import { DRYER_BLOW_POS } from "./Tulvo_Level40";
 
 const SCRIPT = "Tulvo_Level40";
 const MAP = "mapFrame/maskNode/box_click";
@@ -21,6 +21,8 @@ const IDS = Array.from({ length: SPOT_COUNT }, (_, i) => i + 1);
 /** Ids drawn by a plain picture of their own; the others by the prop that guards them. */
 const PLAIN_IDS = IDS.filter((id) => SPOT_LOOKS[id].emoji !== "");
 const look = (id: number) => SPOT_LOOKS[id];
+/** Where the blowing dryer stands on the picture: its right edge over the wall's left. */
+const DRYER_AT_WALL = { x: look(7).x - look(7).width / 2 - 45, y: look(7).y + 5 };
 
 function assets(): Record<string, AssetData> {
   const table: Record<string, AssetData> = {
@@ -38,7 +40,7 @@ function assets(): Record<string, AssetData> {
     safeInside: art(150, 130, "🪙", "一块钱", "#fff3c4"),
     lock: art(180, 160, "🔐", "保险箱", "#9aa5b1"),
     jar: art(150, 130, "🏺", "米缸", "#c98e5a"),
-    dirt: art(130, 44, "🟫", "一缸土", "#8a6a4a"),
+    dirt: art(150, 44, "🟫", "一缸土", "#8a6a4a"),
     lid: art(170, 50, "⬆️", "缸盖", "#d9b48a"),
     dryer: art(110, 90, "💨", "吹风机", "#f2a7c3"),
     wind: { kind: "particles", rate: 16, life: 0.7, speed: 140, angle: 0, angleVar: 12, size: 24, color: "#ffffff", areaY: 30, emoji: "💨" },
@@ -68,7 +70,7 @@ function roomProps(): NodeData[] {
     node("wallRect", at(7)),
     picture("safe", "safeBody", at(8), [], [picture("inside", "safeInside", { width: 150, height: 130 }), picture("lock", "lock", { width: 180, height: 160 })]),
     picture("jar", "jar", at(9)),
-    picture("dirt", "dirt", { x: look(9).x, y: look(9).y + 45, width: 130, height: 44 }),
+    picture("dirt", "dirt", { x: look(9).x, y: look(9).y + 80, width: 150, height: 44 }),
     picture("miGai", "lid", { x: look(9).x, y: look(9).y + 80, width: 170, height: 50 }),
   ];
 }
@@ -78,15 +80,15 @@ function spotRoot(): NodeData {
   return node("clickParentRoot", {}, IDS.map((id) => picture(String(id), "mark", { ...at(id), opacity: 0 })));
 }
 
-/** The dryer's drag layer covers the picture from its lower-left corner, where its blowing place is measured from. */
+/** The dryer's drag layer: placed so that the dryer's blowing place in it stands just left of the wall. */
 function dryerNodes(): NodeData[] {
   return [
     node("miGaiRect", { x: look(9).x, y: look(9).y + 80, width: 180, height: 80, components: [comp("ToucheDirection", { driction: DirectionType.Up, touchDisc: 50, callBackEvents: handler("", SCRIPT, "touchMi") })] }),
     picture("chuifenjiNode", "dryer", { x: 300, y: -340, width: 110, height: 90 }, [
       comp("NodeDragComNew", { dragParent: nodeRef(onMap("dragLayer")), dragEndEvents: handler("", SCRIPT, "dragChuifengjiEnd"), isNotThrough: true }),
     ]),
-    node("windEffect", { x: 140, y: 371, active: false, components: [comp("ParticleSystem", { file: assetRef("wind") })] }),
-    node("dragLayer", { x: -ROOM_W / 2, y: -ROOM_H / 2, width: ROOM_W, height: ROOM_H, anchorX: 0, anchorY: 0 }),
+    node("windEffect", { x: DRYER_AT_WALL.x + 70, y: DRYER_AT_WALL.y, active: false, components: [comp("ParticleSystem", { file: assetRef("wind") })] }),
+    node("dragLayer", { x: DRYER_AT_WALL.x - DRYER_BLOW_POS.x, y: DRYER_AT_WALL.y - DRYER_BLOW_POS.y }),
   ];
 }
 
