@@ -12,7 +12,7 @@ import { TimedFindLevel } from "../kits/timedFind/TimedFindLevel";
 import type { TimedFindTable } from "../kits/timedFind/timedFindTable";
 import { SafeKeypad } from "../kits/safeKeypad/SafeKeypad";
 import { SAFE_KEYPAD_PROPS, checkSafeKeypad } from "../kits/safeKeypad/safeKeypad.prefab";
-import { MapControl98 } from "../4/MapControl98";
+import type { MapControlBase } from "../../gameScript/common/MapControlBase";
 import { SAFE_CODE, SPOT_COUNT, findItemCfg } from "./content";
 
 /** Where the dryer stands while it blows, in the layer it was carried in. */
@@ -74,7 +74,7 @@ export class Tulvo_Level40 extends TimedFindLevel {
   erroMsg: Node | null = null;
 
   keypad!: SafeKeypad;
-  private mapCtrl: MapControl98 | null = null;
+  private mapCtrl: MapControlBase | null = null;
 
   get isRightPassword(): boolean {
     return this.keypad.isRightPassword;
@@ -86,11 +86,7 @@ export class Tulvo_Level40 extends TimedFindLevel {
 
   override onLoad(): void {
     super.onLoad();
-    this.mapCtrl = this.box_click?.getComponent(MapControl98) ?? null;
-    if (this.mapCtrl) {
-      this.mapCtrl.singleTouchCb = this.checkBoxCollider;
-      this.mapCtrl.cell = this;
-    }
+    this.mapCtrl = this.takeMapTaps(this.box_click, this.checkBoxCollider);
     this.lidSwipe()?.init(() => !!this.miGai?.active, this);
     this.dryerDrag()?.init(() => true, this);
     this.keypad = new SafeKeypad(this, this, { code: SAFE_CODE, keySound: "baoxiangui", onRightCode: () => this.show(this.lock, false) });
@@ -107,11 +103,7 @@ export class Tulvo_Level40 extends TimedFindLevel {
     this.show(this.lock, true);
     this.keypad.reset();
     this.resetTimedFind();
-    const map = this.box_click;
-    if (map) {
-      map.setPosition(0, 0);
-      map.setScale(this.mapCtrl?.defaultScaling ?? 1);
-    }
+    this.resetMap(this.box_click, this.mapCtrl);
     if (this.windEffect) this.windEffect.node.active = false;
     this.dryerDrag()?.reset();
     this.lidSwipe()?.reset();

@@ -10,7 +10,7 @@ import type { ToucheDirection } from "../../gameScript/common/ToucheDirection";
 import { TimedFindLevel } from "../kits/timedFind/TimedFindLevel";
 import type { TimedFindTable } from "../kits/timedFind/timedFindTable";
 import { XrayGlass } from "../kits/xrayGlass/XrayGlass";
-import { MapControl98 } from "../4/MapControl98";
+import type { MapControlBase } from "../../gameScript/common/MapControlBase";
 import { FIND_TOTAL, PICTURE_SPOTS, RED_RAIN_ID, findItemCfg, type SpotGate } from "./content";
 
 /** From the gun's tap to its find, while the envelopes rain. */
@@ -92,15 +92,11 @@ export class Tulvo_Level44 extends TimedFindLevel {
   clickGunCllickRect: Node | null = null;
 
   glass: XrayGlass | null = null;
-  private mapCtrl: MapControl98 | null = null;
+  private mapCtrl: MapControlBase | null = null;
 
   override onLoad(): void {
     super.onLoad();
-    this.mapCtrl = this.box_click?.getComponent(MapControl98) ?? null;
-    if (this.mapCtrl) {
-      this.mapCtrl.singleTouchCb = this.checkBoxCollider;
-      this.mapCtrl.cell = this;
-    }
+    this.mapCtrl = this.takeMapTaps(this.box_click, this.checkBoxCollider);
     this.backBtn?.on(NodeEventType.TOUCH_END, this.closeGlass, this);
     const { magnifyingGlassView: lens, magnifyingGlassMask: area, magnifyingGlassBg: hidden, box_click: map, normalBg } = this;
     if (lens && area && hidden && map && normalBg) {
@@ -114,11 +110,7 @@ export class Tulvo_Level44 extends TimedFindLevel {
   override enterLevel(): void {
     super.enterLevel();
     this.resetTimedFind();
-    const map = this.box_click;
-    if (map) {
-      map.setPosition(0, 0);
-      map.setScale(this.mapCtrl?.defaultScaling ?? 1);
-    }
+    this.resetMap(this.box_click, this.mapCtrl);
     this.playClip("kaitou");
     for (const root of [this.normalBgClickRoot0, this.normalBgClickRoot1, this.normalBgClickRoot]) for (const child of root?.children ?? []) child.opacity = 0;
     this.glass?.resetSpots();
