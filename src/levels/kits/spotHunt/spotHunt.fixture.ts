@@ -12,14 +12,17 @@ import type { ViewBase } from "../../../gameScript/ViewBase";
 import { bootGame, type BootGameOptions, type BootedGame } from "../../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
 import "../../../gameScript/view/levelViews";
-import type { SpotHuntLevel } from "./SpotHuntLevel";
+import type { LevelBase } from "../../../gameScript/LevelBase";
+
+/** What the helpers read of a level: its countdown, its picture and, for `target`, its spot root. */
+export type SpotLevel = LevelBase & { readonly currTime: number; readonly box_click: Node | null; readonly clickParentRoot?: Node | null };
 
 export interface SpotGameOptions extends BootGameOptions {
   /** The remote countdown setting: seconds, and seconds a miss costs. */
   countdown?: readonly [number, number];
 }
 
-export interface SpotGame<L extends SpotHuntLevel> {
+export interface SpotGame<L extends SpotLevel> {
   readonly g: BootedGame;
   readonly level: L;
   /** Target `id` of the picture. */
@@ -49,7 +52,7 @@ export interface SpotGame<L extends SpotHuntLevel> {
 const bundles = import.meta.glob("../../*/bundle.ts");
 
 /** Boots the game and enters level `id` as a card does: the workflow moves on, then the level loads. */
-export async function playSpotLevel<L extends SpotHuntLevel>(id: number, options: SpotGameOptions = {}): Promise<SpotGame<L>> {
+export async function playSpotLevel<L extends SpotLevel>(id: number, options: SpotGameOptions = {}): Promise<SpotGame<L>> {
   // The level's chunk is imported on real time; have it ready before the frames of virtual time run.
   await bundles[`../../${id}/bundle.ts`]?.();
   const g = await bootGame(options);
@@ -122,7 +125,7 @@ export async function playSpotLevel<L extends SpotHuntLevel>(id: number, options
 }
 
 /** `playSpotLevel` for a test file: each test's game is disposed when it ends. */
-export function playSpotLevelPerTest<L extends SpotHuntLevel>(): (id: number, options?: SpotGameOptions) => Promise<SpotGame<L>> {
+export function playSpotLevelPerTest<L extends SpotLevel>(): (id: number, options?: SpotGameOptions) => Promise<SpotGame<L>> {
   return disposedAfterEach((id: number, options?: SpotGameOptions) => playSpotLevel<L>(id, options), (t) => t.g.dispose());
 }
 
@@ -139,7 +142,7 @@ export function centreOf(node: Node): { x: number; y: number } {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-function findGrid(level: SpotHuntLevel): Node | null {
+function findGrid(level: SpotLevel): Node | null {
   return (level as unknown as { findGridNode?: Node | null }).findGridNode ?? null;
 }
 
