@@ -35,6 +35,8 @@ export class AnimationState {
   private _generation = 0;
   private readonly _targets: (Node | null)[] = [];
   private _bound = false;
+  /** The clip time being shown, in a typed slot: a number passed to the curves would be boxed on every call. */
+  private readonly _at = new Float64Array(1);
 
   constructor(
     readonly clip: AnimationClip,
@@ -127,10 +129,12 @@ export class AnimationState {
   _advance(dt: number): void {
     if (!this._playing || this._paused) return;
     const rate = this.clip.speed * this.speed;
-    if (rate > 0 && dt > 0) this.step(dt * rate);
+    // The product is taken in `step`: a number computed here and passed on would be boxed every frame.
+    if (rate > 0 && dt > 0) this.step(dt, rate);
   }
 
-  private step(delta: number): void {
+  private step(dt: number, rate: number): void {
+    const delta = dt * rate;
     const duration = this.clip.duration;
     const repeat = this._repeatCount;
     const generation = this._generation;
@@ -221,12 +225,12 @@ export class AnimationState {
       pass = Math.floor((this._time + EPSILON) / duration);
       local = Math.max(0, this._time - pass * duration);
     }
-    const at = isForwardPass(this._wrapMode, pass) ? local : duration - local;
+    this._at[0] = isForwardPass(this._wrapMode, pass) ? local : duration - local;
     if (!this._bound) this.bind();
     const curves = this.clip._compiled;
     for (let i = 0; i < curves.length; i++) {
       const target = this._targets[i];
-      if (target && target.isValid) applyCurve(curves[i], target, at);
+      if (target && target.isValid) applyCurve(curves[i], target, this._at);
     }
   }
 

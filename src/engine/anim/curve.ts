@@ -112,8 +112,9 @@ const STEP_TOLERANCE = 1e-6;
 const sampled = new Float64Array(4);
 const scratchColor = new Color();
 
-/** Sets the curve's value at `time` (clip seconds) on the node. */
-export function applyCurve(curve: CompiledCurve, node: Node, time: number): void {
+/** Sets the curve's value at `at[0]` (clip seconds) on the node. */
+export function applyCurve(curve: CompiledCurve, node: Node, at: Float64Array): void {
+  const time = at[0];
   const { times, values, stride } = curve;
   const last = times.length - 1;
   if (curve.prop === "active") {
