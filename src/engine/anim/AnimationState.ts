@@ -37,6 +37,8 @@ export class AnimationState {
   private _bound = false;
   /** The clip time being shown, in a typed slot: a number passed to the curves would be boxed on every call. */
   private readonly _at = new Float64Array(1);
+  /** How far into the pass events fire, in a typed slot for the same reason. */
+  private readonly _eventLimit = new Float64Array(1);
 
   constructor(
     readonly clip: AnimationClip,
@@ -150,7 +152,8 @@ export class AnimationState {
     this.sample(reachedEnd);
     while (true) {
       const passStart = this._pass * duration;
-      if (!this.fireEvents(time - passStart + EPSILON, generation)) return;
+      this._eventLimit[0] = time - passStart + EPSILON;
+      if (!this.fireEvents(generation)) return;
       if (time + EPSILON < passStart + duration) break;
       this._pass++;
       this._cursor = this.firstCursor(this._pass);
@@ -165,7 +168,8 @@ export class AnimationState {
   private stepEmpty(generation: number): void {
     this.sample(false);
     this._cursor = this.firstCursor(this._pass);
-    if (!this.fireEvents(EPSILON, generation)) return;
+    this._eventLimit[0] = EPSILON;
+    if (!this.fireEvents(generation)) return;
     this._pass++;
     this.owner._emitAnimationEvent("lastframe", this);
     if (generation === this._generation && this._pass >= this._repeatCount) this.finish();
@@ -182,10 +186,11 @@ export class AnimationState {
     return isForwardPass(this._wrapMode, pass) ? 0 : this.clip.events.length - 1;
   }
 
-  /** Fires the current pass's events up to `limit` seconds into it; false when a callback interrupted the play. */
-  private fireEvents(limit: number, generation: number): boolean {
+  /** Fires the current pass's events up to `_eventLimit[0]` seconds into it; false when a callback interrupted the play. */
+  private fireEvents(generation: number): boolean {
     const events = this.clip.events;
     const duration = this.clip.duration;
+    const limit = this._eventLimit[0];
     if (isForwardPass(this._wrapMode, this._pass)) {
       while (this._cursor < events.length && events[this._cursor].time <= limit) {
         this.callEvent(events[this._cursor++]);
