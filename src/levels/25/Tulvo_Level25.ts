@@ -520,12 +520,15 @@ export class Tulvo_Level25 extends HelpHerLevel {
     if (this.hits(node, this.plantRect)) {
       this.consume(node);
       return this.swing(axe, "axeAnim", -220, 118, () => {
-        this.raiseMask();
-        this.playOnce(this.plantSk, "beida", () => {
+        const cut = () => {
           this.show(this.plantSk?.node, false);
           this.lowerMask();
           this.show(this.dragPlant, true);
-        });
+        };
+        // A vine already cut down is hidden, and a hidden skeleton never completes its strike.
+        if (!this.plantSk?.node.active) return cut();
+        this.raiseMask();
+        this.playOnce(this.plantSk, "beida", cut);
       });
     }
     if (this.shown(this.badShip) && this.onBoat(node)) {
