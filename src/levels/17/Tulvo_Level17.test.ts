@@ -184,13 +184,17 @@ describe("level 17, restarts", () => {
 
   it("two entries in a row run one intro and fill the wheel once", async () => {
     const g = await play();
-    await g.advance(0.5);
+    // The first intro is half way through its fades when the level is entered twice more.
+    await g.advance(2);
     g.gameMgr.restartGame();
     g.gameMgr.restartGame();
-    g.clearSounds();
-    await untilAsking(g);
+    // The lightning lasts 1 s and the fades 3.2 s more: the old intro would open input 2.2 s from now.
+    await g.advance(4);
+    expect(g.at("okBtn").active).toBe(false);
+    expect(g.at("touchMask").active).toBe(true);
+    await g.advance(0.4);
+    expect(g.at("okBtn").active).toBe(true);
     expect(rows(g)).toHaveLength(names(0).length);
-    expect(g.played().filter((n) => n === "woshishei")).toHaveLength(0);
     await answerRight(g);
     expect(g.level.currLevel).toBe(1);
   });
