@@ -191,4 +191,16 @@ describe("level 25", () => {
     await p.settle();
     expect([p.level.dragPlant!.active, p.level.isAttemptOver]).toEqual([true, false]);
   });
+
+  it.each([
+    { tool: "hammer", slot: HAMMER },
+    { tool: "axe", slot: AXE },
+  ])("angers the crocodile with the $tool: its bubble for 1.5 s, then play goes on", async ({ slot }) => {
+    const p = await play();
+    await p.drop(slot, p.level.eyuRect!);
+    await p.g.advance(0.7);
+    expect(p.level.eyuTalk1!.active).toBe(true);
+    await p.settle();
+    expect([p.level.eyuTalk1!.active, p.level.isAttemptOver, p.played.includes("za")]).toEqual([false, false, true]);
+  });
 });
