@@ -1,8 +1,7 @@
 import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
-import { Vec2 } from "../../engine/math";
+import { Rect, Vec2 } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
-import { Rect } from "../../engine/math";
 import type { ParticleSystem, Texture2D } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
 import { Tween } from "../../engine/tween";

@@ -2,7 +2,23 @@
 // it, a locked golden toilet off to the right, a window above, a cockroach and stains on the floor.
 import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type NodeData } from "../../engine/prefab";
-import { SCENE, bubble, figure, helpHerAssets, helpHerChildren, helpHerProps, popClip, propBar, textLabel, thingTexture, tone } from "../kits/helpHer";
+import {
+  SCENE,
+  bubble,
+  figure,
+  helpHerAssets,
+  helpHerChildren,
+  helpHerProps,
+  picture,
+  popClip,
+  poseTip,
+  propBar,
+  skeleton,
+  soundAssets,
+  soundRefs,
+  textLabel,
+  thingTexture,
+} from "../kits/helpHer";
 import { SOUNDS32, TALKS32, props32 } from "./content";
 import "../4/MapControl98";
 import "../29/NodeDragCom_29";
@@ -22,7 +38,6 @@ const assets: Record<string, AssetData> = {
   ...helpHerAssets(props32),
   restroom: { kind: "texture", width: PICTURE.width, height: PICTURE.height, desc: { shape: "rect", gradient: ["#dfeef2", "#b8cfd6"] } },
   floor: { kind: "texture", width: PICTURE.width, height: 380, desc: { shape: "rect", fill: "#c9b89c" } },
-  poseTipBg: { kind: "texture", width: 220, height: 40, desc: { shape: "roundRect", radius: 18, fill: "rgba(0,0,0,0.55)" } },
   brokenToilet: thingTexture(150, 190, { fill: "#eeeeee", emoji: "🚽", label: "坏马桶", fontSize: 24, outline: palette.grey }),
   sign: thingTexture(130, 80, { fill: "#ff5252", label: "暂停使用\n点一下", labelColor: palette.white, fontSize: 20 }),
   key: thingTexture(70, 70, { emoji: "🔑", fill: "#fff8c4" }),
@@ -67,17 +82,11 @@ const assets: Record<string, AssetData> = {
   penxiangAnim1: popClip("penxiangAnim1", 0.4),
   penxiangAnim0: popClip("penxiangAnim0", 0.6),
 };
-for (const [name, seconds] of Object.entries(SOUNDS32)) assets[`sound_${name}`] = tone(name, seconds, 300 + (name.length * 53) % 500);
+Object.assign(assets, soundAssets(SOUNDS32));
 
-const sprite = (id: string) => comp("Sprite", { spriteFrame: assetRef(id) });
-const skeleton = (id: string, animation: string) => comp("Skeleton", { skeletonData: assetRef(id), defaultAnimation: animation, loop: true });
 const animation = (...clips: string[]) => comp("Animation", { clips: clips.map(assetRef) });
-const picture = (name: string, id: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [sprite(id), ...(extra.components ?? [])] });
 const area = (name: string, x: number, y: number, width: number, height: number): NodeData => node(name, { x, y, width, height });
 const particles = (name: string, file: string, x: number, y: number): NodeData => node(name, { x, y, active: false, components: [comp("ParticleSystem", { file: assetRef(file), playOnLoad: false })] });
-const poseTip = (y: number): NodeData =>
-  node("poseTip", { y, width: 220, height: 40, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 210, height: 36, fontSize: 22, color: palette.white })]);
 const freeDrag = (end: string) => comp("NodeDragComNew", { dragParent: nodeRef("dragLayer"), dragEndEvents: handler("", SCRIPT, end), isNotThrough: true });
 
 const sceneChildren: NodeData[] = [
@@ -167,7 +176,7 @@ export const level32Prefab = definePrefab({
       components: [
         comp(SCRIPT, {
           ...helpHerProps(),
-          soudArray: Object.keys(SOUNDS32).map((name) => assetRef(`sound_${name}`)),
+          soudArray: soundRefs(SOUNDS32),
           moreAnswerTexture2d: [assetRef("answer1"), assetRef("answer2")],
           box_click: nodeRef(BOX),
           vibrationAnim: compRef(at("bg"), "Animation"),
