@@ -192,7 +192,11 @@ export abstract class HaggleLevel extends LevelBase {
     this.setLabel(this.floorPrice, this.haggle.floorText);
     const verdict = win ? this.haggle.win : this.haggle.lose;
     const length = verdict.clip ? this.playClip(verdict.clip) : 0;
-    if (verdict.line !== null) this.showBubble(verdict.line);
+    if (verdict.line !== null) {
+      this.showBubble(verdict.line);
+      // A line still playing no longer owns the bubble, so its end cannot take the verdict away.
+      if (this.haggle.hidesBubbleAtLineEnd) this.lastAudioId = -1;
+    }
     const wait = this.haggle.verdictWait === "clip" ? length : this.haggle.verdictWait;
     this.attempt.delay(wait, () => this.enterOver());
   }
