@@ -62,7 +62,7 @@ export interface RealGameOptions {
   toHome?: boolean;
 }
 
-/** Opens the real game in a phone-sized page, with the test level listed first, and waits for home. */
+/** Opens the real game in a phone-sized page, with the test level alone in the list, and waits for home. */
 export async function openRealGame(browser: Browser, baseUrl: string, options: RealGameOptions = {}): Promise<OpenGame> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const game = watchPage(page);

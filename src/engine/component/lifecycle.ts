@@ -50,7 +50,7 @@ class Lifecycle {
     const collect = (node: Node): void => {
       if (!node._active || !node._isValid || node._activeInHierarchy) return;
       node._activeInHierarchy = true;
-      node.version++;
+      node.markRenderDirty();
       nodes.push(node);
       for (const child of node._children) collect(child);
     };
@@ -72,7 +72,7 @@ class Lifecycle {
   private deactivate(node: Node): void {
     if (!node._activeInHierarchy) return;
     node._activeInHierarchy = false;
-    node.version++;
+    node.markRenderDirty();
     for (const comp of node._components.slice()) this.disable(comp);
     for (const child of node._children.slice()) this.deactivate(child);
   }

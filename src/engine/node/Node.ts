@@ -3,6 +3,7 @@ import { ListenerList } from "../events/listeners";
 import { EventPhase, type Event } from "../events/Event";
 import { isTouchType, NodeEventType } from "./NodeEventType";
 import { NodeList } from "./NodeList";
+import { logNodeChange } from "./changeLog";
 import type { Component } from "../component/Component";
 import { lifecycle } from "../component/lifecycle";
 import { findComponent, findComponents, type ComponentType } from "../component/registry";
@@ -55,6 +56,9 @@ export class Node {
 
   /** Bumped on every change a renderer mirrors (transform, size, anchor, opacity, colour, activity). */
   version = 0;
+  /** Bumped with `version` on every such change except a move, turn or scale: a renderer that sees
+   * only `version` move can reapply the transform alone. */
+  lookVersion = 0;
   /** Bumped when the child list or the draw order changes. */
   childrenVersion = 0;
 
@@ -216,6 +220,7 @@ export class Node {
   private childrenChanged(): void {
     this._sortedChildren = null;
     this.childrenVersion++;
+    logNodeChange(this);
   }
 
   // ---------------------------------------------------------------- activity
@@ -228,7 +233,7 @@ export class Node {
     value = !!value;
     if (value === this._active) return;
     this._active = value;
-    this.version++;
+    this.markRenderDirty();
     const parent = this._parent;
     if (parent && parent._activeInHierarchy) lifecycle.setActiveInHierarchy(this, value);
     this.emit(NodeEventType.ACTIVE_CHANGED, value);
@@ -357,7 +362,7 @@ export class Node {
     if (width === this._width && height === this._height) return;
     this._width = width;
     this._height = height;
-    this.version++;
+    this.markRenderDirty();
     this.emit(NodeEventType.SIZE_CHANGED);
   }
 
@@ -383,7 +388,7 @@ export class Node {
     if (x === this._anchorX && y === this._anchorY) return;
     this._anchorX = x;
     this._anchorY = y;
-    this.version++;
+    this.markRenderDirty();
   }
 
   get opacity(): number {
@@ -393,7 +398,7 @@ export class Node {
     const clamped = Math.max(0, Math.min(255, value));
     if (clamped === this._opacity) return;
     this._opacity = clamped;
-    this.version++;
+    this.markRenderDirty();
   }
 
   /** Own opacity times every ancestor's, 0–255. */
@@ -410,7 +415,7 @@ export class Node {
   set color(value: Readonly<Color>) {
     if (this._color.equals(value)) return;
     this._color.set(value.r, value.g, value.b, value.a);
-    this.version++;
+    this.markRenderDirty();
   }
 
   /** @internal read without copying. */
@@ -421,6 +426,8 @@ export class Node {
   /** Marks the node changed for renderers (used by render components). */
   markRenderDirty(): void {
     this.version++;
+    this.lookVersion++;
+    logNodeChange(this);
   }
 
   // ---------------------------------------------------------------- space conversion
@@ -512,6 +519,7 @@ export class Node {
   private transformChanged(): void {
     this._localDirty = true;
     this.version++;
+    logNodeChange(this);
     this.markWorldDirty();
     if (this._bubbleListeners?.has(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
   }

@@ -1,2 +1,3 @@
 export { Node } from "./Node";
 export { NodeEventType, isTouchType } from "./NodeEventType";
+export { NodeChangeLog, openChangeLog, closeChangeLog } from "./changeLog";

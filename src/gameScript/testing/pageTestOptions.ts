@@ -24,15 +24,17 @@ function positiveParam(params: URLSearchParams, name: string, max: number): numb
   return value > 0 && value <= max ? value : null;
 }
 
-/** Puts the test level at the head of the first series, once the remote configuration has set the series. */
+/**
+ * Makes the test level the whole first series, once the remote configuration has set the series:
+ * the shell's road is checked on its own, whatever levels the build ships.
+ */
 function listTestLevel(): void {
-  const series = ContextGlobal.modelLevelIdMap[0] ?? [];
-  if (!series.includes(TEST_LEVEL_ID)) ContextGlobal.modelLevelIdMap[0] = [TEST_LEVEL_ID, ...series];
+  ContextGlobal.modelLevelIdMap[0] = [TEST_LEVEL_ID];
 }
 
 /**
  * Reads the page's parameters before the game launches:
- * - `testLevel`: the test level (id 999) gets its row and bundle and is listed first in series 0;
+ * - `testLevel`: the test level (id 999) gets its row and bundle and is the only level of series 0;
  * - `levelLoadMs=n`: its bundle's first load takes n ms, as over a slow network;
  * - `videoSeconds=n`: the page's stand-in rewarded video lasts n seconds;
  * - `adFailureRate=r`: that share (0..1] of the page's adverts fail to load.

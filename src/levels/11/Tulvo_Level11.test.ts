@@ -1,16 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
-import { GameComponent } from "../../gameScript/GameComponent";
-import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { describe, expect, it } from "vitest";
+import { clipsHeard, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import type { Tulvo_Level11 } from "./Tulvo_Level11";
 
 const play = playSpotLevelPerTest<Tulvo_Level11>();
 type Game = SpotGame<Tulvo_Level11>;
 
-function heard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 const closeUp = (t: Game) => t.level.gglNode!;
 const closeUpPart = (t: Game, path: string) => closeUp(t).find(path)!;
@@ -18,7 +12,7 @@ const closeUpPart = (t: Game, path: string) => closeUp(t).find(path)!;
 describe("level 11: the too-good date", () => {
   it("the first tap on the trouser leg lifts it and is a miss; the shoe under it is found by the next", async () => {
     const t = await play(11);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(1);
     expect([t.level.bg1!.active, t.level.findCount]).toEqual([false, 0]);
     await t.tapTarget(1);
@@ -28,7 +22,7 @@ describe("level 11: the too-good date", () => {
 
   it("the scratch card opens its close-up at every tap until found there; closed without the find it opens again", async () => {
     const t = await play(11, { countdown: [60, 5] });
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(4);
     expect([closeUp(t).active, t.level.currTime]).toEqual([true, 55]);
     await t.tap(closeUpPart(t, "closeBtn"));

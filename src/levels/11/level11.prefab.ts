@@ -34,7 +34,6 @@ export const level11Prefab = definePrefab(
     things,
     targets,
     icons,
-    columns: 6,
     help: {
       answer: "皮鞋（先点裤腿）、红酒、名表\n钻戒、玫瑰、名牌包、跑车\n蛋糕、新手机、烛光、小提琴\n\n点刮刮卡打开特写，\n点已经刮开的那一格",
       endEmoji: "💔",

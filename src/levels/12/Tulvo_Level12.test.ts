@@ -1,21 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
-import { GameComponent } from "../../gameScript/GameComponent";
-import { playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
+import { describe, expect, it } from "vitest";
+import { clipsHeard, playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
 import { BIKE, UMBRELLA } from "./content";
 import type { Tulvo_Level12 } from "./Tulvo_Level12";
 
 const play = playSpotLevelPerTest<Tulvo_Level12>();
 
-function heard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 describe("level 12: the street", () => {
   it("finding the boxer starts the fight: shown with taps blocked for the clip's 1.5 s, then gone", async () => {
     const t = await play(12);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(5);
     expect(sounds()).toEqual(["zhandou", "zhengque"]);
     expect([t.level.fightNode!.active, t.level.touchMask!.active, t.level.findCount]).toEqual([true, true, 1]);
@@ -39,7 +33,7 @@ describe("level 12: the street", () => {
   it("a tap on a found target is a miss even where an unfound one lies under it; the rest of that one still finds it", async () => {
     const t = await play(12);
     await t.tapTarget(7);
-    const sounds = heard();
+    const sounds = clipsHeard();
     const overlap = t.onPicture((BIKE.x + UMBRELLA.x) / 2, (BIKE.y + UMBRELLA.y) / 2);
     await t.tap(overlap);
     expect([t.level.findCount, sounds()]).toEqual([1, ["dianji"]]);

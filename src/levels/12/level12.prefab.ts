@@ -15,7 +15,6 @@ export const level12Prefab = definePrefab(
     targets,
     markedTargets: true,
     icons,
-    columns: 6,
     help: {
       answer: "红绿灯、路牌、公交车、消防栓\n戴拳套的路人、井盖\n自行车、雨伞（被自行车挡住一半）\n路灯、长椅、报刊亭、斑马线",
       endEmoji: "🚦",

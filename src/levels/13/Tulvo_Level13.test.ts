@@ -1,16 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
-import { GameComponent } from "../../gameScript/GameComponent";
-import { playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
+import { describe, expect, it } from "vitest";
+import { clipsHeard, playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
 import { LAMP, PHOTO, RUG } from "./content";
 import type { Tulvo_Level13 } from "./Tulvo_Level13";
 
 const play = playSpotLevelPerTest<Tulvo_Level13>();
 
-function heard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 describe("level 13: the neighbour's flat", () => {
   it("starts with the picture 60 higher", async () => {
@@ -20,7 +14,7 @@ describe("level 13: the neighbour's flat", () => {
 
   it("a tap on the closed window opens it and costs nothing; the eyes behind are found by the next tap, their voice after the find's sound", async () => {
     const t = await play(13, { countdown: [60, 5] });
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tap(t.level.windowRect!);
     expect([t.level.windowRect!.active, t.level.currTime, t.level.findCount, sounds()]).toEqual([false, 60, 0, []]);
     await t.tapTarget(8);
@@ -34,7 +28,7 @@ describe("level 13: the neighbour's flat", () => {
     { id: 1, voice: ["zhengque"] },
   ])("target $id's find sounds $voice", async ({ id, voice }) => {
     const t = await play(13);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(id);
     await t.g.advance(1);
     expect(sounds()).toEqual(voice);
@@ -47,7 +41,7 @@ describe("level 13: the neighbour's flat", () => {
     expect([t.target(3).opacity, t.target(4).opacity]).toEqual([255, 0]);
     await t.tap(overlap);
     expect([t.target(4).opacity, t.level.findCount]).toEqual([255, 2]);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tap(overlap);
     expect([t.level.findCount, sounds()]).toEqual([2, ["dianji"]]);
   });
@@ -65,7 +59,7 @@ describe("level 13: the neighbour's flat", () => {
     await t.tap(t.level.windowRect!);
     await t.tapTarget(8);
     await t.restart();
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.g.advance(1);
     expect(sounds()).toEqual([]);
     expect(t.level.windowRect!.active).toBe(true);

@@ -15,7 +15,6 @@ export const level13Prefab = definePrefab(
     targets,
     markedTargets: true,
     icons,
-    columns: 6,
     help: {
       answer: "鱼缸、挂钟、全家福、台灯（被全家福挡住）\n拖鞋、椅子、花瓶、猫\n地毯、书架、冰箱\n\n还有一处：点开左上角关着的窗户",
       endEmoji: "🏠",

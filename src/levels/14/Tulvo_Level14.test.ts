@@ -1,17 +1,11 @@
-import { describe, expect, it, vi } from "vitest";
-import { GameComponent } from "../../gameScript/GameComponent";
-import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { describe, expect, it } from "vitest";
+import { clipsHeard, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import { MAN } from "./content";
 import type { Tulvo_Level14 } from "./Tulvo_Level14";
 
 const play = playSpotLevelPerTest<Tulvo_Level14>();
 type Game = SpotGame<Tulvo_Level14>;
 
-function heard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 async function carryPill(t: Game, to: { x: number; y: number }): Promise<void> {
   t.g.h.drag(t.level.dragNode!, to, { steps: 8 });
@@ -21,7 +15,7 @@ async function carryPill(t: Game, to: { x: number; y: number }): Promise<void> {
 describe("level 14: the ward", () => {
   it.each(["handRect1", "handRect2"] as const)("a tap on %s moves both hands: the miss sound, no time lost, nothing counted; the envelope under them is found next", async (hand) => {
     const t = await play(14, { countdown: [60, 5] });
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tap(t.level[hand]!);
     expect([t.level.bg2!.active, t.level.handRect1!.active, t.level.handRect2!.active, t.level.currTime, t.level.findCount]).toEqual([false, false, false, 60, 0]);
     await t.tapTarget(6);
@@ -40,7 +34,7 @@ describe("level 14: the ward", () => {
     const home = [pill.x, pill.y];
     await carryPill(t, t.onPicture(300, 300));
     expect([pill.active, pill.x, pill.y, t.level.nan1!.active]).toEqual([true, ...home, true]);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await carryPill(t, t.onPicture(MAN.x, MAN.y));
     expect([pill.active, t.level.nan1!.active, t.level.nan2!.active]).toEqual([false, false, true]);
     expect(sounds()).toEqual(["huifu"]);

@@ -18,7 +18,6 @@ export const level14Prefab = definePrefab(
     targets,
     markedTargets: true,
     icons,
-    columns: 6,
     help: {
       answer: "输液瓶、体温计、病历、拐杖\n心电图、护士帽、氧气瓶\n床头柜、药瓶、窗外\n\n点开挡着的手，下面有红包；\n把药丸拖给病人，他变样了再点他",
       endEmoji: "🏥",

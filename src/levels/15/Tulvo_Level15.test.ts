@@ -1,17 +1,11 @@
-import { describe, expect, it, vi } from "vitest";
-import { GameComponent } from "../../gameScript/GameComponent";
-import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { describe, expect, it } from "vitest";
+import { clipsHeard, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import { BOX, TERMINAL } from "./content";
 import type { Tulvo_Level15 } from "./Tulvo_Level15";
 
 const play = playSpotLevelPerTest<Tulvo_Level15>();
 type Game = SpotGame<Tulvo_Level15>;
 
-function heard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 async function openBox(t: Game): Promise<void> {
   await t.tap(t.level.box1!);
@@ -34,7 +28,7 @@ async function carryCard(t: Game, to: { x: number; y: number }): Promise<number[
 describe("level 15: the supermarket", () => {
   it("a tap inside the box's outline opens it, and the same tap is scanned on the picture as well; its cut corner opens nothing", async () => {
     const t = await play(15);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tap(t.onPicture(BOX.x - BOX.width / 2 + 4, BOX.y + BOX.height / 2 - 4));
     expect([t.level.box1!.active, sounds()]).toEqual([true, ["dianji"]]);
     await openBox(t);
@@ -44,7 +38,7 @@ describe("level 15: the supermarket", () => {
 
   it("the terminal takes no tap at all until the card is swiped on it; then it is found", async () => {
     const t = await play(15, { countdown: [60, 5] });
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(4);
     expect([sounds(), t.level.currTime, t.level.findCount]).toEqual([[], 60, 0]);
     await openBox(t);
@@ -68,7 +62,7 @@ describe("level 15: the supermarket", () => {
 
   it("the slippers' find sounds both their own clip and the find", async () => {
     const t = await play(15);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(10);
     expect(sounds()).toEqual(["xiuxie", "zhengque"]);
   });

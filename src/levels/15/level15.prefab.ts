@@ -21,7 +21,6 @@ export const level15Prefab = definePrefab(
     targets,
     markedTargets: true,
     icons,
-    columns: 6,
     help: {
       answer: "西瓜、鸡蛋、牛奶、香蕉、面包\n可乐、冻鱼、巧克力、拖鞋\n收银员、购物车\n\n点开箱子，把卡拖到刷卡机上，\n机器亮了再点它",
       endEmoji: "🛒",

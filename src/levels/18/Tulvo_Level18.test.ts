@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { gameBus } from "../../engine/events";
 import { Rect } from "../../engine/math";
 import type { Node } from "../../engine/node";
@@ -6,18 +6,13 @@ import { GameComponent } from "../../gameScript/GameComponent";
 import { EventType } from "../../gameScript/GameConst";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { shellView } from "../../gameScript/shellViews";
-import { centreOf, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { centreOf, clipsHeard, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import { CAT_COUNT, cats } from "./content";
 import type { Tulvo_Level18 } from "./Tulvo_Level18";
 
 const play = playSpotLevelPerTest<Tulvo_Level18>();
 type Game = SpotGame<Tulvo_Level18>;
 
-function heard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 /** Pans to cat `id` and taps it. */
 async function findCat(t: Game, id: number): Promise<void> {
@@ -55,7 +50,7 @@ function inside(outer: Node, inner: Node): boolean {
 describe("level 18: thirty cats", () => {
   it("thirty finds win: each is counted when its icon reaches the counter, and the result view follows 2.3 s after the last tap", async () => {
     const t = await play(18);
-    const sounds = heard();
+    const sounds = clipsHeard();
     for (let id = 1; id < CAT_COUNT; id++) await findCat(t, id);
     await t.g.advance(0.4);
     expect(counter(t)).toBe("29");
@@ -104,7 +99,7 @@ describe("level 18: thirty cats", () => {
 
   it("a tap on a found or hinted cat: a found one is passed over (a miss with nothing else there), a hinted one is found", async () => {
     const t = await play(18);
-    const sounds = heard();
+    const sounds = clipsHeard();
     const first = byDistance[0].id;
     await t.tapTarget(first);
     await t.tapTarget(first);
@@ -122,7 +117,7 @@ describe("level 18: thirty cats", () => {
   describe("the video hint", () => {
     it("rings the hidden cat nearest the window's centre at once when it is in view, and costs nothing", async () => {
       const t = await play(18);
-      const sounds = heard();
+      const sounds = clipsHeard();
       const time = t.level.currTime;
       await buyHint(t);
       const id = byDistance[0].id;

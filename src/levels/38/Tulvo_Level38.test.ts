@@ -175,6 +175,21 @@ describe("level 38: the surveillance rooms", () => {
     for (const room of [0, 1, 2]) expect(showing(g, room).length).toBeLessThanOrEqual(2);
   });
 
+  it("room changes while an attempt is armed add none; the attempt that ran is the only one until the next change", async () => {
+    const g = await watching();
+    await nextRoom(g);
+    await g.advance(1);
+    await nextRoom(g);
+    await g.advance(2.1);
+    expect(allShowing(g)).toHaveLength(1);
+    await g.advance(5);
+    expect(allShowing(g)).toHaveLength(1);
+    await nextRoom(g);
+    await g.advance(0.15);
+    expect(allShowing(g).length).toBeGreaterThanOrEqual(1);
+    expect(g.level.canupdate).toBe(false);
+  });
+
   it("the monsters keep their route: the bedroom's never before the living room's has been found", async () => {
     const g = await watching();
     expect(g.at("humanStt/1").active).toBe(false);

@@ -42,19 +42,19 @@ export const ROOM_NAMES = ["客厅", "卧室", "婴儿房"] as const;
 /** How each change looks before and after it comes up, and where it is in its room. */
 export const CHANGE_LOOKS: Readonly<Record<number, { x: number; y: number; normal: [string, string]; changed: [string, string] }>> = {
   6: { x: -220, y: 190, normal: ["🪟", "窗户"], changed: ["👁️", "贴着窗的脸"] },
-  8: { x: 210, y: 200, normal: ["📚", "书架"], changed: ["📖", "书散了一地"] },
+  8: { x: 170, y: 200, normal: ["📚", "书架"], changed: ["📖", "书散了一地"] },
   10: { x: -230, y: -150, normal: ["🍾", "一瓶酒"], changed: ["🍾", "酒瓶变多了"] },
   14: { x: 10, y: -270, normal: ["🟫", "地板"], changed: ["👣", "诡异的脚印"] },
   9: { x: 0, y: 60, normal: ["📺", "电视"], changed: ["🕳️", "电视里有口井"] },
   7: { x: 230, y: -110, normal: ["🛋️", "沙发上的人"], changed: ["😵", "脖子上有勒痕"] },
   1: { x: -220, y: 200, normal: ["⬜", "白墙"], changed: ["🖐️", "血手印"] },
-  2: { x: 210, y: 210, normal: ["🖼️", "风景画"], changed: ["👹", "鬼脸画"] },
+  2: { x: 170, y: 210, normal: ["🖼️", "风景画"], changed: ["👹", "鬼脸画"] },
   3: { x: -230, y: -90, normal: ["💡", "台灯"], changed: ["❓", "台灯不见了"] },
   4: { x: 220, y: -90, normal: ["🪞", "镜子"], changed: ["👤", "镜子里有人"] },
   5: { x: 0, y: -260, normal: ["🛏️", "床"], changed: ["🫣", "床底下有人"] },
   12: { x: -220, y: 160, normal: ["🧸", "小熊"], changed: ["🪆", "恐怖娃娃"] },
   13: { x: 30, y: -40, normal: ["🟫", "地板"], changed: ["🧍", "床前站着人"] },
-  11: { x: 220, y: 200, normal: ["👶", "婴儿"], changed: ["👶", "婴儿飘起来了"] },
+  11: { x: 170, y: 200, normal: ["👶", "婴儿"], changed: ["👶", "婴儿飘起来了"] },
 };
 
 export const OPENING_LINES = ["这房子好像有点不对劲……", "盯紧监控，看到诡异的变化就点它！", "点左右箭头切换房间"];

@@ -1,21 +1,15 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { gameBus } from "../../engine/events";
 import type { Node } from "../../engine/node";
-import { GameComponent } from "../../gameScript/GameComponent";
 import { EventType } from "../../gameScript/GameConst";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { shellView } from "../../gameScript/shellViews";
-import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { clipsHeard, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import { findItemCfg } from "./content";
 import type { Tulvo_Level5 } from "./Tulvo_Level5";
 
 const play = playSpotLevelPerTest<Tulvo_Level5>();
 
-function soundsOf(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 function busOf(...names: string[]): unknown[][] {
   const seen: unknown[][] = [];
@@ -39,7 +33,7 @@ function hudAddTimeButton(t: SpotGame<Tulvo_Level5>): Node {
 describe("level 5: the animal puns", () => {
   it("the swipe opens the curtain, ten taps fill the grid and the result view follows 2 s after the last", async () => {
     const t = await play(5);
-    const sounds = soundsOf();
+    const sounds = clipsHeard();
     await openCurtain(t);
     expect([t.level.bg2!.active, t.level.bg1!.active, t.level.dragRect!.active]).toEqual([true, false, false]);
     for (let id = 1; id <= 10; id++) await t.tapTarget(id);
@@ -73,7 +67,7 @@ describe("level 5: the animal puns", () => {
     ])("$what: the miss sound only, nothing counted and, with no penalty set, nothing on the bus", async ({ before, tap }) => {
       const t = await play(5);
       for (const id of before) await t.tapTarget(id);
-      const sounds = soundsOf();
+      const sounds = clipsHeard();
       const bus = busOf(EventType.FlySubTimeAnim, EventType.RefreshCommonDownTime);
       await (tap ? t.tapTarget(tap) : t.tap(t.onPicture(...EMPTY_WALL)));
       expect(sounds()).toEqual(["dianji"]);
@@ -97,7 +91,7 @@ describe("level 5: the animal puns", () => {
 
     it("the release of a pan finds nothing; after a pinch the next tap is taken by the picture, the one after finds", async () => {
       const t = await play(5);
-      const sounds = soundsOf();
+      const sounds = clipsHeard();
       const start = t.target(3);
       t.g.h.drag(start, { x: t.g.h.pointOf(start).x + 40, y: t.g.h.pointOf(start).y }, { steps: 5 });
       await t.g.advance(1 / 60);

@@ -1,8 +1,7 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { gameBus } from "../../engine/events";
-import { GameComponent } from "../../gameScript/GameComponent";
 import { EventType } from "../../gameScript/GameConst";
-import { playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
+import { clipsHeard, playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
 import type { Tulvo_Level6 } from "./Tulvo_Level6";
 
 const play = playSpotLevelPerTest<Tulvo_Level6>();
@@ -13,8 +12,7 @@ describe("level 6: the moon-festival night", () => {
     { penalty: 5, timeAfter: 55, floats: [[5]] },
   ])("with a penalty of $penalty s, the first tap on the moon shows its face and counts as a miss; the second finds it", async ({ penalty, timeAfter, floats }) => {
     const t = await play(6, { countdown: [60, penalty] });
-    const sounds = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-    sounds.mockClear();
+    const sounds = clipsHeard();
     const seen: unknown[] = [];
     gameBus.on(EventType.FlySubTimeAnim, (v: unknown) => seen.push(v), seen);
     await t.tapTarget(7);
@@ -26,6 +24,6 @@ describe("level 6: the moon-festival night", () => {
     await t.tapTarget(7);
     expect(t.level.findCount).toBe(1);
     expect(t.level.moon2!.active).toBe(true);
-    expect(sounds.mock.calls.map(([clip]) => clip.name)).toEqual(["dianji", "zhengque", "dianji"]);
+    expect(sounds()).toEqual(["dianji", "zhengque", "dianji"]);
   });
 });

@@ -1,15 +1,9 @@
-import { describe, expect, it, vi } from "vitest";
-import { GameComponent } from "../../gameScript/GameComponent";
-import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { describe, expect, it } from "vitest";
+import { clipsHeard, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
 import type { Tulvo_Level8 } from "./Tulvo_Level8";
 
 const play = playSpotLevelPerTest<Tulvo_Level8>();
 
-function heard(): () => string[] {
-  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-  spy.mockClear();
-  return () => spy.mock.calls.map(([clip]) => clip.name);
-}
 
 async function liftLid(t: SpotGame<Tulvo_Level8>): Promise<void> {
   await t.tap(t.level.coverNode!);
@@ -19,7 +13,7 @@ async function liftLid(t: SpotGame<Tulvo_Level8>): Promise<void> {
 describe("level 8: the kitchen", () => {
   it("a tap on the lid lifts it (up to 200, fading, 0.5 s, taps blocked); it is neither a find nor a miss and the next tap counts", async () => {
     const t = await play(8);
-    const sounds = heard();
+    const sounds = clipsHeard();
     const lid = t.level.coverNode!;
     const home = [lid.x, lid.y];
     await t.tap(lid);
@@ -36,9 +30,21 @@ describe("level 8: the kitchen", () => {
     expect(sounds()).toEqual(["guogai", "zhengque"]);
   });
 
+  it("two fingers lifting off the lid lift it once", async () => {
+    const t = await play(8);
+    const sounds = clipsHeard();
+    const a = t.g.h.touchDown(t.level.coverNode!);
+    const b = t.g.h.touchDown(t.level.coverNode!);
+    a.up();
+    b.up();
+    await t.g.advance(0.6);
+    expect(sounds()).toEqual(["guogai"]);
+    expect([t.level.coverNode!.active, t.level.touchMask!.active]).toEqual([false, false]);
+  });
+
   it("a finger that slides off the lid lifts nothing, and the next tap on the picture still counts", async () => {
     const t = await play(8);
-    const sounds = heard();
+    const sounds = clipsHeard();
     t.g.h.drag(t.level.coverNode!, t.target(9), { steps: 4 });
     await t.g.advance(0.6);
     expect([t.level.coverNode!.active, t.level.coverNode!.opacity]).toEqual([true, 255]);
@@ -49,7 +55,7 @@ describe("level 8: the kitchen", () => {
 
   it("the oven opens at the first tap, which sounds the door and the miss; the second tap finds what is inside", async () => {
     const t = await play(8, { countdown: [60, 5] });
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(5);
     expect([t.level.waveNode!.active, t.level.findCount, t.level.currTime]).toEqual([true, 0, 55]);
     await t.tapTarget(5);
@@ -59,7 +65,7 @@ describe("level 8: the kitchen", () => {
 
   it("the piano's find plays its tune over it for the clip's length, then the tune fades out in 0.5 s and stays there", async () => {
     const t = await play(8);
-    const sounds = heard();
+    const sounds = clipsHeard();
     await t.tapTarget(8);
     const tune = t.level.musicNode!;
     expect(sounds()).toEqual(["zhengque", "tianmaojingling"]);

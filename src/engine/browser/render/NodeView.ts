@@ -2,12 +2,14 @@ import { Container } from "pixi.js";
 import type { Node } from "../../node/Node";
 import type { Component } from "../../component/Component";
 import { applyTransform } from "./applyTransform";
+import { Button } from "../../ui/Button";
 import { buttonLookFor, readButtonLook, type ButtonLook } from "./buttonLook";
 import { createContentView } from "./createContentView";
 import type { ContentView } from "./ContentView";
 import type { RenderContext } from "./RenderContext";
 
 const WHITE = 0xffffff;
+const NO_COMPONENTS: readonly Component[] = Object.freeze([]);
 
 /**
  * One engine node in Pixi: a container with the node's transform, opacity and visibility,
@@ -26,6 +28,7 @@ export class NodeView {
   mark = -1;
 
   private version = -1;
+  private lookVersion = -1;
   private childrenVersion = -1;
   private skewed = false;
   private components: Component[] = [];
@@ -41,6 +44,9 @@ export class NodeView {
   private drawnAnchorY = -1;
   private drawnTint = -1;
   private readonly look: ButtonLook = { scale: 1, tint: WHITE };
+  /** The components last looked through for a button, and whether one was among them. */
+  private scannedComponents: readonly Component[] = NO_COMPONENTS;
+  private mayHaveButton = false;
 
   constructor(
     readonly node: Node,
@@ -71,19 +77,50 @@ export class NodeView {
     }
   }
 
+  /**
+   * Brings this view up to date with its own node only, for a node the change log named: its look
+   * and its child list. Child views made now take their whole subtree; the others are named by
+   * the log themselves when they change.
+   */
+  syncChanged(): void {
+    const node = this.node;
+    if (node.version !== this.version) {
+      this.version = node.version;
+      this.apply();
+    }
+    if (!node.active || node.childrenVersion === this.childrenVersion) return;
+    this.childrenVersion = node.childrenVersion;
+    this.syncChildren();
+    const kids = this.kids;
+    for (let i = 0; i < kids.length; i++) if (kids[i].version === -1) kids[i].sync();
+  }
+
   /** Forces the next sync to reapply everything (a button elsewhere changed this node's look). */
   invalidate(): void {
     this.version = -1;
+    this.lookVersion = -1;
     this.drawnVersions.length = 0;
+    this.ctx.invalidated.push(this);
   }
 
   private apply(): void {
     const node = this.node;
     const container = this.container;
+    // A move, turn or scale alone: only the transform is new (the button's look is as it was).
+    if (node.lookVersion === this.lookVersion) {
+      if (node.active) this.skewed = applyTransform(node, container, this.look.scale, this.skewed);
+      return;
+    }
+    this.lookVersion = node.lookVersion;
     container.visible = node.active;
     if (!node.active) return;
     container.alpha = node.opacity / 255;
-    const button = buttonLookFor(node, this.ctx);
+    // Most nodes carry no button and none aims at them: then there is no look to read.
+    if (!sameComponents(node.components, this.scannedComponents)) {
+      this.scannedComponents = node.components.slice();
+      this.mayHaveButton = node.components.some((component) => component instanceof Button);
+    }
+    const button = this.mayHaveButton || this.ctx.buttonTargets.size > 0 ? buttonLookFor(node, this.ctx) : null;
     readButtonLook(button, this.look);
     this.skewed = applyTransform(node, container, this.look.scale, this.skewed);
     this.tint = multiplyTint(node.colorRef.toHex(), this.look.tint);
@@ -200,6 +237,8 @@ export class NodeView {
     for (const content of this.contents) if (content) this.releaseContent(content);
     this.contents.length = 0;
     this.components.length = 0;
+    // A released view may still sit in its old parent's spare list: it must not hold the pictures.
+    this.scannedComponents = NO_COMPONENTS;
     this.attached.length = 0;
     for (const [target, button] of ctx.buttonTargets) if (button.node === this.node) ctx.buttonTargets.delete(target);
     this.container.destroy({ children: false });

@@ -2,6 +2,7 @@ import { Container, Matrix, type RenderTexture as PixiRenderTexture, type Render
 import { Vec2 } from "../../math";
 import type { RenderTexture } from "../../render/RenderTexture";
 import type { Node } from "../../node/Node";
+import { closeChangeLog, openChangeLog } from "../../node/changeLog";
 import type { SceneRenderer } from "../../director/Director";
 import { TextureCache, type TextureLookup } from "../textures/TextureCache";
 import { NodeView } from "./NodeView";
@@ -25,8 +26,9 @@ export interface PixiSceneRendererOptions {
 
 /**
  * Draws the running scene with Pixi each frame. The engine tree is mirrored into one container
- * per node; each frame walks the visible nodes comparing two version numbers, redoes only what
- * changed, and releases the Pixi objects of nodes that left the tree.
+ * per node; each frame visits only the nodes the node tree's change log names (the whole tree
+ * when the scene is new), redoes only what changed, and releases the Pixi objects of nodes that
+ * left the tree.
  */
 export class PixiSceneRenderer implements SceneRenderer {
   /** Design space: scaled to CSS pixels and flipped once, so everything below is y up. */
@@ -35,6 +37,13 @@ export class PixiSceneRenderer implements SceneRenderer {
   private root: NodeView | null = null;
   private lastTime: number | null = null;
   private readonly now: () => number;
+  private readonly changes = openChangeLog();
+  private readonly syncNode = (node: Node): void => {
+    const view = this.context.views.get(node);
+    // Views of nodes that left the tree wait for their release; their parent's sync took them out.
+    if (!view || view.destroyed || (view.parentView === null && view !== this.root)) return;
+    view.syncChanged();
+  };
   /** Holds a node's container while its picture is taken, placed by the picture's frame. */
   private readonly snapshotFrame = new Container();
   private readonly snapshotMatrix = new Matrix();
@@ -79,8 +88,16 @@ export class PixiSceneRenderer implements SceneRenderer {
       }
       this.root = ctx.views.get(scene) ?? new NodeView(scene, ctx);
       this.stage.addChild(this.root.container);
+      // A new scene is mirrored whole; from then on only what the log names.
+      this.changes.clear();
+      ctx.invalidated.length = 0;
+      this.root.sync();
+    } else {
+      this.changes.drain(this.syncNode);
+      const invalidated = ctx.invalidated;
+      for (let i = 0; i < invalidated.length; i++) this.syncNode(invalidated[i].node);
+      invalidated.length = 0;
     }
-    this.root.sync();
     ctx.runAnimations();
     this.releaseOrphans();
   }
@@ -135,6 +152,7 @@ export class PixiSceneRenderer implements SceneRenderer {
   }
 
   destroy(): void {
+    closeChangeLog(this.changes);
     this.snapshotFrame.destroy();
     this.root?.destroyTree();
     this.root = null;

@@ -16,6 +16,8 @@ export class RenderContext {
   readonly buttonTargets = new Map<Node, Button>();
   /** Views taken out of the tree this frame; released at its end unless adopted again. */
   readonly orphans: NodeView[] = [];
+  /** Views told to reapply everything since the last frame (their node may not have changed). */
+  readonly invalidated: NodeView[] = [];
   private readonly animated: Animated[] = [];
   /** Seconds of render time since the last frame (cosmetic motion only). */
   dt = 0;

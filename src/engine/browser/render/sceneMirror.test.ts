@@ -217,6 +217,31 @@ describe("tree", () => {
     expect(view(child).container.position).toMatchObject({ x: 42, y: 24 });
   });
 
+  it("mirrors what changed anywhere without its ancestors changing: a deep move, a child added while hidden, a tinted node moved", () => {
+    const root = new Node("root");
+    const middle = new Node("middle");
+    const deep = box("deep");
+    const hidden = new Node("hidden");
+    root.addChild(middle);
+    middle.addChild(deep);
+    root.addChild(hidden);
+    harness.mount(root);
+    deep.color = new Color(255, 0, 0, 255);
+    hidden.active = false;
+    frame();
+    deep.setPosition(7, 9);
+    const late = box("late");
+    hidden.addChild(late);
+    late.setPosition(3, 4);
+    frame();
+    expect(view(deep).container.position).toMatchObject({ x: 7, y: 9 });
+    expect(spriteOf(deep).tint).toBe(0xff0000);
+    hidden.active = true;
+    frame();
+    expect(view(hidden).container.children).toContain(view(late).container);
+    expect(view(late).container.position).toMatchObject({ x: 3, y: 4 });
+  });
+
   it("gives opacity to the container, so it cascades, and the node's colour to its own picture only", () => {
     const parent = box("parent");
     const child = box("child");

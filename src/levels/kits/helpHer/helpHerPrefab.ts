@@ -153,19 +153,32 @@ export function clickEffectRoot(): NodeData {
   return node("clickEffectRoot", { width: 750, height: 1334, components: [comp("ThroughInputEvents")] });
 }
 
-/** The pan-and-zoom scene: frame > mask > `box_click`, whose children are the scene; the picture may be wider than its window. */
-export function scenePicture(background: string, children: readonly NodeData[], pictureWidth: number = SCENE.width): NodeData {
+/** The scene picture's own size and start scale, where it is larger than the window. */
+export interface ScenePictureSize {
+  readonly width: number;
+  readonly height: number;
+  /** Start and least zoom: a large picture drawn smaller fills the window. */
+  readonly scaling: number;
+}
+
+/**
+ * The pan-and-zoom scene: frame > mask > `box_click`, whose children are the scene. The picture
+ * may be wider than its window (a width), or larger and drawn smaller (a size and a scale).
+ */
+export function scenePicture(background: string, children: readonly NodeData[], picture: number | ScenePictureSize = SCENE.width): NodeData {
+  const size = typeof picture === "number" ? { width: picture, height: SCENE.height, scaling: 1 } : picture;
   const { y, width, height } = SCENE;
   return node("sceneFrame", { y, width, height }, [
     node("mask", { width, height, components: [comp("Mask")] }, [
       node(
         "box_click",
         {
-          width: pictureWidth,
-          height,
+          width: size.width,
+          height: size.height,
+          scale: size.scaling,
           components: [
             sprite(background),
-            comp("MapControl98", { map: nodeRef("sceneFrame/mask/box_click"), maskNode: nodeRef("sceneFrame/mask"), picNode: nodeRef("sceneFrame/mask/box_click"), defaultScaling: 1, minScale: 1, maxScale: 2 }),
+            comp("MapControl98", { map: nodeRef("sceneFrame/mask/box_click"), maskNode: nodeRef("sceneFrame/mask"), picNode: nodeRef("sceneFrame/mask/box_click"), defaultScaling: size.scaling, minScale: size.scaling, maxScale: 2 }),
           ],
         },
         children,
@@ -214,6 +227,23 @@ export function popClip(name: string, duration: number): AssetData {
     duration,
     curves: [{ path: "", prop: "scale", keys: [{ time: 0, value: [0.8, 0.8] }, { time: duration / 2, value: [1.1, 1.1] }, { time: duration, value: [1, 1] }] }],
   };
+}
+
+/** One animated property of a keyframe clip: the node by path from the animated node ("" itself). */
+export interface ClipCurve {
+  readonly path: string;
+  readonly prop: string;
+  readonly keys: readonly { readonly time: number; readonly value: number | readonly number[] | boolean }[];
+}
+
+/** A keyframe clip of an authored length, played once or looped ("Loop"). */
+export function keyframeClip(name: string, duration: number, curves: readonly ClipCurve[], wrapMode = "Normal"): AssetData {
+  return { kind: "animationClip", name, duration, wrapMode, curves } as unknown as AssetData;
+}
+
+/** A clip animation holding the level's clips of these names. */
+export function clipAnimation(...names: string[]): ReturnType<typeof comp> {
+  return comp("Animation", { clips: names.map((name) => assetRef(name)) });
 }
 
 /** A sound of the given length (a short synthesized tone in the page). */

@@ -75,8 +75,11 @@ export abstract class PricedFindLevel extends LevelBase {
   /** The map's tap callback, with the tap's world point. */
   abstract checkBoxCollider(point: Vec2): void;
 
-  /** The play's common start: counter at `startMoney` at once, empty grid, picture home, mask down. */
-  protected resetPricedFind(startMoney = this.needMoney): void {
+  /**
+   * The play's common start: counter at `startMoney` (at once, or rolling there from where it
+   * stands in `rollSeconds`), empty grid, picture home, mask down.
+   */
+  protected resetPricedFind(startMoney = this.needMoney, rollSeconds = 0): void {
     this.isOver = false;
     this.findIdMap = {};
     this.setMask(false);
@@ -88,8 +91,8 @@ export abstract class PricedFindLevel extends LevelBase {
       this.setCellText(cell, "price", "");
     }
     this.findCount = 0;
-    this.numScrollEffect?.reset();
-    this.numScrollEffect?.playAnim(startMoney, 0);
+    if (rollSeconds <= 0) this.numScrollEffect?.reset();
+    this.numScrollEffect?.playAnim(startMoney, rollSeconds);
     this.currMoney = startMoney;
     if (this.flyAnim) this.flyAnim.active = false;
     if (this.lightAnim) this.lightAnim.node.active = false;

@@ -224,6 +224,8 @@ export interface PricedFindPrefabOptions {
   readonly caption: string;
   readonly fly?: FlyOptions;
   readonly bubbles: Parameters<typeof talkRootNode>[0];
+  /** What must stay touchable while the mask is up (level 48's phone close-up). */
+  readonly overMask?: readonly NodeData[];
 }
 
 /** The shared clips every priced find plays, with the level's own. */
@@ -236,7 +238,7 @@ export function pricedFindSounds(own: Readonly<Record<string, AssetData>>, lines
 /**
  * A priced-find prefab: backdrop, the picture in its frame at the middle, the characters above
  * it, the counter on top, the grid at the bottom, the drag layer, the flying icon, the bubbles,
- * the mask and the tap-effect layer, in that drawing order.
+ * the mask, what stands over the mask and the tap-effect layer, in that drawing order.
  */
 export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
   const frame = mapFrameNode(o.map);
@@ -258,6 +260,7 @@ export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
       flyNode({ y: o.map.place.y ?? 0 }, o.icons.length, o.fly),
       talkRootNode(o.bubbles),
       touchMaskNode(),
+      ...(o.overMask ?? []),
       clickEffectRootNode(),
     ]),
   });

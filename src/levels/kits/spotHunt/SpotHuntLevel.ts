@@ -21,6 +21,8 @@ export interface ScanRule {
 
 /** The first target under the finger decides the tap. */
 export const STOP_AT_FIRST: ScanRule = { foundEndsScan: true, heldEndsScan: true, polygons: false };
+/** A hit on a found target ends the tap as a miss; gated targets are passed over. */
+export const FOUND_ENDS_SCAN: ScanRule = { foundEndsScan: true, heldEndsScan: false, polygons: false };
 /** Found and gated targets are passed over; the first hit one that is neither is found. */
 export const SKIP_FOUND: ScanRule = { foundEndsScan: false, heldEndsScan: false, polygons: true };
 
@@ -138,17 +140,22 @@ export abstract class SpotHuntLevel extends CountdownLevel {
       if (!target.active || !this.targetHolds(target, worldPoint)) continue;
       const id = Number(target.name);
       if (this.findIdMap.has(id)) {
-        if (rule.foundEndsScan) return this.missTap();
+        if (rule.foundEndsScan) return this.tapMissed(worldPoint);
         continue;
       }
       const gate = this.gateTarget(id, target, worldPoint);
       if (gate === "swallow") return;
       if (gate === "held") {
-        if (rule.heldEndsScan) return this.missTap();
+        if (rule.heldEndsScan) return this.tapMissed(worldPoint);
         continue;
       }
       return this.findTarget(id, target, worldPoint);
     }
+    this.tapMissed(worldPoint);
+  }
+
+  /** A tap the target layer did not take; a level may give it to something else before the miss. */
+  protected tapMissed(_worldPoint: Vec2): void {
     this.missTap();
   }
 

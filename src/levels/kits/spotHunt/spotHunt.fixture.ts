@@ -1,23 +1,28 @@
 // Test helpers for the spot hunts: the booted game with the real views, a level entered the way a
 // card enters it, and taps on its picture by target id.
+import { vi } from "vitest";
 import { Rect, Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import { Label } from "../../../engine/render";
 import { vq } from "../../../vqLibs";
 import { ContextGlobal } from "../../../gameScript/ContextGlobal";
+import { GameComponent } from "../../../gameScript/GameComponent";
 import { closeShellView, shellView } from "../../../gameScript/shellViews";
 import type { ViewBase } from "../../../gameScript/ViewBase";
 import { bootGame, type BootGameOptions, type BootedGame } from "../../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
 import "../../../gameScript/view/levelViews";
-import type { SpotHuntLevel } from "./SpotHuntLevel";
+import type { LevelBase } from "../../../gameScript/LevelBase";
+
+/** What the helpers read of a level: its countdown, its picture and, for `target`, its spot root. */
+export type SpotLevel = LevelBase & { readonly currTime: number; readonly box_click: Node | null; readonly clickParentRoot?: Node | null };
 
 export interface SpotGameOptions extends BootGameOptions {
   /** The remote countdown setting: seconds, and seconds a miss costs. */
   countdown?: readonly [number, number];
 }
 
-export interface SpotGame<L extends SpotHuntLevel> {
+export interface SpotGame<L extends SpotLevel> {
   readonly g: BootedGame;
   readonly level: L;
   /** Target `id` of the picture. */
@@ -47,7 +52,7 @@ export interface SpotGame<L extends SpotHuntLevel> {
 const bundles = import.meta.glob("../../*/bundle.ts");
 
 /** Boots the game and enters level `id` as a card does: the workflow moves on, then the level loads. */
-export async function playSpotLevel<L extends SpotHuntLevel>(id: number, options: SpotGameOptions = {}): Promise<SpotGame<L>> {
+export async function playSpotLevel<L extends SpotLevel>(id: number, options: SpotGameOptions = {}): Promise<SpotGame<L>> {
   // The level's chunk is imported on real time; have it ready before the frames of virtual time run.
   await bundles[`../../${id}/bundle.ts`]?.();
   const g = await bootGame(options);
@@ -120,8 +125,15 @@ export async function playSpotLevel<L extends SpotHuntLevel>(id: number, options
 }
 
 /** `playSpotLevel` for a test file: each test's game is disposed when it ends. */
-export function playSpotLevelPerTest<L extends SpotHuntLevel>(): (id: number, options?: SpotGameOptions) => Promise<SpotGame<L>> {
+export function playSpotLevelPerTest<L extends SpotLevel>(): (id: number, options?: SpotGameOptions) => Promise<SpotGame<L>> {
   return disposedAfterEach((id: number, options?: SpotGameOptions) => playSpotLevel<L>(id, options), (t) => t.g.dispose());
+}
+
+/** From now on, the names of the clips the sound manager is asked to play, in order. */
+export function clipsHeard(): () => string[] {
+  const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
+  spy.mockClear();
+  return () => spy.mock.calls.map(([clip]) => clip.name);
 }
 
 /** The world centre of a node's own rectangle. */
@@ -130,7 +142,7 @@ export function centreOf(node: Node): { x: number; y: number } {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-function findGrid(level: SpotHuntLevel): Node | null {
+function findGrid(level: SpotLevel): Node | null {
   return (level as unknown as { findGridNode?: Node | null }).findGridNode ?? null;
 }
 

@@ -231,7 +231,7 @@ export interface SpotHuntPrefabOptions {
   /** The level's own root children, above the picture and grid. */
   readonly extra?: readonly NodeData[];
   readonly props?: Record<string, PropValue>;
-  /** Cells of the grid in a row. */
+  /** Cells of the grid in a row (five, or six for more than ten finds). */
   readonly columns?: number;
   /** Targets mark the spot of the tap. */
   readonly markedTargets?: boolean;
@@ -258,7 +258,7 @@ export function spotHuntPrefab(options: SpotHuntPrefabOptions): PrefabData {
           markedTargets: options.markedTargets,
           over: options.over,
         }),
-        ...findGrid(options.icons.length, options.columns),
+        ...findGrid(options.icons.length, options.columns ?? (options.icons.length > 10 ? 6 : 5)),
         ...(options.extra ?? []),
         ...spotHuntTail(),
       ],

@@ -1,8 +1,7 @@
 // The swipe areas that show a second picture (levels 5 and 7): the right stroke opens them once,
 // any other touch on them does nothing at all, and the target behind counts only once it shows.
-import { describe, expect, it, vi } from "vitest";
-import { GameComponent } from "../../../gameScript/GameComponent";
-import { playSpotLevelPerTest } from "./spotHunt.fixture";
+import { describe, expect, it } from "vitest";
+import { clipsHeard, playSpotLevelPerTest } from "./spotHunt.fixture";
 import type { SwipeRevealLevel } from "./SwipeRevealLevel";
 
 const play = playSpotLevelPerTest<SwipeRevealLevel>();
@@ -11,15 +10,10 @@ describe.each([
   { id: 5, hidden: 5, open: [120, 0], wrong: [-120, 0], hasFirstPicture: true },
   { id: 7, hidden: 6, open: [-120, 0], wrong: [0, 120], hasFirstPicture: false },
 ])("level $id's swipe area", ({ id, hidden, open, wrong, hasFirstPicture }) => {
-  function sounds(): () => string[] {
-    const spy = vi.spyOn(GameComponent.soundMgr, "quickPlaySound");
-    spy.mockClear();
-    return () => spy.mock.calls.map(([clip]) => clip.name);
-  }
 
   it("a tap or a stroke the wrong way is neither a find nor a miss, and the next tap on the picture still counts", async () => {
     const t = await play(id);
-    const heard = sounds();
+    const heard = clipsHeard();
     await t.tap(t.level.dragRect!);
     t.g.h.swipe(t.level.dragRect!, wrong[0], wrong[1]);
     await t.g.advance(1 / 60);

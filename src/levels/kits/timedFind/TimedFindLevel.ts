@@ -1,5 +1,6 @@
 import { gameBus } from "../../../engine/events";
 import { log } from "../../../engine/log";
+import type { Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import { Label, Sprite, SpriteFrame, type Texture2D } from "../../../engine/render";
 import { Tween } from "../../../engine/tween";
@@ -9,6 +10,7 @@ import { EventType } from "../../../gameScript/GameConst";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { GameUtil } from "../../../gameScript/GameUtil";
 import { LevelBase } from "../../../gameScript/LevelBase";
+import { MapControlBase } from "../../../gameScript/common/MapControlBase";
 import { shellView } from "../../../gameScript/shellViews";
 import type { TimedFindTable } from "./timedFindTable";
 
@@ -80,6 +82,25 @@ export abstract class TimedFindLevel extends LevelBase {
       if (toast.parent) toast.parent.active = false;
     }
     if (this.touchMask) this.touchMask.active = false;
+  }
+
+  // ------------------------------------------------------------------ the picture
+
+  /** Once, from `onLoad`: the single taps on the pan-zoom picture `map` go to `onTap`, the level as `this`. */
+  protected takeMapTaps(map: Node | null, onTap: (point: Vec2) => void): MapControlBase | null {
+    const ctrl = map?.getComponent(MapControlBase) ?? null;
+    if (ctrl) {
+      ctrl.singleTouchCb = onTap;
+      ctrl.cell = this;
+    }
+    return ctrl;
+  }
+
+  /** At each entry: the picture back at its start place and at its controller's start scale. */
+  protected resetMap(map: Node | null, ctrl: MapControlBase | null): void {
+    if (!map) return;
+    map.setPosition(0, 0);
+    map.setScale(ctrl?.defaultScaling ?? 1);
   }
 
   // ------------------------------------------------------------------ the countdown

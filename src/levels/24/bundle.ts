@@ -1,0 +1,3 @@
+import { level24Prefab } from "./level24.prefab";
+
+export const content = { "prefab/level24": level24Prefab };

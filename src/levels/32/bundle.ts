@@ -1,0 +1,3 @@
+import { level32Prefab } from "./level32.prefab";
+
+export const content = { "prefab/level32": level32Prefab };

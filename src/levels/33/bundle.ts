@@ -1,0 +1,3 @@
+import { level33Prefab } from "./level33.prefab";
+
+export const content = { "prefab/level33": level33Prefab };

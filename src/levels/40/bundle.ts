@@ -1,0 +1,3 @@
+import { level40Prefab } from "./level40.prefab";
+
+export const content = { "prefab/level40": level40Prefab };

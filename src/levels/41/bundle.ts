@@ -1,0 +1,3 @@
+import { level41Prefab } from "./level41.prefab";
+
+export const content = { "prefab/level41": level41Prefab };

@@ -1,0 +1,3 @@
+import { level43Prefab } from "./level43.prefab";
+
+export const content = { "prefab/level43": level43Prefab };
