@@ -6,7 +6,6 @@ import type { Material} from "../../engine/render";
 import { Sprite } from "../../engine/render";
 import { levelContract } from "../../gameScript/levelContract";
 import { HAGGLE_PROPS, HaggleLevel } from "../kits/haggle/HaggleLevel";
-import type { XrayGlassParts } from "../kits/xrayGlass/XrayGlass";
 import { FINALE_ID, level46Lines, level46Table, LIU_HAN_ID, SCARE_ID } from "./content";
 import "./MapControl46";
 import "./NodeDragCom_46";
@@ -47,17 +46,14 @@ export class Tulvo_Level46 extends HaggleLevel {
   creeperMask: Node | null = null;
   findCount = 0;
 
-  protected glassParts(): XrayGlassParts {
-    return {
-      lens: this.magnifyingGlassView!,
-      area: this.magnifyingGlassRect!,
-      hidden: this.magnifyingGlassBgRoot!,
-      map: this.box_click!,
-      reference: this.box_click!,
-      alignsWhileShown: false,
-      spots: () => this.magnifyingGlassBgClickRoot?.children ?? [],
-    };
+  protected glassArea(): Node | null {
+    return this.magnifyingGlassRect;
   }
+
+  protected glassSpots(): readonly Node[] {
+    return this.magnifyingGlassBgClickRoot?.children ?? [];
+  }
+
 
   override onLoad(): void {
     super.onLoad();

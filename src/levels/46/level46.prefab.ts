@@ -1,6 +1,6 @@
-import { assetRef, handler, node, nodeRef } from "../../engine/prefab";
+import { assetRef, node, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { effectSounds, flawAssets, flawNodes, GLASS_LAYER, hagglePrefab, inGlass, lineSounds, lookNodes, spotNodes } from "../kits/haggle/hagglePrefab";
+import { effectSounds, haggleLens, flawAssets, flawNodes, hagglePrefab, inGlass, lineSounds, lookNodes, spotNodes } from "../kits/haggle/hagglePrefab";
 import { art, onMap } from "../kits/pricedFind/pricedFindPrefab";
 import { FLAWS, level46Lines } from "./content";
 
@@ -43,19 +43,13 @@ export const level46Prefab = hagglePrefab({
       picture("bg2", "pulledBack", { width: PIC_W, height: PIC_H, active: false }, [], [picture("find7", "found7", { y: 40, width: 300, height: 300, opacity: 0 })]),
     ],
   },
-  lens: {
-    drag: "NodeDragCom_46",
-    dragProps: { clickEvents: handler("", "Tulvo_Level46", "magnifyingGlassMaskClick"), rectNode: nodeRef(`${GLASS_LAYER}/glassBounds`) },
-    place: { x: 245, y: -240 },
-    areaName: "magnifyingGlassRect",
-    hidden: {
-      name: "magnifyingGlassBgRoot",
-      width: PIC_W,
-      height: PIC_H,
-      textureId: "xray",
-      children: [...flawNodes("y", FLAWS), node("magnifyingGlassBgClickRoot", {}, spotNodes(FLAWS))],
-    },
-  },
+  lens: haggleLens("Tulvo_Level46", "NodeDragCom_46", { x: 245, y: -240 }, {
+    width: PIC_W,
+    height: PIC_H,
+    textureId: "xray",
+    children: [...flawNodes("y", FLAWS), node("magnifyingGlassBgClickRoot", {}, spotNodes(FLAWS))],
+  }),
+
   overlays: [picture("creeperMask", "creeperTint", { width: 1500, height: 3000, active: false }), picture("creeper", "creeper", { y: -900, width: 420, height: 520, active: false })],
   props: {
     magnifyingGlassBgRoot: nodeRef(hidden("")),

@@ -10,7 +10,6 @@ import { GameComponent } from "../../gameScript/GameComponent";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { levelContract } from "../../gameScript/levelContract";
 import { HAGGLE_PROPS, HaggleLevel } from "../kits/haggle/HaggleLevel";
-import type { XrayGlassParts } from "../kits/xrayGlass/XrayGlass";
 import { level50Lines, level50Table, PHONE_ID, POPUP_IDS, SCENE_FINDS, SCENE_LINE, WIRE_ID } from "./content";
 import { NodeDragCom_50 } from "./NodeDragCom_50";
 import { ShowInfo50 } from "./ShowInfo50";
@@ -97,19 +96,19 @@ export class Tulvo_Level50 extends HaggleLevel {
 
   private readonly box = new Rect();
 
-  protected glassParts(): XrayGlassParts {
-    return {
-      lens: this.magnifyingGlassView!,
-      area: this.magnifyingGlassRect!,
-      hidden: this.magnifyingGlassBgRoot!,
-      map: this.box_click!,
-      reference: this.box_click!,
-      alignsWhileShown: false,
-      spots: () => this._allClickNode,
-      // A flaw whose pop-up is open is found by touching the pop-up, not the spot again.
-      skips: (id) => !!this.popupOf(id)?.active,
-    };
+  protected glassArea(): Node | null {
+    return this.magnifyingGlassRect;
   }
+
+  protected glassSpots(): readonly Node[] {
+    return this._allClickNode;
+  }
+
+  /** A flaw whose pop-up is open is found by touching the pop-up, not the spot again. */
+  protected override glassSkips(id: number): boolean {
+    return !!this.popupOf(id)?.active;
+  }
+
 
   override onLoad(): void {
     super.onLoad();

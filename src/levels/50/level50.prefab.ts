@@ -1,7 +1,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef, type NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { effectSounds, flawAssets, flawNodes, GLASS_LAYER, hagglePrefab, inGlass, lineSounds, MAP_Y, spotNodes, WINDOW_H, WINDOW_W, type FlawArt } from "../kits/haggle/hagglePrefab";
+import { effectSounds, haggleLens, flawAssets, flawNodes, GLASS_LAYER, hagglePrefab, inGlass, lineSounds, MAP_Y, spotNodes, WINDOW_H, WINDOW_W, type FlawArt } from "../kits/haggle/hagglePrefab";
 import { art, clipAsset, onMap } from "../kits/pricedFind/pricedFindPrefab";
 import { level50Lines, PHONE_CLIP_SECONDS, SCENE1_FLAWS, SCENE2_FLAWS } from "./content";
 import "./ShowInfo50";
@@ -79,22 +79,16 @@ export const level50Prefab = hagglePrefab({
       ]),
     ],
   },
-  lens: {
-    drag: "NodeDragCom_50",
-    dragProps: { clickEvents: handler("", "Tulvo_Level50", "magnifyingGlassMaskClick"), rectNode: nodeRef(`${GLASS_LAYER}/glassBounds`) },
-    place: { x: 245, y: -240 },
-    areaName: "magnifyingGlassRect",
-    hidden: {
-      name: "magnifyingGlassBgRoot",
-      width: PIC_W,
-      height: PIC_H,
-      textureId: "xray1",
-      children: [
+  lens: haggleLens("Tulvo_Level50", "NodeDragCom_50", { x: 245, y: -240 }, {
+    width: PIC_W,
+    height: PIC_H,
+    textureId: "xray1",
+    children: [
         node("hidden1", {}, [...flawNodes("s0", SCENE1_FLAWS), node("magnifyingGlassBgClickRoot0", {}, spotNodes(SCENE1_FLAWS))]),
         picture("hidden2", "xray2", { width: PIC_W, height: PIC_H, active: false }, [], [...flawNodes("s1", SCENE2_FLAWS), node("magnifyingGlassBgClickRoot1", {}, spotNodes(SCENE2_FLAWS))]),
       ],
-    },
-  },
+  }),
+
   scenery: [
     picture("owner", "owner", { x: -250, y: 330, width: 150, height: 190 }),
     node("tipPosNode", { x: 100, y: 305 }),

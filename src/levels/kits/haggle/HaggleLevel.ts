@@ -61,8 +61,30 @@ export abstract class HaggleLevel extends LevelBase {
     return this.haggle.audioName;
   }
 
-  /** The lens, its area, the hidden picture and the spots a tap scans now. */
-  protected abstract glassParts(): XrayGlassParts;
+  /** The node a tap must land in to count (`magnifyingGlassMask` or `magnifyingGlassRect`). */
+  protected abstract glassArea(): Node | null;
+
+  /** The hidden spots a tap scans now, in order. */
+  protected abstract glassSpots(): readonly Node[];
+
+  /** A level's gate on a hit; the scan goes on past a skipped spot. */
+  protected glassSkips(_id: number): boolean {
+    return false;
+  }
+
+  /** The glass over `box_click`: its hidden picture kept at the map's zoom and place every frame. */
+  protected glassParts(): XrayGlassParts {
+    return {
+      lens: this.magnifyingGlassView!,
+      area: this.glassArea()!,
+      hidden: this.magnifyingGlassBgRoot!,
+      map: this.box_click!,
+      reference: this.box_click!,
+      alignsWhileShown: false,
+      spots: () => this.glassSpots(),
+      skips: (id) => this.glassSkips(id),
+    };
+  }
 
   override onLoad(): void {
     super.onLoad();
