@@ -93,11 +93,7 @@ export class Tulvo_Level42 extends HaggleLevel {
 
   override onLoad(): void {
     super.onLoad();
-    const map = this.mapControl;
-    if (map) {
-      map.singleTouchCb = this.checkBoxCollider;
-      map.cell = this;
-    }
+    this.listenToMapTaps(this.checkBoxCollider);
     this.ligthRect?.on(NodeEventType.TOUCH_END, this.onLightSwitch, this);
   }
 

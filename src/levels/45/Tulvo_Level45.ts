@@ -63,11 +63,7 @@ export class Tulvo_Level45 extends HaggleLevel {
 
   override onLoad(): void {
     super.onLoad();
-    const map = this.mapControl;
-    if (map) {
-      map.singleTouchCb = this.checkBoxCollider;
-      map.cell = this;
-    }
+    this.listenToMapTaps(this.checkBoxCollider);
     this.dragMabuNode?.getComponent(NodeDragComNew)?.init(() => true, this);
   }
 

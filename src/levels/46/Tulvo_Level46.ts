@@ -71,16 +71,7 @@ export class Tulvo_Level46 extends HaggleLevel {
     this.normalSk?.setAnimation(0, "daiji", true);
     this.magnifyingGlassView!.active = true;
     this.glass?.resetLens();
-    for (const [bg, shown] of [
-      [this.bg1, true],
-      [this.bg2, false],
-    ] as const) {
-      if (!bg) continue;
-      bg.active = shown;
-      bg.setScale(1, 1);
-      bg.opacity = 255;
-      this.setMaterial(bg, this.defaultMat);
-    }
+    this.resetPictures(this.bg1, this.bg2, this.defaultMat);
     if (this.find7) this.find7.opacity = 0;
     if (this.creeper) this.creeper.active = false;
     if (this.creeperMask) this.creeperMask.active = false;

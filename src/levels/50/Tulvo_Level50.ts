@@ -5,7 +5,7 @@ import { Rect, Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import { NodeEventType } from "../../engine/node";
 import { instantiate } from "../../engine/prefab";
-import { Label, Sprite, type Material } from "../../engine/render";
+import { Label, type Material } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { levelContract } from "../../gameScript/levelContract";
@@ -143,15 +143,7 @@ export class Tulvo_Level50 extends HaggleLevel {
     this.sceneChanging = false;
     for (const popup of [this.tiaoliaoNode, this.baiduNode]) if (popup) popup.active = false;
     if (this.phoneAnim) this.phoneAnim.node.active = false;
-    for (const [bg, shown] of [
-      [this.bg1, true],
-      [this.bg2, false],
-    ] as const) {
-      if (!bg) continue;
-      bg.active = shown;
-      bg.setScale(1, 1);
-      bg.getComponent(Sprite)?.setMaterial(0, this.defaultMat);
-    }
+    this.resetPictures(this.bg1, this.bg2, this.defaultMat);
     this.glass?.resetLens();
     this.findCount = 0;
     this.setMask(true);

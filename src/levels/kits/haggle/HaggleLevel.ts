@@ -1,7 +1,8 @@
 import { log } from "../../../engine/log";
 import type { Node } from "../../../engine/node";
 import { NodeEventType } from "../../../engine/node";
-import { Label } from "../../../engine/render";
+import type { Vec2 } from "../../../engine/math";
+import { Label, Sprite, type Material } from "../../../engine/render";
 import type { Skeleton } from "../../../engine/skeleton";
 import { GameComponent } from "../../../gameScript/GameComponent";
 import { GameInfo } from "../../../gameScript/GameInfo";
@@ -97,6 +98,28 @@ export abstract class HaggleLevel extends LevelBase {
 
   get mapControl(): MapControlBase | null {
     return this.box_click?.getComponent(MapControlBase) ?? null;
+  }
+
+  /** A single tap on the picture goes to the level's `checkBoxCollider` (levels 42 and 45 click). */
+  protected listenToMapTaps(onTap: (point: Vec2) => void): void {
+    const map = this.mapControl;
+    if (!map) return;
+    map.singleTouchCb = onTap;
+    map.cell = this;
+  }
+
+  /** The first picture shown at scale 1, the second hidden, both plain again. */
+  protected resetPictures(first: Node | null, second: Node | null, plain: Material | null): void {
+    for (const [bg, shown] of [
+      [first, true],
+      [second, false],
+    ] as const) {
+      if (!bg) continue;
+      bg.active = shown;
+      bg.setScale(1, 1);
+      bg.opacity = 255;
+      bg.getComponent(Sprite)?.setMaterial(0, plain);
+    }
   }
 
   /**
