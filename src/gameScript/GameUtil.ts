@@ -27,6 +27,7 @@ export interface SegmentIntersection {
 const scratchPoint = new Vec2();
 const scratchWorld = new Vec2();
 const scratchRect = new Rect();
+const scratchOther = new Rect();
 
 function pad2(value: number): string {
   return value < 10 ? `0${value}` : String(value);
@@ -77,6 +78,19 @@ export class GameUtil {
     const collider = node.getComponent(PolygonCollider);
     if (!collider) return false;
     return pointInPolygon(node.convertToNodeSpaceAR(point, scratchPoint), collider.points);
+  }
+
+  /**
+   * Whether the world boxes of two nodes meet (each box takes in the node's shown children): how a
+   * level tells that a released item landed on a target. False when either is missing.
+   */
+  static boxesOverlap(a: Node | null | undefined, b: Node | null | undefined): boolean {
+    return !!a && !!b && a.getBoundingBoxToWorld(scratchRect).intersects(b.getBoundingBoxToWorld(scratchOther));
+  }
+
+  /** Whether the node's world box holds the world point; a hidden node still has its own box. */
+  static boxContains(node: Node | null | undefined, point: Readonly<Vec2>): boolean {
+    return !!node && node.getBoundingBoxToWorld(scratchRect).contains(point);
   }
 
   // ------------------------------------------------------------------ animations

@@ -6,6 +6,9 @@ import { Sprite, SizeMode, SpriteType, FillType } from "./Sprite";
 import { SpriteFrame } from "./SpriteFrame";
 import { Texture2D } from "./Texture2D";
 import { Material, BuiltinEffect } from "./Material";
+import { assetRef, comp, definePrefab, node, validatePrefab } from "../prefab";
+import "../audio";
+import "../anim";
 
 function spriteNode(name = "pic", width = 50, height = 50): { node: Node; sprite: Sprite } {
   const node = new Node(name);
@@ -122,5 +125,22 @@ describe("Sprite", () => {
     sprite.setMaterial(0, Material.builtin(BuiltinEffect.SPRITE));
     sprite.setMaterial(0, blur);
     expect(sprite.getMaterial(0)!.getProperty("Strength")).toBe(0);
+  });
+});
+
+describe("a Sprite in a prefab", () => {
+  // Two assets of one id (a picture and a sound named alike) leave a sprite pointing at the sound:
+  // the validator names it rather than letting the picture vanish in play.
+  it.each([
+    { given: "a texture", asset: { kind: "texture", width: 8, height: 8, desc: {} }, issues: [] as string[] },
+    { given: "a sound", asset: { kind: "audio", name: "yanwang", duration: 1 }, issues: ["spriteFrame is an audio asset, not a picture"] },
+    { given: "a clip", asset: { kind: "animationClip", name: "walk", duration: 1, curves: [] }, issues: ["spriteFrame is an animationClip asset, not a picture"] },
+  ])("with $given for its picture", ({ asset, issues }) => {
+    const prefab = definePrefab({
+      name: "p",
+      assets: { pic: asset as never },
+      root: node("p", {}, [node("king", { width: 8, height: 8, components: [comp("Sprite", { spriteFrame: assetRef("pic") })] })]),
+    });
+    expect(validatePrefab(prefab).map((issue) => issue.message)).toEqual(issues);
   });
 });

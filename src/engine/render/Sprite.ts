@@ -1,8 +1,9 @@
 import { registerComponent } from "../component/registry";
 import { Vec2 } from "../math";
 import { RenderComponent } from "./RenderComponent";
-import { toSpriteFrame, type SpriteFrame } from "./SpriteFrame";
-import type { Texture2D } from "./Texture2D";
+import type { PrefabRequirements } from "../prefab/requirements";
+import { SpriteFrame, toSpriteFrame } from "./SpriteFrame";
+import { Texture2D } from "./Texture2D";
 
 export const SpriteType = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3 } as const;
 export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
@@ -19,6 +20,15 @@ export type SizeMode = (typeof SizeMode)[keyof typeof SizeMode];
 
 /** A picture on the node's rectangle, tinted by the node's colour. */
 export class Sprite extends RenderComponent {
+  /** A picture must be a picture: a clip or a sound given by mistake (two assets of one id) draws nothing. */
+  static prefabRequirements: PrefabRequirements = {
+    check: (ctx) => {
+      const asset = ctx.asset(ctx.prop("spriteFrame"));
+      if (!asset || asset instanceof Texture2D || asset instanceof SpriteFrame || asset.kind === "remoteTexture") return [];
+      return [`spriteFrame is ${/^[aeiou]/i.test(asset.kind) ? "an" : "a"} ${asset.kind} asset, not a picture`];
+    },
+  };
+
   static override cloneKeys: readonly string[] = [
     "sizeMode",
     "spriteFrame",

@@ -7,11 +7,12 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import type { ListLoopAnimCom } from "../../gameScript/common/ListLoopAnimCom";
 import { isInHost, resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
-import { overlaps, playLevelSound } from "../kits/trickQuiz/levelParts";
+import { playLevelSound } from "../kits/trickQuiz/levelParts";
 import { dropStamp } from "../kits/trickQuiz/stamp";
 import { StepTimer } from "../kits/trickQuiz/stepTimer";
 import { HandType, WEB_BOUT_TIME, beatenBy, bouts } from "./content";
 import { NodeDragCom16 } from "./NodeDragCom16";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 const SELF_REST_X = 375;
 const SELF_PLAY_X = 32;
@@ -255,7 +256,7 @@ export class Tulvo_Level16 extends LevelBase {
   private combine(icon: Node, k: number, type: number): void {
     const options = this.selectRoot?.children ?? [];
     for (let j = 0; j < options.length; j++) {
-      if (j === k || !overlaps(options[j], icon)) continue;
+      if (j === k || !GameUtil.boxesOverlap(options[j], icon)) continue;
       const other = this.currSelectTypes[j];
       const product = this.productOf(type, other);
       if (product === null) continue;
@@ -276,7 +277,7 @@ export class Tulvo_Level16 extends LevelBase {
 
   private smash(icon: Node, type: number): void {
     const robot = this.rototHand;
-    if (type !== HandType.Rock || this.robotHandType === HandType.Paper || !robot || !overlaps(robot, icon)) return;
+    if (type !== HandType.Rock || this.robotHandType === HandType.Paper || !robot || !GameUtil.boxesOverlap(robot, icon)) return;
     this.icons[Number(icon.name)]?.reset();
     const bomb = this.bombEffect;
     if (!bomb) return;

@@ -11,11 +11,12 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import type { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { isInHost, resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
-import { overlaps, playLevelSound, show } from "../kits/trickQuiz/levelParts";
+import { playLevelSound, show } from "../kits/trickQuiz/levelParts";
 import { propNode } from "../kits/trickQuiz/propNode";
 import { StepTimer } from "../kits/trickQuiz/stepTimer";
 import { BLANK, DRESS_ID, MAKEUP_ID, equations, operators } from "./content";
 import type { NodeDragCom19 } from "./NodeDragCom19";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 const SWAP_QUESTION = 2;
 const ANY_ORDER_QUESTION = 3;
@@ -247,12 +248,12 @@ export class Tulvo_Level19 extends LevelBase {
     const id = Number(icon.name);
     const body = this.roleBodyNode;
     const head = this.roleHeadNode;
-    if (id === DRESS_ID && body && overlaps(icon, body)) {
+    if (id === DRESS_ID && body && GameUtil.boxesOverlap(icon, body)) {
       icon.active = false;
       this.setActive(body.children[0], true);
       this.playClip("dianji");
       this.checkQuestion5Right();
-    } else if (id === MAKEUP_ID && head && overlaps(icon, head)) {
+    } else if (id === MAKEUP_ID && head && GameUtil.boxesOverlap(icon, head)) {
       icon.active = false;
       this.setActive(head.getChildByName("men"), false);
       this.playClip("dianji");

@@ -12,13 +12,14 @@ import { levelContract } from "../../gameScript/levelContract";
 import { showShellView } from "../../gameScript/shellViews";
 import type { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { resumesWhereLost } from "../kits/trickQuiz/hostRuntime";
-import { overlaps, playLevelSound, show } from "../kits/trickQuiz/levelParts";
+import { playLevelSound, show } from "../kits/trickQuiz/levelParts";
 import { propNode } from "../kits/trickQuiz/propNode";
 import {
   FEED_ROW, arrowAngle, codeMissingMsg, congratsMsg, fillInMsg, holeMsg, lv2TipMsg, lv3TipMsg, notReceivedMsg, pieceMsg, refeshMsg, slider,
 } from "./content";
 import type { NodeDragCom20 } from "./NodeDragCom20";
 import type { ScratchTool_Level20 } from "./ScratchTool_Level20";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 
 const TIP_SECONDS = 1.5;
@@ -160,7 +161,7 @@ export class Tulvo_Level20 extends LevelBase {
   dragRefreshEnd(icon: Node): void {
     this.playClip("huadong");
     const knob = this.dragKuang;
-    if (!knob || knob.x <= slider.knobEnd - 1 || this.isUpMove || !overlaps(knob, icon)) return;
+    if (!knob || knob.x <= slider.knobEnd - 1 || this.isUpMove || !GameUtil.boxesOverlap(knob, icon)) return;
     const arrow = knob.children[0];
     if (arrow) {
       arrow.angle = (((arrow.angle - 90) % 360) + 360) % 360;
@@ -438,7 +439,7 @@ export class Tulvo_Level20 extends LevelBase {
   private placeInInputBox(node: Node, mine: string, other: string): void {
     this.playClip("huadong");
     const box = this.inputKuang;
-    if (!box || !overlaps(box, node)) return;
+    if (!box || !GameUtil.boxesOverlap(box, node)) return;
     show(box.getChildByName(mine), true);
     if (box.getChildByName(other)?.active && this.lv2OkBtn) this.lv2OkBtn.interactable = true;
   }

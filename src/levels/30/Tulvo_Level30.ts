@@ -10,7 +10,8 @@ import { RESOURCES_BUNDLE } from "../../assets/bundles";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { levelContract } from "../../gameScript/levelContract";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
-import { HUSBAND_LOOKS, TIDY_UP_PROPS, TIDY_UP_SOUNDS, TOILET_LOOKS, TOWEL_CLIP, TidyUpLevel, WIFE_LOOKS, overlaps } from "../kits/tidyUp/TidyUpLevel";
+import { HUSBAND_LOOKS, TIDY_UP_PROPS, TIDY_UP_SOUNDS, TOILET_LOOKS, TOWEL_CLIP, TidyUpLevel, WIFE_LOOKS } from "../kits/tidyUp/TidyUpLevel";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 /** The second tap effect of this level, and the pool its nodes come back to. */
 export const TAP_STAR_PATH = "uiPrefab/dianji";
@@ -88,8 +89,8 @@ export class Tulvo_Level30 extends TidyUpLevel {
 
   protected override levelDragEnd(node: Node): boolean {
     if (node.name !== "lvbu") return false;
-    if (this.windowOpen?.active && overlaps(this.lubuRect, this.windowRect)) this.leaveByWindow(node);
-    else if (overlaps(this.lubuRect1, this.badDownRect)) this.hideUnderBed(node);
+    if (this.windowOpen?.active && GameUtil.boxesOverlap(this.lubuRect, this.windowRect)) this.leaveByWindow(node);
+    else if (GameUtil.boxesOverlap(this.lubuRect1, this.badDownRect)) this.hideUnderBed(node);
     return true;
   }
 

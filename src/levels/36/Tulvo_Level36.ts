@@ -14,6 +14,7 @@ import { NodeDragCom_36 } from "./NodeDragCom_36";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import "./MapControl36";
 import "../34/NumScrollEffect_34";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 const CUTS_TO_LOSE = 2;
 /** The rent the landlord names rolls onto the counter this fast. */
@@ -23,8 +24,6 @@ const BED_BREAK_WAIT = 1;
 /** The landlord's line after the stove, which has no clip. */
 const QUIET_LINE = 1.5;
 
-const contains = (node: Node | null, point: Vec2): boolean => !!node && node.getBoundingBoxToWorld().contains(point);
-const intersects = (a: Node | null, b: Node | null): boolean => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
 
 /** A tenant finds the flat's defects until the rent is down to nothing. */
 export class Tulvo_Level36 extends PricedFindLevel {
@@ -156,17 +155,17 @@ export class Tulvo_Level36 extends PricedFindLevel {
 
   private tapPicture(point: Vec2): void {
     const free = (id: number) => !this.itemIsFindById(id);
-    if (contains(this.freezerNode, point) && free(1) && free(2)) return this.take(1);
-    if (contains(this.toiletNode, point) && this.girlIsMove && free(3)) return this.take(3);
-    if (contains(this.mouseRect, point) && free(4)) return this.take(4);
-    if (contains(this.uLock, point) && free(5)) return this.take(5);
-    if (contains(this.downWaterNode, point) && free(6)) return this.take(6);
-    if (contains(this.airControl, point) && free(7)) return this.tapAirControl();
-    if (contains(this.windowNode, point) && free(8)) return this.tapWindow();
-    if (contains(this.faucetNode, point) && free(10)) return this.tapFaucet();
-    if (contains(this.gasCooker, point) && free(9)) return this.explodeStove();
-    if (contains(this.tv, point) && free(11)) return this.tapTv();
-    if (contains(this.twoG, point) && free(13)) return this.take(13);
+    if (GameUtil.boxContains(this.freezerNode, point) && free(1) && free(2)) return this.take(1);
+    if (GameUtil.boxContains(this.toiletNode, point) && this.girlIsMove && free(3)) return this.take(3);
+    if (GameUtil.boxContains(this.mouseRect, point) && free(4)) return this.take(4);
+    if (GameUtil.boxContains(this.uLock, point) && free(5)) return this.take(5);
+    if (GameUtil.boxContains(this.downWaterNode, point) && free(6)) return this.take(6);
+    if (GameUtil.boxContains(this.airControl, point) && free(7)) return this.tapAirControl();
+    if (GameUtil.boxContains(this.windowNode, point) && free(8)) return this.tapWindow();
+    if (GameUtil.boxContains(this.faucetNode, point) && free(10)) return this.tapFaucet();
+    if (GameUtil.boxContains(this.gasCooker, point) && free(9)) return this.explodeStove();
+    if (GameUtil.boxContains(this.tv, point) && free(11)) return this.tapTv();
+    if (GameUtil.boxContains(this.twoG, point) && free(13)) return this.take(13);
   }
 
   private take(id: number): void {
@@ -216,7 +215,7 @@ export class Tulvo_Level36 extends PricedFindLevel {
   // ------------------------------------------------------------------ scissors and the sister-in-law
 
   dragScissoersEnd(scissors: Node): void {
-    if (!intersects(scissors, this.freezerNode)) return;
+    if (!GameUtil.boxesOverlap(scissors, this.freezerNode)) return;
     this.scissorsAtkFreezerCount++;
     this.setMask(true);
     if (this.scissorsAtkFreezerCount === 1) return this.take(2);
@@ -242,7 +241,7 @@ export class Tulvo_Level36 extends PricedFindLevel {
   }
 
   dragGrilEnd(sisterInLaw: Node): void {
-    if (!intersects(this.dasaoRect, this.bedRect)) return;
+    if (!GameUtil.boxesOverlap(this.dasaoRect, this.bedRect)) return;
     this.playClip("down");
     const drag = sisterInLaw.getComponent(NodeDragCom_36);
     if (drag) drag.isTigger = true;

@@ -14,6 +14,7 @@ import { level39Lines, level39Table, MERIT_TEXTS, QI_QIANG, QQ_ANIM, TANG_XIAO_L
 import { NodeDragCom_39 } from "./NodeDragCom_39";
 import "../36/MapControl36";
 import "../34/NumScrollEffect_34";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 const KNOCKS_FOR_GOLD = 3;
 /** The merit label rises from here to `MERIT_TOP` while it fades. */
@@ -21,8 +22,6 @@ const MERIT_START = 35;
 const MERIT_TOP = 160;
 const MERIT_RISE = 0.8;
 
-const contains = (node: Node | null, point: Vec2): boolean => !!node && node.getBoundingBoxToWorld().contains(point);
-const intersects = (a: Node | null, b: Node | null): boolean => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
 
 /** A fish seller owes 100000 of stall fees and pays the collector with what his stall holds. */
 export class Tulvo_Level39 extends PricedFindLevel {
@@ -171,17 +170,17 @@ export class Tulvo_Level39 extends PricedFindLevel {
   }
 
   private tapPicture(point: Vec2): void {
-    if (this.clickCarIndex >= 2 && !this.itemIsFindById(3) && contains(this.toiletRect, point)) return this.tapToilet();
-    if (this.clickCarIndex < 2 && contains(this.carRect, point)) return this.tapCar();
-    if (!this.itemIsFindById(4) && contains(this.laobanyi, point)) return this.take(4, this.laobanyi);
-    if (!this.itemIsFindById(5) && contains(this.waiMaiBox, point)) return this.tapTakeout();
-    if (!this.itemIsFindById(6) && this.childShown(this.ADMilk) && contains(this.ADMilk, point)) return this.take(6, this.ADMilk);
-    if (!this.itemIsFindById(9) && contains(this.shopTitle, point)) return this.take(9, null);
-    if (!this.itemIsFindById(12) && contains(this.coffeeNode, point)) return this.take(12, this.coffeeNode);
-    if (!this.itemIsFindById(10) && contains(this.phoneRect, point)) return this.take(10, null);
-    if (!this.itemIsFindById(11) && contains(this.tongjiling, point)) return this.tapPoster();
-    if (!this.itemIsFindById(13) && contains(this.xiaolingtong, point)) return this.take(13, this.xiaolingtong);
-    if (!this.itemIsFindById(14) && contains(this.gaoQiShenRect, point)) return this.take(14, this.gaoQiShenRect?.parent ?? null);
+    if (this.clickCarIndex >= 2 && !this.itemIsFindById(3) && GameUtil.boxContains(this.toiletRect, point)) return this.tapToilet();
+    if (this.clickCarIndex < 2 && GameUtil.boxContains(this.carRect, point)) return this.tapCar();
+    if (!this.itemIsFindById(4) && GameUtil.boxContains(this.laobanyi, point)) return this.take(4, this.laobanyi);
+    if (!this.itemIsFindById(5) && GameUtil.boxContains(this.waiMaiBox, point)) return this.tapTakeout();
+    if (!this.itemIsFindById(6) && this.childShown(this.ADMilk) && GameUtil.boxContains(this.ADMilk, point)) return this.take(6, this.ADMilk);
+    if (!this.itemIsFindById(9) && GameUtil.boxContains(this.shopTitle, point)) return this.take(9, null);
+    if (!this.itemIsFindById(12) && GameUtil.boxContains(this.coffeeNode, point)) return this.take(12, this.coffeeNode);
+    if (!this.itemIsFindById(10) && GameUtil.boxContains(this.phoneRect, point)) return this.take(10, null);
+    if (!this.itemIsFindById(11) && GameUtil.boxContains(this.tongjiling, point)) return this.tapPoster();
+    if (!this.itemIsFindById(13) && GameUtil.boxContains(this.xiaolingtong, point)) return this.take(13, this.xiaolingtong);
+    if (!this.itemIsFindById(14) && GameUtil.boxContains(this.gaoQiShenRect, point)) return this.take(14, this.gaoQiShenRect?.parent ?? null);
   }
 
   /** Mask up, the thing taken hidden (when it goes), and its find. */
@@ -259,7 +258,7 @@ export class Tulvo_Level39 extends PricedFindLevel {
   }
 
   dragFish(fish: Node): void {
-    if (this.itemIsFindById(2) || !intersects(fish, this.iceBox)) return;
+    if (this.itemIsFindById(2) || !GameUtil.boxesOverlap(fish, this.iceBox)) return;
     const drag = fish.getComponent(NodeDragCom_39);
     if (drag) drag.isTigger = true;
     this.setMask(true);
@@ -278,7 +277,7 @@ export class Tulvo_Level39 extends PricedFindLevel {
 
   dragMuyu(muyu: Node): void {
     const drag = muyu.getComponent(NodeDragCom_39);
-    if (this.dragMuyuCount >= KNOCKS_FOR_GOLD || !intersects(this.godWealthNode, muyu)) return;
+    if (this.dragMuyuCount >= KNOCKS_FOR_GOLD || !GameUtil.boxesOverlap(this.godWealthNode, muyu)) return;
     this.dragMuyuCount++;
     this.setMask(true);
     drag?.reset();
@@ -308,7 +307,7 @@ export class Tulvo_Level39 extends PricedFindLevel {
   }
 
   dragClothesEnd(suit: Node): void {
-    if (!intersects(suit, this.gqqRect)) return;
+    if (!GameUtil.boxesOverlap(suit, this.gqqRect)) return;
     this.isUseSuit = true;
     const drag = suit.getComponent(NodeDragComNew);
     if (drag) drag.isTrigger = true;
@@ -317,7 +316,7 @@ export class Tulvo_Level39 extends PricedFindLevel {
   }
 
   dragANodeEnd(letter: Node): void {
-    if (!intersects(letter, this.ADMilk)) return;
+    if (!GameUtil.boxesOverlap(letter, this.ADMilk)) return;
     this.setChildShown(this.ADMilk, true);
     letter.active = false;
     const drag = letter.getComponent(NodeDragComNew);

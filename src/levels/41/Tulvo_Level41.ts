@@ -15,6 +15,7 @@ import { ScratchTool_Level41 } from "./ScratchTool_Level41";
 import { ToucheDirection41 } from "./ToucheDirection41";
 import "../36/MapControl36";
 import "../34/NumScrollEffect_34";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 /** From the card's completion to the prize being counted. */
 const PRIZE_WAIT = 0.5;
@@ -22,8 +23,6 @@ const PRIZE_WAIT = 0.5;
 const SPARE_TYRE_WAIT = 0.5;
 const SCRATCH_PRIZE = 12;
 
-const contains = (node: Node | null, point: Vec2): boolean => !!node && node.getBoundingBoxToWorld().contains(point);
-const intersects = (a: Node | null, b: Node | null): boolean => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
 const shown = (node: Node | null): boolean => !!node && node.active;
 
 /** A debtor pays a fuel bill with whatever the station's owner will take; the scratch card is a trap. */
@@ -177,7 +176,7 @@ export class Tulvo_Level41 extends PricedFindLevel {
   // ------------------------------------------------------------------ taps on the picture
 
   checkBoxCollider(point: Vec2): void {
-    const hit = (node: Node | null) => contains(node, point);
+    const hit = (node: Node | null) => GameUtil.boxContains(node, point);
     const stripped = shown(this.carDiNode);
     if (hit(this.boxClose) && shown(this.boxClose)) return this.openToolBox();
     if (hit(this.titleRect) && shown(this.bg2) && shown(this.titleRect)) return this.takeHiding(this.titleRect, 13);
@@ -237,14 +236,14 @@ export class Tulvo_Level41 extends PricedFindLevel {
   // ------------------------------------------------------------------ the wrench and the rag
 
   dragWrench(wrench: Node): void {
-    if (!intersects(wrench, this.carRect)) return;
+    if (!GameUtil.boxesOverlap(wrench, this.carRect)) return;
     this.setShown(this.carAllNode, false);
     this.setShown(this.carDiNode, true);
     this.playClip("cheding");
   }
 
   dragMabuEnd(rag: Node): void {
-    if (!intersects(rag, this.titleRect)) return;
+    if (!GameUtil.boxesOverlap(rag, this.titleRect)) return;
     const wipe = this.mabuAnim;
     rag.active = false;
     this.playClip("ca");
@@ -267,8 +266,8 @@ export class Tulvo_Level41 extends PricedFindLevel {
   }
 
   clickDaSao(_node: Node, point: Vec2): void {
-    if (shown(this.jadeBrocade) && contains(this.jadeBrocade, point)) return this.takeFromDaSao(this.jadeBrocade, 4);
-    if (shown(this.daSaoClothes) && contains(this.daSaoClothes, point)) return this.takeFromDaSao(this.daSaoClothes, 5);
+    if (shown(this.jadeBrocade) && GameUtil.boxContains(this.jadeBrocade, point)) return this.takeFromDaSao(this.jadeBrocade, 4);
+    if (shown(this.daSaoClothes) && GameUtil.boxContains(this.daSaoClothes, point)) return this.takeFromDaSao(this.daSaoClothes, 5);
   }
 
   private takeFromDaSao(node: Node | null, id: number): void {

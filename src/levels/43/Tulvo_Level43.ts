@@ -14,6 +14,7 @@ import { ER_ZI, ERZI_ANIM, level43Lines, level43Table, MA_MA, MAMA_ANIM, MAMA_ID
 import { NodeDragCom_43 } from "./NodeDragCom_43";
 import "../36/MapControl36";
 import "../34/NumScrollEffect_34";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 /** Off a pad the picture starts shifted, so the room's left side shows first. */
 const PHONE_MAP_X = 100;
@@ -23,8 +24,6 @@ const SPLASH_X = { mother: 268, son: 66 } as const;
 const TV_WAIT = 0.5;
 const LOSE_DELAY = 0.5;
 
-const contains = (node: Node | null, point: Vec2): boolean => !!node && node.getBoundingBoxToWorld().contains(point);
-const intersects = (a: Node | null, b: Node | null): boolean => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
 const shown = (node: Node | null): boolean => !!node && node.active;
 
 /** The player takes back 400000 of property from a son and his mother. */
@@ -152,11 +151,11 @@ export class Tulvo_Level43 extends PricedFindLevel {
   // ------------------------------------------------------------------ taps on the picture
 
   checkBoxCollider(point: Vec2): void {
-    const at = (node: Node | null) => shown(node) && contains(node, point);
+    const at = (node: Node | null) => shown(node) && GameUtil.boxContains(node, point);
     if (at(this.nvRect)) return this.frightenGirl();
     if (at(this.lighterNode)) return this.takeLighter();
     if (at(this.xieGui)) return this.take(this.xieGui, 2);
-    if (!this.itemIsFindById(3) && !shown(this.wardrobeOpen) && contains(this.wardrobeClose, point)) return this.openWardrobe();
+    if (!this.itemIsFindById(3) && !shown(this.wardrobeOpen) && GameUtil.boxContains(this.wardrobeClose, point)) return this.openWardrobe();
     if (at(this.fangChangZheng)) return this.takeDeed();
     if (at(this.moneyBag)) return this.take(this.moneyBag, 4);
     if (at(this.necklace)) return this.takeNecklace();
@@ -167,7 +166,7 @@ export class Tulvo_Level43 extends PricedFindLevel {
     if (at(this.ps5)) return this.take(this.ps5, 8);
     if (at(this.photo)) return this.take(this.photo, 10);
     if (at(this.computer)) return this.take(this.computer, 11);
-    if (shown(this.tianhuaban) && contains(this.ligthSwitchRect, point)) return this.refreshLight(!this.isLight);
+    if (shown(this.tianhuaban) && GameUtil.boxContains(this.ligthSwitchRect, point)) return this.refreshLight(!this.isLight);
     if (at(this.tianhuaban)) return this.take(this.tianhuaban, this.isLight ? 13 : 12);
     if (at(this.walnut)) return this.take(this.walnut, this.walnutPolished() ? 16 : 15);
   }
@@ -229,8 +228,8 @@ export class Tulvo_Level43 extends PricedFindLevel {
   // ------------------------------------------------------------------ drops
 
   dragWater(cup: Node): void {
-    if (intersects(cup, this.mamaRect)) this.splash("mother");
-    if (intersects(cup, this.erziRect)) this.splash("son");
+    if (GameUtil.boxesOverlap(cup, this.mamaRect)) this.splash("mother");
+    if (GameUtil.boxesOverlap(cup, this.erziRect)) this.splash("son");
   }
 
   private splash(on: keyof typeof SPLASH_X): void {
@@ -253,14 +252,14 @@ export class Tulvo_Level43 extends PricedFindLevel {
   }
 
   dragJianDaoEnd(scissors: Node): void {
-    if (!shown(this.sofaNew) || !intersects(scissors, this.sofaNew)) return;
+    if (!shown(this.sofaNew) || !GameUtil.boxesOverlap(scissors, this.sofaNew)) return;
     this.setShown(this.sofaNew, false);
     this.setShown(this.sofaOlde, true);
     this.take(scissors, 9);
   }
 
   dragWireBallEnd(ball: Node): void {
-    if (!shown(this.walnut) || !intersects(ball, this.walnut)) return;
+    if (!shown(this.walnut) || !GameUtil.boxesOverlap(ball, this.walnut)) return;
     ball.active = false;
     this.playClip("bianxin");
     this.setWalnutPolished(true);

@@ -234,15 +234,23 @@ describe("level 44: the family that only looks poor", () => {
       expect([heard(), t.level.currTime, t.level.findCount]).toEqual([["cuowu"], 55, 0]);
     });
 
-    it("keeps the hidden signs under the same place of the picture when it is zoomed and panned", async () => {
+    it.each([
+      ["with the glass up", true],
+      ["before the glass is brought up", false],
+    ])("keeps the hidden signs under the same place of the picture when it is zoomed and panned %s", async (_when, glassFirst) => {
       const t = await enter();
-      await t.tap(t.level.fdjCllickRect!);
+      if (glassFirst) await t.tap(t.level.fdjCllickRect!);
       t.g.h.pinch(glassSpotOnPicture(t, 6), 120, 140);
       await t.g.advance(0.1);
       const from = t.onPicture(-150, 250);
-      t.g.h.drag(from, { x: from.x - 80, y: from.y + 60 }, { steps: 10 });
+      t.g.h.drag(from, { x: from.x + 60, y: from.y + 60 }, { steps: 10 });
       await t.g.advance(0.1);
       expect(t.level.box_click!.scale).toBeGreaterThan(1.1);
+      if (!glassFirst) {
+        // The first tap after a pinch only ends the gesture.
+        await t.tap(t.level.fdjCllickRect!);
+        await t.tap(t.level.fdjCllickRect!);
+      }
       const hidden = centreOf(t.level.magnifyingGlassBgClickRoot!.getChildByName("6")!);
       const visible = glassSpotOnPicture(t, 6);
       expect([hidden.x - visible.x, hidden.y - visible.y].map((d) => Math.abs(d) < 0.01)).toEqual([true, true]);

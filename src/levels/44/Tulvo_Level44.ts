@@ -130,8 +130,9 @@ export class Tulvo_Level44 extends TimedFindLevel {
     this.show(this.shoutNode, false);
   }
 
+  /** The hidden picture follows the visible one while the glass is up; closed, nobody sees it. */
   override update(): void {
-    this.glass?.align();
+    if (this.magnifyingGlass?.active) this.glass?.align();
   }
 
   // ------------------------------------------------------------------ taps on the picture

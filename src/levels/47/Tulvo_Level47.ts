@@ -1,6 +1,6 @@
 import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
-import { Rect, type Vec2 } from "../../engine/math";
+import type { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import { Label, Sprite, SpriteFrame, type Texture2D } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
@@ -36,8 +36,6 @@ const DRAG_PROPS = ["carKey", "flySwatter", "contract", "phone", "watermelon", "
 type DragProp = (typeof DRAG_PROPS)[number];
 type VoiceId = keyof typeof voiceLines;
 
-const boxA = new Rect();
-const boxB = new Rect();
 
 /**
  * The office of hidden bosses: the boss walks back and forth while five staff members hide who
@@ -204,7 +202,7 @@ export class Tulvo_Level47 extends LevelBase {
   }
 
   dragCarKeyEnd(node: Node): void {
-    if (!this.itemIsFindById(2) && this.overlaps(node, this.ayiRect)) {
+    if (!this.itemIsFindById(2) && GameUtil.boxesOverlap(node, this.ayiRect)) {
       this.useUp("carKey");
       this.setMask(true);
       this.pose(this.ayiSk, "shuohua");
@@ -219,7 +217,7 @@ export class Tulvo_Level47 extends LevelBase {
           this.pose(this.bossSk, "daiji");
         });
       });
-    } else if (this.overlaps(node, this.bossRect)) this.bossComment("carKey", 13, "shuohua");
+    } else if (GameUtil.boxesOverlap(node, this.bossRect)) this.bossComment("carKey", 13, "shuohua");
   }
 
   // ------------------------------------------------------------------ find 1: the female employee
@@ -229,7 +227,7 @@ export class Tulvo_Level47 extends LevelBase {
   }
 
   dargEmgDocEnd(node: Node): void {
-    if (!this.bossIsDoc && this.overlaps(node, this.bossRect)) {
+    if (!this.bossIsDoc && GameUtil.boxesOverlap(node, this.bossRect)) {
       this.pose(this.bossSk, "shuohua");
       this.useUp("emgDoc");
       this.setMask(true);
@@ -249,10 +247,10 @@ export class Tulvo_Level47 extends LevelBase {
   dragWatermelonEnd(node: Node): void {
     if (!this.bossIsDoc) {
       const staff = [this.ayiRect, this.boyRect1, this.boyRect2, this.shixishengRect, this.grilRect];
-      if (staff.some((area) => this.overlaps(node, area))) this.bossComment("watermelon", 11, "shuohua");
+      if (staff.some((area) => GameUtil.boxesOverlap(node, area))) this.bossComment("watermelon", 11, "shuohua");
       return;
     }
-    if (this.itemIsFindById(1) || !this.overlaps(node, this.grilRect)) return;
+    if (this.itemIsFindById(1) || !GameUtil.boxesOverlap(node, this.grilRect)) return;
     this.show(this.phoneUi, true);
     this.useUp("watermelon");
     this.setMask(true);
@@ -267,8 +265,8 @@ export class Tulvo_Level47 extends LevelBase {
   // ------------------------------------------------------------------ find 3: boy 1
 
   dragPhoneEnd(node: Node): void {
-    if (this.overlaps(node, this.bossRect)) return this.bossComment("phone", 12, "shuohua");
-    if (this.boy1IsUsePhone || !this.overlaps(node, this.boyRect1)) return;
+    if (GameUtil.boxesOverlap(node, this.bossRect)) return this.bossComment("phone", 12, "shuohua");
+    if (this.boy1IsUsePhone || !GameUtil.boxesOverlap(node, this.boyRect1)) return;
     this.pose(this.boySk1, "dadianhua");
     this.useUp("phone");
     this.setMask(true);
@@ -279,8 +277,8 @@ export class Tulvo_Level47 extends LevelBase {
   }
 
   dragContractEnd(node: Node): void {
-    if (this.overlaps(node, this.bossRect)) return this.bossComment("contract", 14, "nahetong");
-    if (!this.boy1IsUsePhone || this.itemIsFindById(3) || !this.overlaps(node, this.boyRect1)) return;
+    if (GameUtil.boxesOverlap(node, this.bossRect)) return this.bossComment("contract", 14, "nahetong");
+    if (!this.boy1IsUsePhone || this.itemIsFindById(3) || !GameUtil.boxesOverlap(node, this.boyRect1)) return;
     this.pose(this.boySk1, "dalao");
     if (this.chairNode0) this.chairNode0.x = BOY1_CHAIR.boss;
     this.useUp("contract");
@@ -326,7 +324,7 @@ export class Tulvo_Level47 extends LevelBase {
 
   dargStopwatchEnd(node: Node): void {
     const boy2 = this.boySk2;
-    if (!boy2 || !this.isFive || boy2.animation !== "xiedai" || this.itemIsFindById(4) || !this.overlaps(node, this.bossRect)) return;
+    if (!boy2 || !this.isFive || boy2.animation !== "xiedai" || this.itemIsFindById(4) || !GameUtil.boxesOverlap(node, this.bossRect)) return;
     this.effect("paobu");
     this.attempt.playSkeletonOnce(boy2, "paochuqu", () => {
       this.useUp("stopwatch");
@@ -421,7 +419,7 @@ export class Tulvo_Level47 extends LevelBase {
   dragFlySwatterEnd(node: Node): void {
     const swat = this.flySwatterAnim;
     if (!swat) return;
-    if (this.overlaps(node, this.bossRect)) {
+    if (GameUtil.boxesOverlap(node, this.bossRect)) {
       swat.node.active = true;
       const mark = this.bossAnim?.node.getChildByName("paiRoot");
       if (mark) GameUtil.nodeToNodePos(swat.node, mark);
@@ -438,7 +436,7 @@ export class Tulvo_Level47 extends LevelBase {
           this.dragOf("flySwatter")?.reset();
         });
       });
-    } else if (!this.itemIsFindById(5) && this.overlaps(node, this.shixishengRect)) {
+    } else if (!this.itemIsFindById(5) && GameUtil.boxesOverlap(node, this.shixishengRect)) {
       swat.node.active = true;
       swat.node.setPosition(SWAT_ON_INTERN.x, SWAT_ON_INTERN.y);
       this.setMask(true);
@@ -468,17 +466,17 @@ export class Tulvo_Level47 extends LevelBase {
 
   /** A tap on the office picture: the first case that applies. */
   checkBoxCollider(point: Readonly<Vec2>): void {
-    if (this.ayiSk && this.ayiSk.animation !== "saodi" && this.contains(this.ayiRect, point)) {
+    if (this.ayiSk && this.ayiSk.animation !== "saodi" && GameUtil.boxContains(this.ayiRect, point)) {
       this.pose(this.ayiSk, "saodi");
       return;
     }
     const expected = this.cangyinClickRoot?.children[this.cangyinClickIndex];
-    if (this.cangyinClickIndex < FLY_PLACES && this.cangyinClickRoot?.active && this.contains(expected ?? null, point)) return this.flyTap();
-    if (!this.itemIsFindById(5) && this.contains(this.shixishengRect, point)) {
+    if (this.cangyinClickIndex < FLY_PLACES && this.cangyinClickRoot?.active && GameUtil.boxContains(expected ?? null, point)) return this.flyTap();
+    if (!this.itemIsFindById(5) && GameUtil.boxContains(this.shixishengRect, point)) {
       this.talkBack(this.shixishengSk, 8, () => this.pose(this.shixishengSk, "daiji"));
-    } else if (this.contains(this.boyRect1, point)) {
+    } else if (GameUtil.boxContains(this.boyRect1, point)) {
       this.talkBack(this.boySk1, 5, () => this.pose(this.boySk1, this.boy1IsUsePhone ? "dadianhua" : "daiji"));
-    } else if (this.contains(this.grilRect, point)) {
+    } else if (GameUtil.boxContains(this.grilRect, point)) {
       this.talkBack(this.grilSk, 2, () => this.pose(this.grilSk, "daiji"));
     }
   }
@@ -604,13 +602,7 @@ export class Tulvo_Level47 extends LevelBase {
     return this[item]?.getComponent<NodeDragComNew>("NodeDragComNew") ?? null;
   }
 
-  private overlaps(item: Node, area: Node | null): boolean {
-    return !!area && item.getBoundingBoxToWorld(boxA).intersects(area.getBoundingBoxToWorld(boxB));
-  }
 
-  private contains(area: Node | null, point: Readonly<Vec2>): boolean {
-    return !!area && area.getBoundingBoxToWorld(boxA).contains(point);
-  }
 }
 
 registerComponent("Tulvo_Level47", Tulvo_Level47);

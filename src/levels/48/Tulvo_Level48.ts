@@ -29,8 +29,6 @@ const CLIP_ON_WHEEL = { x: 32.287, y: 439.684, angle: -150 } as const;
 const HANDLE_UP = 12.779;
 const HANDLE_DOWN = -19.237;
 
-const contains = (node: Node | null, point: Vec2): boolean => !!node && node.getBoundingBoxToWorld().contains(point);
-const intersects = (a: Node | null, b: Node | null): boolean => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
 const shown = (node: Node | null): boolean => !!node && node.active;
 
 /** An employee collects reasons for days off until her boss owes her 999 of them. */
@@ -241,18 +239,18 @@ export class Tulvo_Level48 extends PricedFindLevel {
   // ------------------------------------------------------------------ taps on the picture
 
   checkBoxCollider(point: Vec2): void {
-    if (contains(this.kaiguan, point)) this.controlDz();
-    if (!this.itemIsFindById(1) && contains(this.phone, point)) return this.openPhone();
-    if (!this.itemIsFindById(2) && contains(this.haibao2, point) && !shown(this.haibao)) return this.findSalesChampion();
+    if (GameUtil.boxContains(this.kaiguan, point)) this.controlDz();
+    if (!this.itemIsFindById(1) && GameUtil.boxContains(this.phone, point)) return this.openPhone();
+    if (!this.itemIsFindById(2) && GameUtil.boxContains(this.haibao2, point) && !shown(this.haibao)) return this.findSalesChampion();
     const free = (id: number) => !this.itemIsFindById(id);
-    if (free(3) && contains(this.zhengduanbaogao, point)) return this.readReport();
-    if (free(4) && contains(this.kaiguan, point)) return this.switchOffMains();
-    if (contains(this.gueizTouchu, point) && !shown(this.openGuizi)) return this.openCabinet();
-    if (free(9) && contains(this.dangao, point)) return this.bossLine("m_11", BOSS_ANIM.talk, 9);
-    if (free(10) && contains(this.gongpai, point)) return this.showBadge();
-    if (contains(this.womenTouch, point)) return this.womenOutburst();
-    if (contains(this.qiandai, point)) return this.tapMoneyBag();
-    if (free(7) && free(8) && contains(this.zhanpan, point)) return this.spinWheel();
+    if (free(3) && GameUtil.boxContains(this.zhengduanbaogao, point)) return this.readReport();
+    if (free(4) && GameUtil.boxContains(this.kaiguan, point)) return this.switchOffMains();
+    if (GameUtil.boxContains(this.gueizTouchu, point) && !shown(this.openGuizi)) return this.openCabinet();
+    if (free(9) && GameUtil.boxContains(this.dangao, point)) return this.bossLine("m_11", BOSS_ANIM.talk, 9);
+    if (free(10) && GameUtil.boxContains(this.gongpai, point)) return this.showBadge();
+    if (GameUtil.boxContains(this.womenTouch, point)) return this.womenOutburst();
+    if (GameUtil.boxContains(this.qiandai, point)) return this.tapMoneyBag();
+    if (free(7) && free(8) && GameUtil.boxContains(this.zhanpan, point)) return this.spinWheel();
   }
 
   controlDz(): void {
@@ -398,7 +396,7 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   dragStEnd(bucket: Node): void {
-    if (!intersects(bucket, this.womenTouch)) return;
+    if (!GameUtil.boxesOverlap(bucket, this.womenTouch)) return;
     this.setMask(true);
     // Home as a refused drop would go, then out of sight until the next entry.
     const drag = bucket.getComponent(NodeDragCom_48);
@@ -423,7 +421,7 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   dragLangyabangEnd(mace: Node): void {
-    if (!intersects(mace, this.bossTouch)) return;
+    if (!GameUtil.boxesOverlap(mace, this.bossTouch)) return;
     this.setMask(true);
     const first = !this.bossIsDa;
     this.bossIsDa = true;
@@ -451,7 +449,7 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   dragJianDaoEnd(scissors: Node): void {
-    if (!intersects(scissors, this.xian)) return;
+    if (!GameUtil.boxesOverlap(scissors, this.xian)) return;
     const drag = scissors.getComponent(NodeDragCom_48);
     if (drag) drag.isTigger = true;
     if (this.xianPos && this.xian) {
@@ -472,7 +470,7 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   dragjiaziEnd(clip: Node): void {
-    if (!intersects(clip, this.zhanpan)) return;
+    if (!GameUtil.boxesOverlap(clip, this.zhanpan)) return;
     const drag = clip.getComponent(NodeDragCom_48);
     if (drag) drag.isTigger = true;
     this.zhaunisJiaZi = true;

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/component";
-import { Rect, Vec2 } from "../../engine/math";
+import { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import { Label, SpriteFrame, Sprite, type Texture2D } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
@@ -26,8 +26,6 @@ const SCROLL_TIME = 0.1;
 const RAG_STROKE = 0.2;
 const HAMMER_SWING = 0.25;
 
-const hitBox = new Rect();
-const otherBox = new Rect();
 
 /** The scene's changeable nodes as the prefab left them, put back at every entry. */
 interface NodeLook {
@@ -229,7 +227,7 @@ export class Tulvo_Level49 extends LevelBase {
   /** Find 2: the rag scrubbed over the dog dyes it. */
   dragMabuCb(node: Node): void {
     const drag = this.dragOf("mabu");
-    if (this.isDogChange || !drag || !this.overlaps(node, this.gouTouch)) return;
+    if (this.isDogChange || !drag || !GameUtil.boxesOverlap(node, this.gouTouch)) return;
     drag.isTigger = true;
     this.setMask(true);
     this.isDogChange = true;
@@ -250,8 +248,8 @@ export class Tulvo_Level49 extends LevelBase {
   dragCuiZiCb(node: Node): void {
     const drag = this.dragOf("cuiziTouch");
     if (!drag) return;
-    const vase = !this.isQiaoSuiHua && this.overlaps(node, this.xianhua1);
-    const tile = !this.isQiaoSui && this.overlaps(node, this.dibanTouch);
+    const vase = !this.isQiaoSuiHua && GameUtil.boxesOverlap(node, this.xianhua1);
+    const tile = !this.isQiaoSui && GameUtil.boxesOverlap(node, this.dibanTouch);
     if (!vase && !tile) return;
     drag.isTigger = true;
     if (tile) this.effect("za");
@@ -288,7 +286,7 @@ export class Tulvo_Level49 extends LevelBase {
 
   /** Find 4: the scissors cut the sofa open on the stash. */
   dragJianCb(node: Node): void {
-    if (this.safaMoney?.active || !this.overlaps(node, this.safa)) return;
+    if (this.safaMoney?.active || !GameUtil.boxesOverlap(node, this.safa)) return;
     this.setMask(true);
     this.effect("jiandao");
     this.show(this.safaMoney, true);
@@ -370,7 +368,7 @@ export class Tulvo_Level49 extends LevelBase {
 
   /** Find 7, first half: the key unlocks the shoe cabinet. */
   dragYaoShiCB(node: Node): void {
-    if (this.yigueiOpen || !this.overlaps(node, this.suo)) return;
+    if (this.yigueiOpen || !GameUtil.boxesOverlap(node, this.suo)) return;
     this.setMask(true);
     this.yigueiOpen = true;
     this.effect("a");
@@ -407,7 +405,7 @@ export class Tulvo_Level49 extends LevelBase {
 
   /** Find 9, first half: the egg thrown at the computer. */
   dragJidanCB(node: Node): void {
-    if (this.isOpenDianNao || !this.bignxiangIsOpen || !this.overlaps(node, this.diannao)) return;
+    if (this.isOpenDianNao || !this.bignxiangIsOpen || !GameUtil.boxesOverlap(node, this.diannao)) return;
     this.setMask(true);
     this.effect("jiandan");
     this.playOnce(this.diannaoSk, "dan", () => {
@@ -430,13 +428,13 @@ export class Tulvo_Level49 extends LevelBase {
 
   /** A tap on the room picture: the first case that applies. */
   checkBoxCollider(point: Readonly<Vec2>): void {
-    if (this.baoxian?.active && !this.keypad.isRightPassword && this.contains(this.baoxian, point)) this.keypad.open(false);
-    else if (!this.itemIsFindById(3) && this.youhueijuan?.active && this.contains(this.youhueijuan, point)) this.takeCoupon();
-    else if (!this.itemIsFindById(5) && this.hezi && !this.hezi.active && this.contains(this.huazhaungping, point)) this.takeCosmetics();
-    else if (!this.itemIsFindById(6) && this.jiuxiangIsOut && this.contains(this.jiuxiang, point)) this.takeBottles();
-    else if (!this.itemIsFindById(7) && this.yigueiOpen && this.contains(this.gueiziTouch, point)) this.takeClothes();
-    else if (!this.bignxiangIsOpen && this.contains(this.bingxiang, point)) this.openFridge();
-    else if (this.isOpenDianNao && !this.itemIsFindById(9) && this.contains(this.jidanTouch, point)) this.takeComputer();
+    if (this.baoxian?.active && !this.keypad.isRightPassword && GameUtil.boxContains(this.baoxian, point)) this.keypad.open(false);
+    else if (!this.itemIsFindById(3) && this.youhueijuan?.active && GameUtil.boxContains(this.youhueijuan, point)) this.takeCoupon();
+    else if (!this.itemIsFindById(5) && this.hezi && !this.hezi.active && GameUtil.boxContains(this.huazhaungping, point)) this.takeCosmetics();
+    else if (!this.itemIsFindById(6) && this.jiuxiangIsOut && GameUtil.boxContains(this.jiuxiang, point)) this.takeBottles();
+    else if (!this.itemIsFindById(7) && this.yigueiOpen && GameUtil.boxContains(this.gueiziTouch, point)) this.takeClothes();
+    else if (!this.bignxiangIsOpen && GameUtil.boxContains(this.bingxiang, point)) this.openFridge();
+    else if (this.isOpenDianNao && !this.itemIsFindById(9) && GameUtil.boxContains(this.jidanTouch, point)) this.takeComputer();
   }
 
   // ------------------------------------------------------------------ the grid
@@ -578,13 +576,7 @@ export class Tulvo_Level49 extends LevelBase {
     drag.reset();
   }
 
-  private overlaps(item: Node, area: Node | null): boolean {
-    return !!area && item.getBoundingBoxToWorld(hitBox).intersects(area.getBoundingBoxToWorld(otherBox));
-  }
 
-  private contains(area: Node | null, point: Readonly<Vec2>): boolean {
-    return !!area && area.getBoundingBoxToWorld(hitBox).contains(point);
-  }
 
   /** Every node a play can change, so an entry can put them back as the prefab had them. */
   private changeableNodes(): Node[] {

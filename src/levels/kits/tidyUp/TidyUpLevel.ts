@@ -2,7 +2,7 @@ import type { Animation } from "../../../engine/anim";
 import { gameBus } from "../../../engine/events";
 import type { EventTouch } from "../../../engine/input";
 import { log } from "../../../engine/log";
-import { Rect, Vec2 } from "../../../engine/math";
+import { Vec2 } from "../../../engine/math";
 import { NodeEventType, type Node } from "../../../engine/node";
 import { Label, type Sprite } from "../../../engine/render";
 import type { Skeleton } from "../../../engine/skeleton";
@@ -13,6 +13,7 @@ import { GameInfo } from "../../../gameScript/GameInfo";
 import { LevelBase } from "../../../gameScript/LevelBase";
 import { MapControl30 } from "../../30/MapControl30";
 import { judgeRoom } from "./verdict";
+import { GameUtil } from "../../../gameScript/GameUtil";
 
 /** The clips both tidy-ups play. */
 export const TIDY_UP_SOUNDS = ["bgm", "dianji", "daojishi", "pingfeng", "shui", "majiao", "luan", "yf", "yanzhao", "puke", "jiaoyin", "guai"] as const;
@@ -65,16 +66,9 @@ const HUSBAND_OUTSIDE_X = 800;
 const HUSBAND_STOP_X = 250;
 const FLUSH_SECONDS = 1.5;
 
-const boxA = new Rect();
-const boxB = new Rect();
 const scratch = new Vec2();
 const scratchDelta = new Vec2();
 
-/** True when the world boxes of the two nodes meet. */
-export function overlaps(a: Node | null, b: Node | null): boolean {
-  if (!a || !b) return false;
-  return a.getBoundingBoxToWorld(boxA).intersects(b.getBoundingBoxToWorld(boxB));
-}
 
 function dragOf(node: Node | null): NodeDragComNew | null {
   return node?.getComponent(NodeDragComNew) ?? null;
@@ -308,7 +302,7 @@ export abstract class TidyUpLevel extends LevelBase {
   }
 
   private dressWife(node: Node, piece: "yf" | "wz"): void {
-    if (!overlaps(node, this.dcRect)) return;
+    if (!GameUtil.boxesOverlap(node, this.dcRect)) return;
     node.active = false;
     this.dcEquipArray.push(piece);
     const clothes = this.dcEquipArray.includes("yf");
@@ -317,7 +311,7 @@ export abstract class TidyUpLevel extends LevelBase {
   }
 
   private putEyeMaskAway(node: Node): void {
-    if (!overlaps(node, this.pillowNode) || !this.eyeRoot) return;
+    if (!GameUtil.boxesOverlap(node, this.pillowNode) || !this.eyeRoot) return;
     this.eyeIsMove = true;
     const drag = dragOf(node);
     if (drag) drag.isTrigger = true;
@@ -326,7 +320,7 @@ export abstract class TidyUpLevel extends LevelBase {
   }
 
   private dressLover(node: Node, piece: "yf" | "xz"): void {
-    if (!overlaps(node, this.lubuRect)) return;
+    if (!GameUtil.boxesOverlap(node, this.lubuRect)) return;
     node.active = false;
     this.lbEeuipArray.push(piece);
     this.loverDressed();
@@ -337,18 +331,18 @@ export abstract class TidyUpLevel extends LevelBase {
   }
 
   private dropPoker(node: Node): void {
-    if (overlaps(node, this.toiletRect)) {
+    if (GameUtil.boxesOverlap(node, this.toiletRect)) {
       node.active = false;
       this.pokenIsInMT = true;
       this.toiletSk?.setAnimation(0, "daiji02", true);
-    } else if (overlaps(node, this.trashNode)) {
+    } else if (GameUtil.boxesOverlap(node, this.trashNode)) {
       // In the bin they are still in the house: he finds them.
       node.active = false;
     }
   }
 
   private hangHorseHead(node: Node): void {
-    if (!overlaps(node.children[0] ?? null, this.wallHead)) return;
+    if (!GameUtil.boxesOverlap(node.children[0] ?? null, this.wallHead)) return;
     node.active = false;
     this.playClip("majiao");
     this.show(this.wallLuHead, false);
@@ -356,8 +350,8 @@ export abstract class TidyUpLevel extends LevelBase {
   }
 
   private wipeWithTowel(node: Node): void {
-    if (this.footprints?.active && overlaps(node, this.footprints)) this.wipe(node, this.footprints, FOOTPRINTS_WIPE);
-    else if (this.badWet?.active && overlaps(node, this.badWet)) this.wipe(node, this.badWet, SHEET_WIPE);
+    if (this.footprints?.active && GameUtil.boxesOverlap(node, this.footprints)) this.wipe(node, this.footprints, FOOTPRINTS_WIPE);
+    else if (this.badWet?.active && GameUtil.boxesOverlap(node, this.badWet)) this.wipe(node, this.badWet, SHEET_WIPE);
   }
 
   private wipe(towel: Node, trace: Node, at: Vec2): void {
@@ -400,7 +394,7 @@ export abstract class TidyUpLevel extends LevelBase {
   }
 
   trashTouchEndCB(node: Node): void {
-    if (overlaps(node, this.trashNode)) node.active = false;
+    if (GameUtil.boxesOverlap(node, this.trashNode)) node.active = false;
     this.playClip("dianji");
   }
 
