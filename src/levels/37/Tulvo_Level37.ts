@@ -1,6 +1,5 @@
 import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
-import { Rect } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { ParticleSystem } from "../../engine/render";
 import { Skeleton } from "../../engine/skeleton";
@@ -24,14 +23,12 @@ import {
   type DoorRole,
   type RolePairing,
 } from "./content";
+import { GameUtil } from "../../gameScript/GameUtil";
 
 const WALKER_HOME = { x: -345, y: -401 };
 const WALKER_EXIT_X = 634;
 const WRONG_WALK_SECONDS = 5;
 const DOOR_CLIPS = ["inDoorAnim", "outDoorAnim", "CanKao", "CanKao0"];
-
-const boxA = new Rect();
-const boxB = new Rect();
 
 /**
  * The walker and the door: the player changes the walker's look by taps and props and sends him
@@ -151,7 +148,7 @@ export class Tulvo_Level37 extends LevelBase {
   dragEndCall(node: Node): void {
     const walker = this.downRoleSk;
     if (!walker || !this.downRoleRect) return;
-    if (!node.getBoundingBoxToWorld(boxA).intersects(this.downRoleRect.getBoundingBoxToWorld(boxB))) return;
+    if (!GameUtil.boxesOverlap(node, this.downRoleRect)) return;
     const change = PROP_LOOKS.find((entry) => entry.prop === node.name && entry.on === walker.animation);
     if (!change) return;
     walker.setAnimation(0, change.gives, true);

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/component";
-import { Rect, type Vec2 } from "../../engine/math";
+import type { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import type { PrefabCheckContext } from "../../engine/prefab";
 import type { ParticleSystem } from "../../engine/render";
@@ -21,8 +21,6 @@ const DOOR = 5;
 const WALL = 7;
 const SAFE = 8;
 const RICE_JAR = 9;
-
-const box = new Rect();
 
 function refPath(value: unknown): string | null {
   return value && typeof value === "object" && typeof (value as { $node?: unknown }).$node === "string" ? (value as { $node: string }).$node : null;
@@ -154,7 +152,7 @@ export class Tulvo_Level40 extends TimedFindLevel {
   dragChuifengjiEnd(dryer: Node): void {
     const wall = this.wallRect;
     const drag = this.dryerDrag();
-    if (!wall || !drag || !wall.getBoundingBoxToWorld(box).contains(dryer.getWorldPosition())) return;
+    if (!wall || !drag || !GameUtil.boxContains(wall, dryer.getWorldPosition())) return;
     drag.isTrigger = true;
     dryer.setPosition(DRYER_BLOW_POS.x, DRYER_BLOW_POS.y);
     const wind = this.windEffect;
@@ -204,7 +202,7 @@ export class Tulvo_Level40 extends TimedFindLevel {
 /** Inside the spot's polygon when it has one, else inside its world box. */
 function hits(spot: Node, point: Readonly<Vec2>): boolean {
   if (spot.getComponent(PolygonCollider)) return GameUtil.checkPolygonCollider(spot, point);
-  return spot.getBoundingBoxToWorld(box).contains(point);
+  return GameUtil.boxContains(spot, point);
 }
 
 registerComponent("Tulvo_Level40", Tulvo_Level40);
