@@ -9,6 +9,7 @@ import { TimedFindLevel } from "../timedFind/TimedFindLevel";
 import type { TimedFindTable } from "../timedFind/timedFindTable";
 import { XrayGlass } from "../xrayGlass/XrayGlass";
 import { GameUtil } from "../../../gameScript/GameUtil";
+import { show } from "../sceneNodes/sceneNodes";
 
 /** How one camera-and-glass find differs from the other. */
 export interface CameraGlassRules {
@@ -232,6 +233,6 @@ export abstract class CameraGlassLevel extends TimedFindLevel {
   }
 
   protected show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
+    show(node, shown);
   }
 }
