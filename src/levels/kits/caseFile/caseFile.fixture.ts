@@ -7,6 +7,7 @@ import { vq } from "../../../vqLibs";
 import type { LevelBase } from "../../../gameScript/LevelBase";
 import { bootGame, type BootedGame } from "../../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
+import { levelNodeAt } from "../../../gameScript/testing/levelNodes";
 import { cardOf, viewNode } from "../../../gameScript/view/shellViews.fixture";
 import { SLOT_BUTTONS } from "./caseFileArt";
 
@@ -55,11 +56,7 @@ async function enterCase(id: number, waitForIntroduction = true): Promise<CaseGa
   g.h.tap(cardOf(id).getChildByName("bg")!);
   await g.until(() => g.gameMgr.getCurrLevel() !== null && vq.core.workflow?.childState === "PLAY", 10, `level ${id} to run`);
   const level = g.gameMgr.getCurrLevel()!;
-  const node = (path: string): Node => {
-    const found = level.node.find(path);
-    if (!found) throw new Error(`level ${id} has no node ${path}`);
-    return found;
-  };
+  const node = levelNodeAt(level, id);
   const caseShown = async () => {
     await g.until(() => node("case_info").activeInHierarchy && node("case_info/view").scale === 1, 3, "the case introduction");
   };
