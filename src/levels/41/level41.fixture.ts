@@ -4,6 +4,7 @@ import type { Node } from "../../engine/node";
 import { dropOnto, playPricedFromList, settleFind, tapAndStep, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import type { Tulvo_Level41 } from "./Tulvo_Level41";
 import "./bundle";
+import { tapThenWait } from "../../gameScript/testing/levelInput";
 
 export type Play41 = PricedPlay<Tulvo_Level41>;
 
@@ -33,10 +34,7 @@ export async function wipeSign(play: Play41): Promise<void> {
 }
 
 /** A tap on the sister-in-law, where `on` lies. */
-export async function tapDaSao(play: Play41, on: Node | null): Promise<void> {
-  play.g.h.tap(on!);
-  await play.g.advance(0.05);
-}
+export const tapDaSao = (play: Play41, on: Node | null): Promise<void> => tapThenWait(play.g, on!);
 
 export async function swipeDaSao(play: Play41): Promise<void> {
   play.g.h.swipe(play.level.daSaoRect!, 0, 140, { steps: 10 });

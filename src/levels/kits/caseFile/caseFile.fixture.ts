@@ -10,6 +10,7 @@ import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach
 import { levelNodeAt } from "../../../gameScript/testing/levelNodes";
 import { cardOf, viewNode } from "../../../gameScript/view/shellViews.fixture";
 import { SLOT_BUTTONS } from "./caseFileArt";
+import { tapThenWait } from "../../../gameScript/testing/levelInput";
 
 /** Long enough for any panel pop or close to finish. */
 const PANEL_WAIT = 0.3;
@@ -61,10 +62,7 @@ async function enterCase(id: number, waitForIntroduction = true): Promise<CaseGa
     await g.until(() => node("case_info").activeInHierarchy && node("case_info/view").scale === 1, 3, "the case introduction");
   };
   if (waitForIntroduction) await caseShown();
-  const tap = async (target: Node) => {
-    g.h.tap(target);
-    await g.advance(PANEL_WAIT);
-  };
+  const tap = (target: Node) => tapThenWait(g, target, PANEL_WAIT);
   const card = (cardId: number) => node(`picFrame/mask/box_click/${cardId}`);
   const bringIntoView = async (target: Node) => {
     const window = node("picFrame/mask").getSelfBoundingBoxToWorld(new Rect());

@@ -12,6 +12,7 @@ import { bootGame, type BootGameOptions, type BootedGame } from "../../../gameSc
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
 import "../../../gameScript/view/levelViews";
 import type { LevelBase } from "../../../gameScript/LevelBase";
+import { tapThenWait } from "../../../gameScript/testing/levelInput";
 
 /** What the helpers read of a level: its countdown, its picture and, for `target`, its spot root. */
 export type SpotLevel = LevelBase & { readonly currTime: number; readonly box_click: Node | null; readonly clickParentRoot?: Node | null };
@@ -69,10 +70,7 @@ export async function playSpotLevel<L extends SpotLevel>(id: number, options: Sp
     if (!found) throw new Error(`no target ${n}`);
     return found;
   };
-  const tap = async (at: Node | { x: number; y: number }) => {
-    g.h.tap(at);
-    await g.advance(1 / 60);
-  };
+  const tap = (at: Node | { x: number; y: number }) => tapThenWait(g, at, 1 / 60);
   const popup = (): Node | null => liveView(g, "AddTimeView")?.node ?? null;
   return {
     g,
