@@ -1,9 +1,9 @@
 /**
  * Headless frame cost of a busy scene: 2,000 nodes, 300 running tweens, 200 repeating timers,
  * 50 looping skeletons, 50 looping clip animations and a finger moving every frame (with a tap
- * every tenth frame), plus the pass a renderer makes every frame (world transforms and the draw list of every node), so the
- * figure is a whole frame's engine work. Prints milliseconds per frame and bytes allocated per
- * frame in the steady state.
+ * every tenth frame), plus the pass a renderer makes every frame (world transforms and the draw
+ * list of every node), so the figure is a whole frame's engine work. Prints milliseconds per
+ * frame and bytes allocated per frame in the steady state.
  */
 import { PerformanceObserver } from "node:perf_hooks";
 import { Node } from "../src/engine/node";
