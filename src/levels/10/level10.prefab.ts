@@ -3,6 +3,7 @@ import type { AssetData, NodeData } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { blockerNode, picture, textNode, VEIL_HEIGHT, VEIL_WIDTH } from "../../gameScript/view/viewArt";
 import { BUBBLES_DOWN_Y, CLIP_MUSIC, CLIP_OK, CLIP_SIGH, CLIP_SNEER } from "./content";
+import { texture } from "../kits/sceneArt/sceneArt";
 import "./ScrollCom_10";
 import "./Tulvo_Level10";
 
@@ -20,7 +21,6 @@ const WHEELS = [
 const PANEL_X = -40;
 const PANEL_W = 540;
 
-const texture = (width: number, height: number, desc: Record<string, unknown>): AssetData => ({ kind: "texture", width, height, desc });
 const audio = (name: string, duration: number): AssetData => ({ kind: "audio", name, duration });
 
 const assets: Record<string, AssetData> = {

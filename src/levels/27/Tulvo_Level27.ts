@@ -1,6 +1,6 @@
 import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
-import { Rect, type Vec2 } from "../../engine/math";
+import type { Vec2 } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
@@ -24,9 +24,6 @@ const POSE_SECONDS = 3;
 const DRAIN_SECONDS = 3;
 const SIP = 25;
 const SIP_SECONDS = 0.5;
-
-const scratchBox = new Rect();
-const scratchOther = new Rect();
 
 /**
  * Twelve creepy details in a friend's flat: a paper figure that changes place every 3 s, milk tea
@@ -126,7 +123,7 @@ export class Tulvo_Level27 extends TerrorFindLevel {
 
   /** The remote's release: dropped on the TV, it turns it on; it always goes home. */
   dragYaoKongQiEnd(remote: Node): void {
-    if (!this.tvRect || !remote.getBoundingBoxToWorld(scratchBox).intersects(this.tvRect.getBoundingBoxToWorld(scratchOther))) return;
+    if (!GameUtil.boxesOverlap(remote, this.tvRect)) return;
     this.show(this.tv1, true);
     this.playClip(TV_SOUND);
   }

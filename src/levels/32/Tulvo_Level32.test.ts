@@ -10,6 +10,7 @@ import { Prop32 } from "./content";
 import { level32Prefab } from "./level32.prefab";
 import type { Tulvo_Level32 } from "./Tulvo_Level32";
 import "./bundle";
+import { dragThenWait, tapThenWait, untilMaskDown } from "../../gameScript/testing/levelInput";
 
 type Game = LevelGame<Tulvo_Level32>;
 const BOX = "sceneFrame/mask/box_click";
@@ -20,9 +21,7 @@ const play = disposedAfterEach(async () => {
   return g;
 });
 
-async function idle(g: Game): Promise<void> {
-  await g.until(() => !g.level.touchMask!.active, 15, "the blocker to come down");
-}
+const idle = (g: Game) => untilMaskDown(g, g.level, 15, "the blocker to come down");
 
 const scene = (g: Game, path: string) => g.at(`${BOX}/${path}`);
 
@@ -37,15 +36,9 @@ async function use(g: Game, prop: Prop32, target: string | { x: number; y: numbe
   await g.advance(0.05);
 }
 
-async function tap(g: Game, path: string): Promise<void> {
-  g.h.tap(scene(g, path));
-  await g.advance(0.05);
-}
+const tap = (g: Game, path: string) => tapThenWait(g, scene(g, path));
 
-async function carry(g: Game, path: string, target: string): Promise<void> {
-  g.h.drag(scene(g, path), scene(g, target), { steps: 8 });
-  await g.advance(0.05);
-}
+const carry = (g: Game, path: string, target: string) => dragThenWait(g, scene(g, path), scene(g, target), 8);
 
 /** The story up to the girl on the toilet: repairman, pig, cork, plunger, newspaper and tape, cockroach, floor. */
 async function readyTheToilet(g: Game, floor: "brushed" | "dirty" = "brushed"): Promise<void> {

@@ -3,7 +3,7 @@ import { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import { assertValidPrefab } from "../../engine/prefab";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { counterText, dropOnto, gridTexts, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import { counterText, dropOnto, gridTexts, playPricedFromList, settleFind, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import { level34Prefab } from "./level34.prefab";
 import type { Tulvo_Level34 } from "./Tulvo_Level34";
 import "./bundle";
@@ -21,7 +21,7 @@ async function enter(): Promise<PricedPlay<Tulvo_Level34>> {
 }
 
 const L = () => play!.level;
-const settle = () => untilFree(play!, "the find and its reaction", 30);
+const settle = () => settleFind(play!);
 const tap = async (node: Node | null | undefined, wait = true) => {
   tapOnPicture(play!, node!);
   if (wait) await settle();

@@ -13,6 +13,8 @@ import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./co
 import { NodeDragCom_34 } from "./NodeDragCom_34";
 import "../4/MapControl98";
 import "./NumScrollEffect_34";
+import { GameUtil } from "../../gameScript/GameUtil";
+import { isShown } from "../kits/sceneNodes/sceneNodes";
 
 const SHAKE_TIME = 0.5;
 const FLOOR_FADE = 0.3;
@@ -20,9 +22,6 @@ const AFTER_FADE = 0.5;
 const PAN_TO_BOX = 0.5;
 const BOX_PAN_X = -100;
 
-const shown = (node: Node | null | undefined): node is Node => !!node && node.active;
-const contains = (node: Node | null | undefined, point: Vec2): boolean => !!node && node.getBoundingBoxToWorld().contains(point);
-const intersects = (a: Node | null, b: Node | null): boolean => !!a && !!b && a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
 
 /** A girl owes 100000 in rent; the landlord takes whatever her room holds. */
 export class Tulvo_Level34 extends PricedFindLevel {
@@ -164,24 +163,24 @@ export class Tulvo_Level34 extends PricedFindLevel {
   }
 
   private tapPicture(point: Vec2): void {
-    if (shown(this.pigRect) && contains(this.pigRect, point)) return this.take(2, this.pigRect, this.pigRect);
-    if (!shown(this.pigRect) && shown(this.toilet) && contains(this.toilet, point)) {
+    if (isShown(this.pigRect) && GameUtil.boxContains(this.pigRect, point)) return this.take(2, this.pigRect, this.pigRect);
+    if (!isShown(this.pigRect) && isShown(this.toilet) && GameUtil.boxContains(this.toilet, point)) {
       if (this.pengFengSk) this.pengFengSk.node.active = true;
       return this.take(1, this.toilet, this.toilet);
     }
-    if (shown(this.upBodyRect) && contains(this.upBodyRect, point)) {
+    if (isShown(this.upBodyRect) && GameUtil.boxContains(this.upBodyRect, point)) {
       this.take(3, this.upBodyRect, this.upBodyRect);
       this.isClothes = true;
       return this.updateGrilSk();
     }
-    if (shown(this.window) && contains(this.window, point)) {
+    if (isShown(this.window) && GameUtil.boxContains(this.window, point)) {
       this.take(6, this.window, this.window);
       if (this.normalWall) this.normalWall.active = false;
       if (this.badWall) this.badWall.active = true;
       return;
     }
     const bed = this.bedRect?.parent;
-    if (shown(bed) && contains(this.bedRect, point)) {
+    if (isShown(bed) && GameUtil.boxContains(this.bedRect, point)) {
       bed.active = false;
       if (this.haystackNode) this.haystackNode.active = true;
       const straw = this.haystackNode?.children[0];
@@ -189,22 +188,22 @@ export class Tulvo_Level34 extends PricedFindLevel {
       return this.take(7, null, bed);
     }
     const straw = this.haystackNode?.children[0];
-    if (shown(straw) && contains(this.haystackNode, point)) {
+    if (isShown(straw) && GameUtil.boxContains(this.haystackNode, point)) {
       straw.active = false;
       if (this.keyNode) this.keyNode.active = true;
       return;
     }
     const heater = this.cageRect?.parent;
-    if (shown(heater) && contains(this.cageRect, point)) return this.take(8, heater, heater);
-    if (shown(this.bowl) && contains(this.bowl, point)) return this.take(9, this.bowl, this.bowl);
+    if (isShown(heater) && GameUtil.boxContains(this.cageRect, point)) return this.take(8, heater, heater);
+    if (isShown(this.bowl) && GameUtil.boxContains(this.bowl, point)) return this.take(9, this.bowl, this.bowl);
     const chandelier = this.ligthRect?.parent;
-    if (shown(chandelier) && contains(this.ligthRect, point)) return this.take(11, chandelier, chandelier);
-    if (shown(this.cleaner) && contains(this.cleaner, point)) {
+    if (isShown(chandelier) && GameUtil.boxContains(this.ligthRect, point)) return this.take(11, chandelier, chandelier);
+    if (isShown(this.cleaner) && GameUtil.boxContains(this.cleaner, point)) {
       this.take(12, null, this.cleaner);
       this.cleaner.active = false;
       return;
     }
-    if (shown(this.coin) && contains(this.coin, point)) {
+    if (isShown(this.coin) && GameUtil.boxContains(this.coin, point)) {
       this.take(13, null, this.coin);
       this.coin.active = false;
     }
@@ -220,7 +219,7 @@ export class Tulvo_Level34 extends PricedFindLevel {
 
   dragTeaEnd(tea: Node): void {
     const drag = tea.getComponent(NodeDragCom_34);
-    if (!shown(this.siwa) || !intersects(tea, this.siwa)) {
+    if (!isShown(this.siwa) || !GameUtil.boxesOverlap(tea, this.siwa)) {
       drag?.reset();
       return;
     }
@@ -234,7 +233,7 @@ export class Tulvo_Level34 extends PricedFindLevel {
   }
 
   dragHeiSiEnd(socks: Node): void {
-    if (!intersects(socks, this.tea)) return;
+    if (!GameUtil.boxesOverlap(socks, this.tea)) return;
     if (this.tea) this.tea.active = false;
     this.isSocks = true;
     socks.active = false;
@@ -258,7 +257,7 @@ export class Tulvo_Level34 extends PricedFindLevel {
   dragHammerEnd(hammer: Node): void {
     const floor = this.normalFloor;
     const strike = this.hammerAnim;
-    if (!shown(floor) || !intersects(hammer, floor) || !strike) return;
+    if (!isShown(floor) || !GameUtil.boxesOverlap(hammer, floor) || !strike) return;
     strike.node.active = true;
     this.setMask(true);
     hammer.active = false;
@@ -287,7 +286,7 @@ export class Tulvo_Level34 extends PricedFindLevel {
 
   dragKeyEnd(key: Node): void {
     const lock = this.lockSk;
-    if (!lock || !intersects(key, lock.node)) return;
+    if (!lock || !GameUtil.boxesOverlap(key, lock.node)) return;
     key.active = false;
     const drag = key.getComponent(NodeDragComNew);
     if (drag) drag.isTrigger = true;

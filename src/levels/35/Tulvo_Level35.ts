@@ -1,13 +1,12 @@
 import { registerComponent } from "../../engine/component";
-import { Rect, type Vec2 } from "../../engine/math";
+import type { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import { levelContract } from "../../gameScript/levelContract";
 import { CameraGlassLevel, type CameraGlassRules } from "../kits/cameraGlass/CameraGlassLevel";
 import { CAMERA_GLASS_PROPS } from "../kits/cameraGlass/cameraGlassContract";
 import { LINES35 } from "./content";
 import "./NodeDragCom_35";
-
-const box = new Rect();
+import { GameUtil } from "../../gameScript/GameUtil";
 
 /** The bathroom mystery: twelve creepy details; in the camera view the body on the trolley sits up. */
 export class Tulvo_Level35 extends CameraGlassLevel {
@@ -45,7 +44,7 @@ export class Tulvo_Level35 extends CameraGlassLevel {
   /** The first tap on the body only makes it sit up. */
   protected override cameraTapFirst(point: Readonly<Vec2>): boolean {
     const body = this.corpseRect;
-    if (!this.cameraViewBg1?.active || !body?.active || !body.getBoundingBoxToWorld(box).contains(point)) return false;
+    if (!this.cameraViewBg1?.active || !body?.active || !GameUtil.boxContains(body, point)) return false;
     this.playClip("zhaohuola");
     this.show(this.cameraViewBg2, true);
     this.show(this.cameraViewBg1, false);

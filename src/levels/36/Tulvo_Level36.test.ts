@@ -5,7 +5,7 @@ import { assertValidPrefab } from "../../engine/prefab";
 import { Label } from "../../engine/render";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { PAYS_YOU } from "./content";
-import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, settleFind, tapAndStep, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import { level36Prefab } from "./level36.prefab";
 import type { Tulvo_Level36 } from "./Tulvo_Level36";
 import "./bundle";
@@ -24,12 +24,9 @@ async function enter(): Promise<PricedPlay<Tulvo_Level36>> {
 }
 
 const L = () => play!.level;
-const settle = () => untilFree(play!, "the find and its reaction", 30);
+const settle = () => settleFind(play!);
 const tap = async (node: Node | null | undefined, times = 1) => {
-  for (let i = 0; i < times; i++) {
-    tapOnPicture(play!, node!);
-    await play!.g.advance(0.05);
-  }
+  for (let i = 0; i < times; i++) await tapAndStep(play!, node);
   await settle();
 };
 

@@ -15,6 +15,7 @@ import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import "./MapControl36";
 import "../34/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
+import { show } from "../kits/sceneNodes/sceneNodes";
 
 const CUTS_TO_LOSE = 2;
 /** The rent the landlord names rolls onto the counter this fast. */
@@ -118,15 +119,15 @@ export class Tulvo_Level36 extends PricedFindLevel {
     this.girlIsMove = false;
     this.resetPricedFind(OPENING_RENT);
     this.scissorsAtkFreezerCount = 0;
-    this.setShown(this.pengfeng, false);
-    this.setShown(this.curtainClose, true);
-    this.setShown(this.curtainOpen, false);
-    this.setShown(this.tvOpenNode, false);
-    this.setShown(this.bedNormal, true);
-    this.setShown(this.bedBad, false);
-    this.setShown(this.water, false);
-    this.setShown(this.airControlEffect?.node ?? null, false);
-    this.setShown(this.gasCookerEffect?.node ?? null, false);
+    show(this.pengfeng, false);
+    show(this.curtainClose, true);
+    show(this.curtainOpen, false);
+    show(this.tvOpenNode, false);
+    show(this.bedNormal, true);
+    show(this.bedBad, false);
+    show(this.water, false);
+    show(this.airControlEffect?.node ?? null, false);
+    show(this.gasCookerEffect?.node ?? null, false);
     const sisterInLaw = this.dasaoDragNode;
     if (sisterInLaw && this.toiletGrilRoot) {
       sisterInLaw.setParent(this.toiletGrilRoot);
@@ -183,20 +184,20 @@ export class Tulvo_Level36 extends PricedFindLevel {
 
   private tapWindow(): void {
     if (!this.curtainClose?.active) return this.take(8);
-    this.setShown(this.curtainOpen, true);
-    this.setShown(this.curtainClose, false);
+    show(this.curtainOpen, true);
+    show(this.curtainClose, false);
     this.playClip("grave");
   }
 
   private tapFaucet(): void {
     if (this.water?.active) return this.take(10);
-    this.setShown(this.water, true);
+    show(this.water, true);
     this.playClip("water");
   }
 
   private tapTv(): void {
     if (this.tvOpenNode?.active) return this.take(11);
-    this.setShown(this.tvOpenNode, true);
+    show(this.tvOpenNode, true);
   }
 
   private explodeStove(): void {
@@ -246,13 +247,13 @@ export class Tulvo_Level36 extends PricedFindLevel {
     const drag = sisterInLaw.getComponent(NodeDragCom_36);
     if (drag) drag.isTigger = true;
     this.girlIsMove = true;
-    this.setShown(this.bedNormal, false);
-    this.setShown(this.bedBad, true);
+    show(this.bedNormal, false);
+    show(this.bedBad, true);
     if (this.bedGrilRoot) {
       sisterInLaw.setParent(this.bedGrilRoot);
       sisterInLaw.setPosition(0, 0);
     }
-    this.setShown(this.pengfeng, true);
+    show(this.pengfeng, true);
     this.setMask(true);
     this.attempt.delay(BED_BREAK_WAIT, () => this.addFindItem(12, () => this.react(12)));
   }
@@ -298,10 +299,6 @@ export class Tulvo_Level36 extends PricedFindLevel {
 
   protected lineText(clip: string): string {
     return level36Lines[clip]?.text ?? "";
-  }
-
-  private setShown(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }
 

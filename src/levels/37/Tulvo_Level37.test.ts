@@ -8,6 +8,7 @@ import { playLevel, type LevelGame } from "../kits/tidyUp/levelRoad.fixture";
 import { level37Prefab } from "./level37.prefab";
 import type { Tulvo_Level37 } from "./Tulvo_Level37";
 import "./bundle";
+import { tapThenWait, untilMaskDown } from "../../gameScript/testing/levelInput";
 
 type Game = LevelGame<Tulvo_Level37>;
 const play = disposedAfterEach(() => playLevel<Tulvo_Level37>(37));
@@ -34,13 +35,10 @@ function heads(g: Game): string[] {
   return g.at("headRow").children.filter((head) => head.getChildByName("tou")!.active).map((head) => head.name);
 }
 
-async function idle(g: Game): Promise<void> {
-  await g.until(() => !g.level.touchMask!.active, 20, "the blocker to come down");
-}
+const idle = (g: Game) => untilMaskDown(g, g.level, 20, "the blocker to come down");
 
 async function tapWalker(g: Game): Promise<void> {
-  g.h.tap(g.at("walker/downRoleRect"));
-  await g.advance(0.05);
+  await tapThenWait(g, g.at("walker/downRoleRect"));
   await idle(g);
 }
 
@@ -62,8 +60,7 @@ async function go(g: Game): Promise<void> {
 }
 
 async function tapDoor(g: Game): Promise<void> {
-  g.h.tap(g.at("layer1/doorRoot/doorRoleRect"));
-  await g.advance(0.05);
+  await tapThenWait(g, g.at("layer1/doorRoot/doorRoleRect"));
   await idle(g);
 }
 

@@ -1,6 +1,5 @@
 import type { Animation } from "../../engine/anim";
 import { registerComponent } from "../../engine/component";
-import { Rect } from "../../engine/math";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { ParticleSystem } from "../../engine/render";
 import { Skeleton } from "../../engine/skeleton";
@@ -24,14 +23,13 @@ import {
   type DoorRole,
   type RolePairing,
 } from "./content";
+import { GameUtil } from "../../gameScript/GameUtil";
+import { show } from "../kits/sceneNodes/sceneNodes";
 
 const WALKER_HOME = { x: -345, y: -401 };
 const WALKER_EXIT_X = 634;
 const WRONG_WALK_SECONDS = 5;
 const DOOR_CLIPS = ["inDoorAnim", "outDoorAnim", "CanKao", "CanKao0"];
-
-const boxA = new Rect();
-const boxB = new Rect();
 
 /**
  * The walker and the door: the player changes the walker's look by taps and props and sends him
@@ -122,8 +120,8 @@ export class Tulvo_Level37 extends LevelBase {
     super.enterLevel();
     this.findInProgress = false;
     for (const prop of this.props) prop?.getComponent(NodeDragComNew)?.reset();
-    this.show(this.doorOpenNode, false);
-    this.show(this.doorCloseNode, true);
+    show(this.doorOpenNode, false);
+    show(this.doorCloseNode, true);
     this.downRoleIndex = 0;
     this.downRoleSk?.setAnimation(0, this.downRoleList[0], true);
     this.downRoleAnim?.node.setPosition(WALKER_HOME.x, WALKER_HOME.y);
@@ -135,9 +133,9 @@ export class Tulvo_Level37 extends LevelBase {
     const music = this.getAudioByName("bgm00");
     if (music) GameComponent.soundMgr.quickPlayMusic(music);
     this.beFindRoleMap = {};
-    this.show(this.flowEffect?.node ?? null, false);
+    show(this.flowEffect?.node ?? null, false);
     this.refreshHead();
-    this.show(this.lineSk?.node ?? null, false);
+    show(this.lineSk?.node ?? null, false);
     this.setMask(false);
   }
 
@@ -151,7 +149,7 @@ export class Tulvo_Level37 extends LevelBase {
   dragEndCall(node: Node): void {
     const walker = this.downRoleSk;
     if (!walker || !this.downRoleRect) return;
-    if (!node.getBoundingBoxToWorld(boxA).intersects(this.downRoleRect.getBoundingBoxToWorld(boxB))) return;
+    if (!GameUtil.boxesOverlap(node, this.downRoleRect)) return;
     const change = PROP_LOOKS.find((entry) => entry.prop === node.name && entry.on === walker.animation);
     if (!change) return;
     walker.setAnimation(0, change.gives, true);
@@ -220,8 +218,8 @@ export class Tulvo_Level37 extends LevelBase {
 
   private openDoor(): void {
     this.moveDoorUnder(this.layer0);
-    this.show(this.doorOpenNode, true);
-    this.show(this.doorCloseNode, false);
+    show(this.doorOpenNode, true);
+    show(this.doorCloseNode, false);
     this.playClip("kaimen");
   }
 
@@ -238,8 +236,8 @@ export class Tulvo_Level37 extends LevelBase {
     this.playClip(inDoorSoundName[doorRoleList[this.doorRoleIndex]]);
     if (!door) return;
     this.attempt.onClipEnd(door, "outDoorAnim", () => {
-      this.show(this.doorOpenNode, false);
-      this.show(this.doorCloseNode, true);
+      show(this.doorOpenNode, false);
+      show(this.doorCloseNode, true);
       this.attempt.onClipEnd(door, "CanKao", () => {
         door.play("CanKao0");
         this.findInProgress = false;
@@ -361,7 +359,7 @@ export class Tulvo_Level37 extends LevelBase {
       .to(0.5, { opacity: 0 })
       .delay(rest)
       .call(() => {
-        this.show(this.flowEffect?.node ?? null, false);
+        show(this.flowEffect?.node ?? null, false);
         if (!this.checkWin()) this.nextDoorRole();
       })
       .start();
@@ -378,7 +376,7 @@ export class Tulvo_Level37 extends LevelBase {
   refreshHead(): void {
     const row = this.layOut?.node;
     if (!row) return;
-    for (const head of row.children) this.show(head.getChildByName("tou"), !!this.beFindRoleMap[head.name as DoorRole]);
+    for (const head of row.children) show(head.getChildByName("tou"), !!this.beFindRoleMap[head.name as DoorRole]);
   }
 
   // ------------------------------------------------------------------ helpers
@@ -438,16 +436,12 @@ export class Tulvo_Level37 extends LevelBase {
   }
 
   private setMask(up: boolean): void {
-    if (this.touchMask) this.touchMask.active = up;
+    show(this.touchMask, up);
   }
 
   /** Lowers the blocker unless a find is still bringing out the next role, or the play has ended. */
   private releaseMask(): void {
     if (!this.findInProgress && !this.isAttemptOver) this.setMask(false);
-  }
-
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }
 

@@ -3,6 +3,7 @@ import type { AssetData, NodeData } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
 import { lookCaption, skeleton, thing } from "../kits/lookCaption/figureArt";
+import { clipAsset } from "../kits/sceneArt/sceneArt";
 import { LEVEL_SOUNDS, ROLE_LINES, ROLE_NAMES, WALKER_CAPTIONS, WALKER_LOOKS, doorRoleCfg, doorRoleDefaultCfg, doorRoleList, type DoorRole } from "./content";
 import "../../gameScript/common/NodeDragComNew";
 import "./Tulvo_Level37";
@@ -44,10 +45,6 @@ function roleCurves(opacity: [number, number], x: [number, number], seconds: num
   ]);
 }
 
-function clip(name: string, duration: number, curves: unknown[]): AssetData {
-  return { kind: "animationClip", name, duration, wrapMode: "Normal", curves };
-}
-
 const answerPages = [
   "门口是李白时：\n长发女孩直接点出发",
   "门口是貂蝉时：\n点人物变成男孩\n把鞭子拖给他两次再出发",
@@ -75,11 +72,11 @@ function assets(): Record<string, AssetData> {
     walkerSk: skeleton("luren", "路人", "#fff176", WALKER_LOOKS),
     lineSk: skeleton("line", "认出来啦！", palette.gold, ["animation"], { animation: 1 }),
     flowers: { kind: "particles", emoji: "🌸", rate: 20, life: 1.5, speed: 120, angle: 90, angleVar: 60, gravityY: -80, size: 36, maxParticles: 40 },
-    walkerPop: clip("CanKao", 0.4, [{ path: "sk", prop: "scale", keys: [{ time: 0, value: [1, 1] }, { time: 0.2, value: [1.12, 1.12] }, { time: 0.4, value: [1, 1] }] }]),
-    inDoorAnim: clip("inDoorAnim", 0.4, roleCurves([255, 1], [0, 90], 0.4)),
-    outDoorAnim: clip("outDoorAnim", 0.5, roleCurves([1, 255], [90, 0], 0.5)),
-    doorShut: clip("CanKao", 0.3, [{ path: "doorCloseNode", prop: "scaleX", keys: [{ time: 0, value: 1 }, { time: 0.15, value: 0.94 }, { time: 0.3, value: 1 }] }]),
-    doorRest: clip("CanKao0", 0.2, [{ path: "doorCloseNode", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.1, value: -2 }, { time: 0.2, value: 0 }] }]),
+    walkerPop: clipAsset("CanKao", 0.4, [{ path: "sk", prop: "scale", keys: [{ time: 0, value: [1, 1] }, { time: 0.2, value: [1.12, 1.12] }, { time: 0.4, value: [1, 1] }] }]),
+    inDoorAnim: clipAsset("inDoorAnim", 0.4, roleCurves([255, 1], [0, 90], 0.4)),
+    outDoorAnim: clipAsset("outDoorAnim", 0.5, roleCurves([1, 255], [90, 0], 0.5)),
+    doorShut: clipAsset("CanKao", 0.3, [{ path: "doorCloseNode", prop: "scaleX", keys: [{ time: 0, value: 1 }, { time: 0.15, value: 0.94 }, { time: 0.3, value: 1 }] }]),
+    doorRest: clipAsset("CanKao0", 0.2, [{ path: "doorCloseNode", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.1, value: -2 }, { time: 0.2, value: 0 }] }]),
   };
   for (const role of doorRoleList) {
     table[`role_${role}`] = skeleton(role, "？", ROLE_COLORS[role], Object.keys(doorRoleCfg[role]), { jingli: 0.8 });

@@ -208,7 +208,7 @@ export class Tulvo_Level38 extends TimedFindLevel {
   /** A single tap on the picture: the first area under it whose change shows in this room, or a miss. */
   checkBoxCollider(worldPoint: Vec2): void {
     for (const area of this.clickParentRoot_Main?.children ?? []) {
-      if (!area.active || !area.getBoundingBoxToWorld().contains(worldPoint)) continue;
+      if (!area.active || !GameUtil.boxContains(area, worldPoint)) continue;
       const id = Number(area.name);
       if (this.findIdMap[id] || !this.normalSttMap[id] || roomOf(id) !== this.scIndex) continue;
       this.addFindItem(id, area);

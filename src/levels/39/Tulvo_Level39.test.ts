@@ -3,7 +3,7 @@ import type { Node } from "../../engine/node";
 import { assertValidPrefab } from "../../engine/prefab";
 import { Label } from "../../engine/render";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, settleFind, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import { level39Prefab } from "./level39.prefab";
 import type { Tulvo_Level39 } from "./Tulvo_Level39";
 import "./bundle";
@@ -22,7 +22,7 @@ async function enter(): Promise<PricedPlay<Tulvo_Level39>> {
 
 const L = () => play!.level;
 const tap = (node: () => Node | null) => tapOnPicture(play!, node()!);
-const settle = () => untilFree(play!, "the find and its reaction", 30);
+const settle = () => settleFind(play!);
 
 /** Finds that need more than a tap, each played with real touches up to its find. */
 const steps = {

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../engine/component";
-import { Rect, type Vec2 } from "../../engine/math";
+import type { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import type { PrefabCheckContext } from "../../engine/prefab";
 import type { ParticleSystem } from "../../engine/render";
@@ -14,6 +14,7 @@ import { SafeKeypad } from "../kits/safeKeypad/SafeKeypad";
 import { SAFE_KEYPAD_PROPS, checkSafeKeypad } from "../kits/safeKeypad/safeKeypad.prefab";
 import type { MapControlBase } from "../../gameScript/common/MapControlBase";
 import { SAFE_CODE, SPOT_COUNT, findItemCfg } from "./content";
+import { show } from "../kits/sceneNodes/sceneNodes";
 
 /** Where the dryer stands while it blows, in the layer it was carried in. */
 export const DRYER_BLOW_POS = { x: 431, y: 791 } as const;
@@ -21,8 +22,6 @@ const DOOR = 5;
 const WALL = 7;
 const SAFE = 8;
 const RICE_JAR = 9;
-
-const box = new Rect();
 
 function refPath(value: unknown): string | null {
   return value && typeof value === "object" && typeof (value as { $node?: unknown }).$node === "string" ? (value as { $node: string }).$node : null;
@@ -89,25 +88,25 @@ export class Tulvo_Level40 extends TimedFindLevel {
     this.mapCtrl = this.takeMapTaps(this.box_click, this.checkBoxCollider);
     this.lidSwipe()?.init(() => !!this.miGai?.active, this);
     this.dryerDrag()?.init(() => true, this);
-    this.keypad = new SafeKeypad(this, this, { code: SAFE_CODE, keySound: "baoxiangui", onRightCode: () => this.show(this.lock, false) });
+    this.keypad = new SafeKeypad(this, this, { code: SAFE_CODE, keySound: "baoxiangui", onRightCode: () => show(this.lock, false) });
     this.keypad.bind();
   }
 
   override enterLevel(): void {
     super.enterLevel();
     this.playClip("kaitou");
-    this.show(this.wall1, true);
-    this.show(this.wall2, false);
-    this.show(this.door1, true);
-    this.show(this.door2, false);
-    this.show(this.lock, true);
+    show(this.wall1, true);
+    show(this.wall2, false);
+    show(this.door1, true);
+    show(this.door2, false);
+    show(this.lock, true);
     this.keypad.reset();
     this.resetTimedFind();
     this.resetMap(this.box_click, this.mapCtrl);
     if (this.windEffect) this.windEffect.node.active = false;
     this.dryerDrag()?.reset();
     this.lidSwipe()?.reset();
-    this.show(this.miGai, true);
+    show(this.miGai, true);
     for (const spot of this.clickParentRoot?.children ?? []) spot.opacity = 0;
     this.startDownTime();
     this.refreshPassWord();
@@ -133,8 +132,8 @@ export class Tulvo_Level40 extends TimedFindLevel {
       if (id === WALL && !this.wall2?.active) continue;
       if (id === RICE_JAR && this.miGai?.active) continue;
       if (id === DOOR && !this.door2?.active) {
-        this.show(this.door1, false);
-        this.show(this.door2, true);
+        show(this.door1, false);
+        show(this.door2, true);
         this.playClip("pomen");
         return;
       }
@@ -154,7 +153,7 @@ export class Tulvo_Level40 extends TimedFindLevel {
   dragChuifengjiEnd(dryer: Node): void {
     const wall = this.wallRect;
     const drag = this.dryerDrag();
-    if (!wall || !drag || !wall.getBoundingBoxToWorld(box).contains(dryer.getWorldPosition())) return;
+    if (!wall || !drag || !GameUtil.boxContains(wall, dryer.getWorldPosition())) return;
     drag.isTrigger = true;
     dryer.setPosition(DRYER_BLOW_POS.x, DRYER_BLOW_POS.y);
     const wind = this.windEffect;
@@ -169,8 +168,8 @@ export class Tulvo_Level40 extends TimedFindLevel {
       if (wind) wind.node.active = false;
       // A sixth tap cannot come while the mask is up, but the player may have given up meanwhile.
       if (!this.isWon && !this.isAttemptOver) this.setMask(false);
-      this.show(this.wall2, true);
-      this.show(this.wall1, false);
+      show(this.wall2, true);
+      show(this.wall1, false);
     };
     if (clip) this.attempt.playSound(clip, blown);
     else blown();
@@ -178,8 +177,8 @@ export class Tulvo_Level40 extends TimedFindLevel {
 
   /** The lid swiped up: off the jar for this play. */
   touchMi(): void {
-    this.show(this.miGaiRect, false);
-    this.show(this.miGai, false);
+    show(this.miGaiRect, false);
+    show(this.miGai, false);
   }
 
   // ------------------------------------------------------------------ helpers
@@ -192,19 +191,15 @@ export class Tulvo_Level40 extends TimedFindLevel {
     return this.chuifenjiNode?.getComponent<NodeDragComNew>("NodeDragComNew") ?? null;
   }
 
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
-  }
-
   private setMask(up: boolean): void {
-    if (this.touchMask) this.touchMask.active = up;
+    show(this.touchMask, up);
   }
 }
 
 /** Inside the spot's polygon when it has one, else inside its world box. */
 function hits(spot: Node, point: Readonly<Vec2>): boolean {
   if (spot.getComponent(PolygonCollider)) return GameUtil.checkPolygonCollider(spot, point);
-  return spot.getBoundingBoxToWorld(box).contains(point);
+  return GameUtil.boxContains(spot, point);
 }
 
 registerComponent("Tulvo_Level40", Tulvo_Level40);

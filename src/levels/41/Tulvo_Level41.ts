@@ -16,6 +16,7 @@ import { ToucheDirection41 } from "./ToucheDirection41";
 import "../36/MapControl36";
 import "../34/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
+import { isShown, show } from "../kits/sceneNodes/sceneNodes";
 
 /** From the card's completion to the prize being counted. */
 const PRIZE_WAIT = 0.5;
@@ -23,7 +24,6 @@ const PRIZE_WAIT = 0.5;
 const SPARE_TYRE_WAIT = 0.5;
 const SCRATCH_PRIZE = 12;
 
-const shown = (node: Node | null): boolean => !!node && node.active;
 
 /** A debtor pays a fuel bill with whatever the station's owner will take; the scratch card is a trap. */
 export class Tulvo_Level41 extends PricedFindLevel {
@@ -132,7 +132,7 @@ export class Tulvo_Level41 extends PricedFindLevel {
     const always = () => true;
     this.wrenchNode?.getComponent(NodeDragComNew)?.init(always, this);
     this.mabuDrag?.getComponent(NodeDragComNew)?.init(always, this);
-    this.daSaoRect?.getComponent(ToucheDirection41)?.init(() => !shown(this.daSaoClothes), this);
+    this.daSaoRect?.getComponent(ToucheDirection41)?.init(() => !isShown(this.daSaoClothes), this);
     this.scratchTool = this.scratchNode?.getComponent(ScratchTool_Level41) ?? null;
     this.guaGuaLe?.on(NodeEventType.TOUCH_END, this.closeGuaGuaLe, this);
     // Her swipe lets the picture see the start and moves of a touch it refuses but never its
@@ -147,25 +147,25 @@ export class Tulvo_Level41 extends PricedFindLevel {
   override enterLevel(): void {
     super.enterLevel();
     this.resetPricedFind();
-    this.setShown(this.bg2, false);
+    show(this.bg2, false);
     this.wrenchNode?.getComponent(NodeDragComNew)?.reset();
     this.mabuDrag?.getComponent(NodeDragComNew)?.reset();
-    this.setShown(this.boxClose, true);
-    this.setShown(this.boxOpen, false);
-    this.setShown(this.trashNode, true);
-    this.setShown(this.carAllNode, true);
-    this.setShown(this.carDiNode, false);
-    for (const part of [this.cheDing, this.yiZi_ZD, this.cheMen, this.cheLun, this.carBody0]) this.setShown(part, true);
-    this.setShown(this.carBody1, false);
-    this.setShown(this.guaGuaLe, false);
-    this.setShown(this.jiayoujiRect, true);
-    this.setShown(this.ADRect, true);
-    for (const item of [this.bankCard, this.clothes, this.watch, this.daSaoClothes, this.jadeBrocade]) this.setShown(item, true);
+    show(this.boxClose, true);
+    show(this.boxOpen, false);
+    show(this.trashNode, true);
+    show(this.carAllNode, true);
+    show(this.carDiNode, false);
+    for (const part of [this.cheDing, this.yiZi_ZD, this.cheMen, this.cheLun, this.carBody0]) show(part, true);
+    show(this.carBody1, false);
+    show(this.guaGuaLe, false);
+    show(this.jiayoujiRect, true);
+    show(this.ADRect, true);
+    for (const item of [this.bankCard, this.clothes, this.watch, this.daSaoClothes, this.jadeBrocade]) show(item, true);
     this.daSaoRect?.getComponent(ToucheDirection41)?.reset();
-    this.setShown(this.waimaiRect?.parent ?? null, true);
-    this.setShown(this.waiMaiSk?.node ?? null, false);
-    this.setShown(this.titleRect, true);
-    this.setShown(this.mabuAnim?.node ?? null, false);
+    show(this.waimaiRect?.parent ?? null, true);
+    show(this.waiMaiSk?.node ?? null, false);
+    show(this.titleRect, true);
+    show(this.mabuAnim?.node ?? null, false);
     this.refreshQiQiangAnim();
     this.refreshDaSaoAnim();
     this.xujiangSk?.setAnimation(0, XJ_ANIM.idle, true);
@@ -177,49 +177,49 @@ export class Tulvo_Level41 extends PricedFindLevel {
 
   checkBoxCollider(point: Vec2): void {
     const hit = (node: Node | null) => GameUtil.boxContains(node, point);
-    const stripped = shown(this.carDiNode);
-    if (hit(this.boxClose) && shown(this.boxClose)) return this.openToolBox();
-    if (hit(this.titleRect) && shown(this.bg2) && shown(this.titleRect)) return this.takeHiding(this.titleRect, 13);
-    if (hit(this.bankCard) && shown(this.bankCard)) return this.takeFromDebtor(this.bankCard, 1);
-    if (hit(this.clothes) && shown(this.clothes)) return this.takeFromDebtor(this.clothes, 2);
-    if (hit(this.trashNode) && shown(this.trashNode)) return this.takeHiding(this.trashNode, 16);
-    if (hit(this.clothes) && !shown(this.clothes) && shown(this.watch)) return this.takeFromDebtor(this.watch, 15);
-    if (stripped && hit(this.cheDing) && shown(this.cheDing)) return this.takeHiding(this.cheDing, 6);
-    if (stripped && hit(this.yiZi_ZD) && shown(this.yiZi_ZD)) return this.takeSeat();
-    if (stripped && hit(this.cheMenRect) && shown(this.cheMen)) return this.takeHiding(this.cheMen, 8);
-    if (stripped && (hit(this.cheLunRect1) || hit(this.cheLunRect2)) && shown(this.cheLun)) return this.takeHiding(this.cheLun, 7);
-    if (hit(this.guaGuaLeRect) && shown(this.guaGuaLeRect) && !this.itemIsFindById(SCRATCH_PRIZE)) return this.openGuaGuaLe();
-    if (hit(this.jiayoujiRect) && shown(this.jiayoujiRect)) return this.takeHiding(this.jiayoujiRect, 10);
-    if (hit(this.ADRect) && shown(this.ADRect)) return this.takeHiding(this.ADRect, 11);
-    if (hit(this.waimaiRect) && shown(this.waimaiRect?.parent ?? null)) return this.takeEBike();
+    const stripped = isShown(this.carDiNode);
+    if (hit(this.boxClose) && isShown(this.boxClose)) return this.openToolBox();
+    if (hit(this.titleRect) && isShown(this.bg2) && isShown(this.titleRect)) return this.takeHiding(this.titleRect, 13);
+    if (hit(this.bankCard) && isShown(this.bankCard)) return this.takeFromDebtor(this.bankCard, 1);
+    if (hit(this.clothes) && isShown(this.clothes)) return this.takeFromDebtor(this.clothes, 2);
+    if (hit(this.trashNode) && isShown(this.trashNode)) return this.takeHiding(this.trashNode, 16);
+    if (hit(this.clothes) && !isShown(this.clothes) && isShown(this.watch)) return this.takeFromDebtor(this.watch, 15);
+    if (stripped && hit(this.cheDing) && isShown(this.cheDing)) return this.takeHiding(this.cheDing, 6);
+    if (stripped && hit(this.yiZi_ZD) && isShown(this.yiZi_ZD)) return this.takeSeat();
+    if (stripped && hit(this.cheMenRect) && isShown(this.cheMen)) return this.takeHiding(this.cheMen, 8);
+    if (stripped && (hit(this.cheLunRect1) || hit(this.cheLunRect2)) && isShown(this.cheLun)) return this.takeHiding(this.cheLun, 7);
+    if (hit(this.guaGuaLeRect) && isShown(this.guaGuaLeRect) && !this.itemIsFindById(SCRATCH_PRIZE)) return this.openGuaGuaLe();
+    if (hit(this.jiayoujiRect) && isShown(this.jiayoujiRect)) return this.takeHiding(this.jiayoujiRect, 10);
+    if (hit(this.ADRect) && isShown(this.ADRect)) return this.takeHiding(this.ADRect, 11);
+    if (hit(this.waimaiRect) && isShown(this.waimaiRect?.parent ?? null)) return this.takeEBike();
   }
 
   private openToolBox(): void {
-    this.setShown(this.boxClose, false);
+    show(this.boxClose, false);
     this.playClip("gongjuxiang");
-    this.setShown(this.boxOpen, true);
+    show(this.boxOpen, true);
   }
 
   private takeHiding(node: Node | null, id: number): void {
-    this.setShown(node, false);
+    show(node, false);
     this.take(id);
   }
 
   private takeFromDebtor(node: Node | null, id: number): void {
-    this.setShown(node, false);
+    show(node, false);
     this.refreshQiQiangAnim();
     this.take(id);
   }
 
   private takeSeat(): void {
-    this.setShown(this.yiZi_ZD, false);
-    this.setShown(this.carBody0, false);
-    this.setShown(this.carBody1, true);
+    show(this.yiZi_ZD, false);
+    show(this.carBody0, false);
+    show(this.carBody1, true);
     this.take(9);
   }
 
   private takeEBike(): void {
-    this.setShown(this.waimaiRect?.parent ?? null, false);
+    show(this.waimaiRect?.parent ?? null, false);
     const rider = this.waiMaiSk;
     if (rider) {
       rider.node.active = true;
@@ -237,8 +237,8 @@ export class Tulvo_Level41 extends PricedFindLevel {
 
   dragWrench(wrench: Node): void {
     if (!GameUtil.boxesOverlap(wrench, this.carRect)) return;
-    this.setShown(this.carAllNode, false);
-    this.setShown(this.carDiNode, true);
+    show(this.carAllNode, false);
+    show(this.carDiNode, true);
     this.playClip("cheding");
   }
 
@@ -247,11 +247,11 @@ export class Tulvo_Level41 extends PricedFindLevel {
     const wipe = this.mabuAnim;
     rag.active = false;
     this.playClip("ca");
-    if (!wipe) return this.setShown(this.bg2, true);
+    if (!wipe) return show(this.bg2, true);
     wipe.node.active = true;
     this.attempt.onClipEnd(wipe, "mabuAnim", () => {
       wipe.node.active = false;
-      this.setShown(this.bg2, true);
+      show(this.bg2, true);
     });
     wipe.play("mabuAnim");
   }
@@ -266,12 +266,12 @@ export class Tulvo_Level41 extends PricedFindLevel {
   }
 
   clickDaSao(_node: Node, point: Vec2): void {
-    if (shown(this.jadeBrocade) && GameUtil.boxContains(this.jadeBrocade, point)) return this.takeFromDaSao(this.jadeBrocade, 4);
-    if (shown(this.daSaoClothes) && GameUtil.boxContains(this.daSaoClothes, point)) return this.takeFromDaSao(this.daSaoClothes, 5);
+    if (isShown(this.jadeBrocade) && GameUtil.boxContains(this.jadeBrocade, point)) return this.takeFromDaSao(this.jadeBrocade, 4);
+    if (isShown(this.daSaoClothes) && GameUtil.boxContains(this.daSaoClothes, point)) return this.takeFromDaSao(this.daSaoClothes, 5);
   }
 
   private takeFromDaSao(node: Node | null, id: number): void {
-    this.setShown(node, false);
+    show(node, false);
     this.refreshDaSaoAnim();
     this.take(id);
   }
@@ -279,22 +279,22 @@ export class Tulvo_Level41 extends PricedFindLevel {
   // ------------------------------------------------------------------ the scratch card
 
   private openGuaGuaLe(): void {
-    this.setShown(this.guaGuaLe, true);
-    this.setShown(this.scratchNode, true);
+    show(this.guaGuaLe, true);
+    show(this.scratchNode, true);
     this.scratchTool?.init();
     this.scratchTool?.reset(this.scratchComplete, this);
   }
 
   private closeGuaGuaLe(): void {
-    this.setShown(this.guaGuaLe, false);
+    show(this.guaGuaLe, false);
   }
 
   scratchComplete(): void {
     this.scratchTool?.clear();
     this.setMask(true);
-    this.setShown(this.scratchNode, false);
+    show(this.scratchNode, false);
     this.attempt.delay(PRIZE_WAIT, () => {
-      this.setShown(this.guaGuaLe, false);
+      show(this.guaGuaLe, false);
       this.xujiangSk?.setAnimation(0, XJ_ANIM.prize, true);
       this.addFindItem(SCRATCH_PRIZE, () => this.react(SCRATCH_PRIZE));
     });
@@ -303,18 +303,18 @@ export class Tulvo_Level41 extends PricedFindLevel {
   // ------------------------------------------------------------------ looks, reactions
 
   refreshQiQiangAnim(): void {
-    const card = shown(this.bankCard);
-    const watch = shown(this.watch);
+    const card = isShown(this.bankCard);
+    const watch = isShown(this.watch);
     let look: string;
-    if (shown(this.clothes)) look = card ? QQ_ANIM.suitCard : QQ_ANIM.suitNoCard;
+    if (isShown(this.clothes)) look = card ? QQ_ANIM.suitCard : QQ_ANIM.suitNoCard;
     else if (card) look = watch ? QQ_ANIM.cardWatch : QQ_ANIM.cardNoWatch;
     else look = watch ? QQ_ANIM.noCardWatch : QQ_ANIM.bare;
     this.qiqiangSk?.setAnimation(0, look, true);
   }
 
   refreshDaSaoAnim(): void {
-    const coat = shown(this.daSaoClothes);
-    const jade = shown(this.jadeBrocade);
+    const coat = isShown(this.daSaoClothes);
+    const jade = isShown(this.jadeBrocade);
     const look = coat ? (jade ? DA_SAO_ANIM.coatJade : DA_SAO_ANIM.coatOnly) : jade ? DA_SAO_ANIM.jadeOnly : DA_SAO_ANIM.bare;
     this.daSaoSk?.setAnimation(0, look, true);
   }
@@ -332,10 +332,6 @@ export class Tulvo_Level41 extends PricedFindLevel {
 
   protected lineText(clip: string): string {
     return level41Lines[clip]?.text ?? "";
-  }
-
-  private setShown(node: Node | null, on: boolean): void {
-    if (node) node.active = on;
   }
 }
 

@@ -1,9 +1,10 @@
 // Level 41 played from the real level list: the player's moves as named steps.
 import { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
-import { dropOnto, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import { dropOnto, playPricedFromList, settleFind, tapAndStep, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import type { Tulvo_Level41 } from "./Tulvo_Level41";
 import "./bundle";
+import { tapThenWait } from "../../gameScript/testing/levelInput";
 
 export type Play41 = PricedPlay<Tulvo_Level41>;
 
@@ -11,12 +12,8 @@ export async function enter41(): Promise<Play41> {
   return playPricedFromList<Tulvo_Level41>(41);
 }
 
-export const settle = (play: Play41) => untilFree(play, "the find and its reaction", 30);
-
-export async function tap(play: Play41, node: Node | null): Promise<void> {
-  tapOnPicture(play, node!);
-  await play.g.advance(0.05);
-}
+export const settle = settleFind;
+export const tap = tapAndStep;
 
 /** Taps and waits for the find's reaction to end. */
 export async function take(play: Play41, node: Node | null): Promise<void> {
@@ -37,10 +34,7 @@ export async function wipeSign(play: Play41): Promise<void> {
 }
 
 /** A tap on the sister-in-law, where `on` lies. */
-export async function tapDaSao(play: Play41, on: Node | null): Promise<void> {
-  play.g.h.tap(on!);
-  await play.g.advance(0.05);
-}
+export const tapDaSao = (play: Play41, on: Node | null): Promise<void> => tapThenWait(play.g, on!);
 
 export async function swipeDaSao(play: Play41): Promise<void> {
   play.g.h.swipe(play.level.daSaoRect!, 0, 140, { steps: 10 });

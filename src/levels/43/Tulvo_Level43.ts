@@ -15,6 +15,7 @@ import { NodeDragCom_43 } from "./NodeDragCom_43";
 import "../36/MapControl36";
 import "../34/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
+import { isShown, show } from "../kits/sceneNodes/sceneNodes";
 
 /** Off a pad the picture starts shifted, so the room's left side shows first. */
 const PHONE_MAP_X = 100;
@@ -24,7 +25,6 @@ const SPLASH_X = { mother: 268, son: 66 } as const;
 const TV_WAIT = 0.5;
 const LOSE_DELAY = 0.5;
 
-const shown = (node: Node | null): boolean => !!node && node.active;
 
 /** The player takes back 400000 of property from a son and his mother. */
 export class Tulvo_Level43 extends PricedFindLevel {
@@ -138,9 +138,9 @@ export class Tulvo_Level43 extends PricedFindLevel {
     this.waterNode?.getComponent(NodeDragComNew)?.reset();
     this.wireBall?.getComponent(NodeDragCom_43)?.reset();
     this.refreshLight(false);
-    this.setShown(this.poshuiSk?.node ?? null, false);
-    for (const item of [this.lighterNode, this.xieGui, this.moneyBag, this.necklace, this.carpet, this.bankCard, this.godTeeth, this.tv, this.ps5, this.sofaNew, this.photo, this.computer, this.tianhuaban, this.walnut]) this.setShown(item, true);
-    for (const item of [this.wardrobeOpen, this.fangChangZheng, this.sofaOlde, this.tvUI]) this.setShown(item, false);
+    show(this.poshuiSk?.node ?? null, false);
+    for (const item of [this.lighterNode, this.xieGui, this.moneyBag, this.necklace, this.carpet, this.bankCard, this.godTeeth, this.tv, this.ps5, this.sofaNew, this.photo, this.computer, this.tianhuaban, this.walnut]) show(item, true);
+    for (const item of [this.wardrobeOpen, this.fangChangZheng, this.sofaOlde, this.tvUI]) show(item, false);
     this.setWalnutPolished(false);
     this.erziSk?.setAnimation(0, ERZI_ANIM.idle, true);
     this.refreshMamaAnim();
@@ -151,11 +151,11 @@ export class Tulvo_Level43 extends PricedFindLevel {
   // ------------------------------------------------------------------ taps on the picture
 
   checkBoxCollider(point: Vec2): void {
-    const at = (node: Node | null) => shown(node) && GameUtil.boxContains(node, point);
+    const at = (node: Node | null) => isShown(node) && GameUtil.boxContains(node, point);
     if (at(this.nvRect)) return this.frightenGirl();
     if (at(this.lighterNode)) return this.takeLighter();
     if (at(this.xieGui)) return this.take(this.xieGui, 2);
-    if (!this.itemIsFindById(3) && !shown(this.wardrobeOpen) && GameUtil.boxContains(this.wardrobeClose, point)) return this.openWardrobe();
+    if (!this.itemIsFindById(3) && !isShown(this.wardrobeOpen) && GameUtil.boxContains(this.wardrobeClose, point)) return this.openWardrobe();
     if (at(this.fangChangZheng)) return this.takeDeed();
     if (at(this.moneyBag)) return this.take(this.moneyBag, 4);
     if (at(this.necklace)) return this.takeNecklace();
@@ -166,7 +166,7 @@ export class Tulvo_Level43 extends PricedFindLevel {
     if (at(this.ps5)) return this.take(this.ps5, 8);
     if (at(this.photo)) return this.take(this.photo, 10);
     if (at(this.computer)) return this.take(this.computer, 11);
-    if (shown(this.tianhuaban) && GameUtil.boxContains(this.ligthSwitchRect, point)) return this.refreshLight(!this.isLight);
+    if (isShown(this.tianhuaban) && GameUtil.boxContains(this.ligthSwitchRect, point)) return this.refreshLight(!this.isLight);
     if (at(this.tianhuaban)) return this.take(this.tianhuaban, this.isLight ? 13 : 12);
     if (at(this.walnut)) return this.take(this.walnut, this.walnutPolished() ? 16 : 15);
   }
@@ -178,8 +178,8 @@ export class Tulvo_Level43 extends PricedFindLevel {
   }
 
   private openWardrobe(): void {
-    this.setShown(this.wardrobeOpen, true);
-    this.setShown(this.fangChangZheng, true);
+    show(this.wardrobeOpen, true);
+    show(this.fangChangZheng, true);
   }
 
   private takeLighter(): void {
@@ -188,7 +188,7 @@ export class Tulvo_Level43 extends PricedFindLevel {
   }
 
   private takeDeed(): void {
-    this.setShown(this.wardrobeOpen, false);
+    show(this.wardrobeOpen, false);
     this.playClip("guizi");
     this.take(this.fangChangZheng, 3);
   }
@@ -199,12 +199,12 @@ export class Tulvo_Level43 extends PricedFindLevel {
   }
 
   private watchNews(): void {
-    this.setShown(this.tv, false);
+    show(this.tv, false);
     this.setMask(true);
-    this.setShown(this.tvUI, true);
+    show(this.tvUI, true);
     this.playClip("baodao", () =>
       this.attempt.delay(TV_WAIT, () => {
-        this.setShown(this.tvUI, false);
+        show(this.tvUI, false);
         this.addFindItem(7, () => this.react(7));
       }),
     );
@@ -212,17 +212,17 @@ export class Tulvo_Level43 extends PricedFindLevel {
 
   /** Hides what is taken, raises the mask and starts its find. */
   private take(node: Node | null, id: number): void {
-    this.setShown(node, false);
+    show(node, false);
     this.setMask(true);
     this.addFindItem(id, () => this.react(id));
   }
 
   refreshLight(on: boolean): void {
     this.isLight = on;
-    this.setShown(this.ligthSwitchOpen, on);
-    this.setShown(this.lightOpen, on);
-    this.setShown(this.ligthSwitchClose, !on);
-    this.setShown(this.lightClose, !on);
+    show(this.ligthSwitchOpen, on);
+    show(this.lightOpen, on);
+    show(this.ligthSwitchClose, !on);
+    show(this.lightClose, !on);
   }
 
   // ------------------------------------------------------------------ drops
@@ -252,31 +252,31 @@ export class Tulvo_Level43 extends PricedFindLevel {
   }
 
   dragJianDaoEnd(scissors: Node): void {
-    if (!shown(this.sofaNew) || !GameUtil.boxesOverlap(scissors, this.sofaNew)) return;
-    this.setShown(this.sofaNew, false);
-    this.setShown(this.sofaOlde, true);
+    if (!isShown(this.sofaNew) || !GameUtil.boxesOverlap(scissors, this.sofaNew)) return;
+    show(this.sofaNew, false);
+    show(this.sofaOlde, true);
     this.take(scissors, 9);
   }
 
   dragWireBallEnd(ball: Node): void {
-    if (!shown(this.walnut) || !GameUtil.boxesOverlap(ball, this.walnut)) return;
+    if (!isShown(this.walnut) || !GameUtil.boxesOverlap(ball, this.walnut)) return;
     ball.active = false;
     this.playClip("bianxin");
     this.setWalnutPolished(true);
   }
 
   clickWireBall(): void {
-    if (shown(this.wireBall)) this.take(this.wireBall, 14);
+    if (isShown(this.wireBall)) this.take(this.wireBall, 14);
   }
 
   private walnutPolished(): boolean {
-    return shown(this.walnut?.children[0] ?? null);
+    return isShown(this.walnut?.children[0] ?? null);
   }
 
   private setWalnutPolished(polished: boolean): void {
     const looks = this.walnut?.children ?? [];
-    this.setShown(looks[0] ?? null, polished);
-    this.setShown(looks[1] ?? null, !polished);
+    show(looks[0] ?? null, polished);
+    show(looks[1] ?? null, !polished);
   }
 
   // ------------------------------------------------------------------ the mother, reactions, the end
@@ -312,10 +312,6 @@ export class Tulvo_Level43 extends PricedFindLevel {
 
   protected lineText(clip: string): string {
     return level43Lines[clip]?.text ?? "";
-  }
-
-  private setShown(node: Node | null, on: boolean): void {
-    if (node) node.active = on;
   }
 }
 

@@ -1,6 +1,5 @@
 // Level 43 played from the real level list: each find as the player's own move.
-import { dropOnto, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
-import type { Node } from "../../engine/node";
+import { dropOnto, playPricedFromList, settleFind, tapAndStep, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import type { Tulvo_Level43 } from "./Tulvo_Level43";
 import "./bundle";
 
@@ -12,12 +11,8 @@ export async function enter43(): Promise<Play43> {
   return play;
 }
 
-export const settle = (play: Play43) => untilFree(play, "the find and its reaction", 30);
-
-export async function tap(play: Play43, node: Node | null): Promise<void> {
-  tapOnPicture(play, node!);
-  await play.g.advance(0.05);
-}
+export const settle = settleFind;
+export const tap = tapAndStep;
 
 /** The moves that start find `id`, from a scene where nothing it needs was taken yet. */
 export const FIND_MOVES: Readonly<Record<number, (play: Play43) => Promise<void>>> = {

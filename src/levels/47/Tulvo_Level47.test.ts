@@ -9,6 +9,7 @@ import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import type { Tulvo_Level47 } from "./Tulvo_Level47";
 import "./bundle";
+import { dragThenWait, tapThenWait, untilMaskDown } from "../../gameScript/testing/levelInput";
 
 const boot = disposedAfterEach(bootGame);
 
@@ -26,19 +27,12 @@ async function enter(): Promise<Play> {
 
 async function settle(p: Play, max = 20): Promise<void> {
   await p.game.advance(0.1);
-  await p.game.until(() => !p.level.touchMask!.active, max, "the mask to come down");
+  await untilMaskDown(p.game, p.level, max);
   await p.game.advance(0.1);
 }
 
-async function carry(p: Play, item: Node, onto: Node): Promise<void> {
-  p.game.h.drag(item, onto, { steps: 6 });
-  await p.game.advance(0.05);
-}
-
-async function tap(p: Play, at: Node): Promise<void> {
-  p.game.h.tap(at);
-  await p.game.advance(0.05);
-}
+const carry = (p: Play, item: Node, onto: Node) => dragThenWait(p.game, item, onto, 6);
+const tap = (p: Play, at: Node) => tapThenWait(p.game, at);
 
 /** Turns the clock's hour hand with a finger going clockwise round its centre, from 2 o'clock towards 5. */
 async function turnClockToFive(p: Play): Promise<void> {

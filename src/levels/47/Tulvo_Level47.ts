@@ -16,6 +16,7 @@ import { levelContract } from "../../gameScript/levelContract";
 import type { MapControl98 } from "../4/MapControl98";
 import type { ToucheDirection47 } from "./ToucheDirection47";
 import { FIND_TOTAL, effectSounds, findItemCfg, talkType, voiceLines, type Speaker } from "./content";
+import { pose, show } from "../kits/sceneNodes/sceneNodes";
 
 const WALK_CLIP = "laoBanAnim";
 const SWAT_CLIP = "cangyinPaiAnim";
@@ -131,8 +132,8 @@ export class Tulvo_Level47 extends LevelBase {
     this.findIdMap = Object.create(null);
     this.findCount = 0;
     this.trashCan1?.getComponent<ToucheDirection>("ToucheDirection")?.reset();
-    this.show(this.trashCan1, true);
-    this.show(this.trashCan2, false);
+    show(this.trashCan1, true);
+    show(this.trashCan2, false);
     for (const key of DRAG_PROPS) this.dragOf(key)?.reset();
     this.boyRect2?.getComponent<ToucheDirection47>("ToucheDirection47")?.reset();
     this.hourHand?.getComponent<ToucheRotate>("ToucheRotate")?.reset();
@@ -143,15 +144,15 @@ export class Tulvo_Level47 extends LevelBase {
       lady.x = LADY_START_X;
       lady.active = true;
     }
-    for (const bubble of this.talkNodeArray) this.show(bubble, false);
-    this.show(this.shixishengSk?.node ?? null, true);
-    for (const who of [this.boySk1, this.boySk2, this.grilSk, this.shixishengSk, this.bossSk]) this.pose(who, "daiji");
-    this.pose(this.ayiSk, "yidong");
+    for (const bubble of this.talkNodeArray) show(bubble, false);
+    show(this.shixishengSk?.node ?? null, true);
+    for (const who of [this.boySk1, this.boySk2, this.grilSk, this.shixishengSk, this.bossSk]) pose(who, "daiji");
+    pose(this.ayiSk, "yidong");
     this.bossAnim?.play(WALK_CLIP);
     this.setWalk(1);
-    this.show(this.flySwatterAnim?.node ?? null, false);
+    show(this.flySwatterAnim?.node ?? null, false);
     this.bossIsDoc = this.isFive = this.boy1IsUsePhone = false;
-    this.show(this.phoneUi, false);
+    show(this.phoneUi, false);
     const empty = this.icoArray[0];
     for (const cell of this.findGridNode?.children ?? []) {
       const sp = cell.getChildByName("sp");
@@ -162,15 +163,15 @@ export class Tulvo_Level47 extends LevelBase {
       if (label) label.string = "";
     }
     this.cangyinClickIndex = 0;
-    this.pose(this.cangyinSk, "daiji00");
+    pose(this.cangyinSk, "daiji00");
     this.placeFly(0);
-    this.show(this.cangyinSk?.node ?? null, true);
-    this.show(this.bianShenAnim?.node ?? null, false);
-    this.show(this.cangyinClickRoot, true);
+    show(this.cangyinSk?.node ?? null, true);
+    show(this.bianShenAnim?.node ?? null, false);
+    show(this.cangyinClickRoot, true);
     this.emgDocRoot?.setPosition(DOC_HOME.x, DOC_HOME.y);
     if (this.chairNode0) this.chairNode0.x = BOY1_CHAIR.home;
     if (this.chairNode3) this.chairNode3.x = BOY2_CHAIR.home;
-    this.show(this.ptcRoot, false);
+    show(this.ptcRoot, false);
     for (const sparkle of this.ptcRoot?.children ?? []) sparkle.active = false;
     this.setMask(false);
   }
@@ -179,22 +180,22 @@ export class Tulvo_Level47 extends LevelBase {
 
   trashCanTouch(): void {
     if (!this.trashCan1?.active) return;
-    this.show(this.trashCan1, false);
-    this.show(this.trashCan2, true);
+    show(this.trashCan1, false);
+    show(this.trashCan2, true);
     this.setMask(true);
-    this.pose(this.bossSk, "shuohua");
+    pose(this.bossSk, "shuohua");
     this.setWalk(0);
     this.speak(15, () => {
-      this.pose(this.bossSk, "daiji");
+      pose(this.bossSk, "daiji");
       this.setWalk(1);
       const lady = this.ayiSk?.node;
       if (!lady) return this.setMask(false);
-      this.pose(this.ayiSk, "yidong");
+      pose(this.ayiSk, "yidong");
       this.attempt
         .tween(lady)
         .to(0.8, { x: LADY_SWEEP_X })
         .call(() => {
-          this.pose(this.ayiSk, "saodi");
+          pose(this.ayiSk, "saodi");
           this.setMask(false);
         })
         .start();
@@ -205,16 +206,16 @@ export class Tulvo_Level47 extends LevelBase {
     if (!this.itemIsFindById(2) && GameUtil.boxesOverlap(node, this.ayiRect)) {
       this.useUp("carKey");
       this.setMask(true);
-      this.pose(this.ayiSk, "shuohua");
+      pose(this.ayiSk, "shuohua");
       this.speak(1, () => {
-        this.pose(this.bossSk, "wuyu");
+        pose(this.bossSk, "wuyu");
         this.addFindItem(2, this.ayiRect);
         this.setWalk(0);
-        this.show(this.ayiSk?.node ?? null, false);
+        show(this.ayiSk?.node ?? null, false);
         this.attempt.delay(1.5, () => {
           this.setMask(false);
           this.setWalk(1);
-          this.pose(this.bossSk, "daiji");
+          pose(this.bossSk, "daiji");
         });
       });
     } else if (GameUtil.boxesOverlap(node, this.bossRect)) this.bossComment("carKey", 13, "shuohua");
@@ -223,12 +224,12 @@ export class Tulvo_Level47 extends LevelBase {
   // ------------------------------------------------------------------ find 1: the female employee
 
   dargEmgDocStart(): void {
-    this.pose(this.shixishengSk, this.itemIsFindById(5) ? "bianshen01" : "daiji01");
+    pose(this.shixishengSk, this.itemIsFindById(5) ? "bianshen01" : "daiji01");
   }
 
   dargEmgDocEnd(node: Node): void {
     if (!this.bossIsDoc && GameUtil.boxesOverlap(node, this.bossRect)) {
-      this.pose(this.bossSk, "shuohua");
+      pose(this.bossSk, "shuohua");
       this.useUp("emgDoc");
       this.setMask(true);
       this.setWalk(0);
@@ -236,12 +237,12 @@ export class Tulvo_Level47 extends LevelBase {
         this.setWalk(1);
         this.setMask(false);
         this.bossIsDoc = true;
-        this.pose(this.bossSk, "daiji");
-        this.pose(this.shixishengSk, this.itemIsFindById(5) ? "bianshen01" : "daiji01");
+        pose(this.bossSk, "daiji");
+        pose(this.shixishengSk, this.itemIsFindById(5) ? "bianshen01" : "daiji01");
       });
       return;
     }
-    this.pose(this.shixishengSk, this.internIdle(this.itemIsFindById(5) ? "bianshen" : "daiji"));
+    pose(this.shixishengSk, this.internIdle(this.itemIsFindById(5) ? "bianshen" : "daiji"));
   }
 
   dragWatermelonEnd(node: Node): void {
@@ -251,13 +252,13 @@ export class Tulvo_Level47 extends LevelBase {
       return;
     }
     if (this.itemIsFindById(1) || !GameUtil.boxesOverlap(node, this.grilRect)) return;
-    this.show(this.phoneUi, true);
+    show(this.phoneUi, true);
     this.useUp("watermelon");
     this.setMask(true);
     this.speak(3, () => {
       this.setMask(false);
       this.addFindItem(1, this.phoneUi);
-      this.show(this.phoneUi, false);
+      show(this.phoneUi, false);
       this.setMask(false);
     });
   }
@@ -267,7 +268,7 @@ export class Tulvo_Level47 extends LevelBase {
   dragPhoneEnd(node: Node): void {
     if (GameUtil.boxesOverlap(node, this.bossRect)) return this.bossComment("phone", 12, "shuohua");
     if (this.boy1IsUsePhone || !GameUtil.boxesOverlap(node, this.boyRect1)) return;
-    this.pose(this.boySk1, "dadianhua");
+    pose(this.boySk1, "dadianhua");
     this.useUp("phone");
     this.setMask(true);
     this.speak(4, () => {
@@ -279,13 +280,13 @@ export class Tulvo_Level47 extends LevelBase {
   dragContractEnd(node: Node): void {
     if (GameUtil.boxesOverlap(node, this.bossRect)) return this.bossComment("contract", 14, "nahetong");
     if (!this.boy1IsUsePhone || this.itemIsFindById(3) || !GameUtil.boxesOverlap(node, this.boyRect1)) return;
-    this.pose(this.boySk1, "dalao");
+    pose(this.boySk1, "dalao");
     if (this.chairNode0) this.chairNode0.x = BOY1_CHAIR.boss;
     this.useUp("contract");
     this.setMask(true);
     this.speak(6, () => {
       if (this.chairNode0) this.chairNode0.x = BOY1_CHAIR.home;
-      this.pose(this.boySk1, "daiji");
+      pose(this.boySk1, "daiji");
       this.setMask(false);
       this.addFindItem(3, this.boySk1?.node.getChildByName("flyRect") ?? this.boyRect1);
     });
@@ -297,27 +298,27 @@ export class Tulvo_Level47 extends LevelBase {
     if (this.isFive) return;
     this.setMask(true);
     this.isFive = true;
-    this.pose(this.bossSk, "shuohua");
+    pose(this.bossSk, "shuohua");
     this.setWalk(0);
     this.speak(16, () => {
       this.setWalk(1);
-      this.pose(this.bossSk, "daiji");
+      pose(this.bossSk, "daiji");
       this.setMask(false);
     });
   }
 
   touchBoy2Rect(): void {
     if (!this.isFive || this.boySk2?.animation === "xiedai") return;
-    this.pose(this.boySk2, "xiedai");
+    pose(this.boySk2, "xiedai");
     if (this.chairNode3) this.chairNode3.x = BOY2_CHAIR.running;
   }
 
   clickBoy2Rect(): void {
     if (this.boySk2?.animation !== "daiji") return;
-    this.pose(this.boySk2, "shuohua");
+    pose(this.boySk2, "shuohua");
     this.setMask(true);
     this.speak(7, () => {
-      this.pose(this.boySk2, "daiji");
+      pose(this.boySk2, "daiji");
       this.setMask(false);
     });
   }
@@ -330,7 +331,7 @@ export class Tulvo_Level47 extends LevelBase {
       this.useUp("stopwatch");
       this.setMask(true);
       this.speak(10, () => {
-        this.pose(this.bossSk, "daiji");
+        pose(this.bossSk, "daiji");
         this.setWalk(1);
         this.setMask(false);
         this.addFindItem(4, this.bossRect);
@@ -338,7 +339,7 @@ export class Tulvo_Level47 extends LevelBase {
     });
     this.attempt.delay(0.3, () => {
       this.setWalk(0);
-      this.pose(this.bossSk, "xuanzhuan");
+      pose(this.bossSk, "xuanzhuan");
     });
   }
 
@@ -352,7 +353,7 @@ export class Tulvo_Level47 extends LevelBase {
       this.attempt.delay(place === 1 ? 1 : 0.1, () => {
         const intern = this.shixishengSk;
         if (!intern) return;
-        this.attempt.playSkeletonOnce(intern, this.bossIsDoc ? "cangying01" : "cangying", () => this.pose(intern, this.internIdle("daiji")));
+        this.attempt.playSkeletonOnce(intern, this.bossIsDoc ? "cangying01" : "cangying", () => pose(intern, this.internIdle("daiji")));
       });
       const buzz = this.getAudioByName("cangying");
       if (buzz) GameComponent.soundMgr.quickPlaySoundLoop(buzz);
@@ -362,25 +363,25 @@ export class Tulvo_Level47 extends LevelBase {
       this.flyTo(place, fly.findAnimation(flight)?.duration ?? 0.5);
       this.attempt.playSkeletonOnce(fly, flight, () => {
         GameComponent.soundMgr.stopSoudAudioByName("cangying");
-        this.pose(fly, `daiji0${place}`);
+        pose(fly, `daiji0${place}`);
         this.setMask(false);
       });
       return;
     }
-    this.show(this.cangyinClickRoot, false);
-    this.show(this.cangyinSk?.node ?? null, false);
-    this.show(this.shixishengSk?.node ?? null, false);
+    show(this.cangyinClickRoot, false);
+    show(this.cangyinSk?.node ?? null, false);
+    show(this.shixishengSk?.node ?? null, false);
     const change = this.bianShenAnim;
-    this.show(change?.node ?? null, true);
+    show(change?.node ?? null, true);
     this.effect("72bian");
     this.lightSparkles();
     if (!change) return;
     this.attempt.onClipEnd(change, CHANGE_CLIP, () =>
       this.attempt.delay(0.5, () => {
         this.addFindItem(5, change.node.getChildByName("flyRect") ?? change.node);
-        this.show(this.shixishengSk?.node ?? null, true);
-        this.show(change.node, false);
-        this.pose(this.shixishengSk, this.bossIsDoc ? "bianshen01" : "bianshen");
+        show(this.shixishengSk?.node ?? null, true);
+        show(change.node, false);
+        pose(this.shixishengSk, this.bossIsDoc ? "bianshen01" : "bianshen");
         this.setMask(false);
         this.emgDocRoot?.setPosition(DOC_AFTER_CHANGE.x, DOC_AFTER_CHANGE.y);
       }),
@@ -424,14 +425,14 @@ export class Tulvo_Level47 extends LevelBase {
       const mark = this.bossAnim?.node.getChildByName("paiRoot");
       if (mark) GameUtil.nodeToNodePos(swat.node, mark);
       this.setMask(true);
-      this.show(this.flySwatter, false);
-      this.pose(this.bossSk, "daiji01");
+      show(this.flySwatter, false);
+      pose(this.bossSk, "daiji01");
       this.setWalk(0);
       this.swat(() => {
-        this.pose(this.bossSk, "touyun");
+        pose(this.bossSk, "touyun");
         this.attempt.delay(1.5, () => {
           this.setWalk(1);
-          this.pose(this.bossSk, "daiji");
+          pose(this.bossSk, "daiji");
           this.setMask(false);
           this.dragOf("flySwatter")?.reset();
         });
@@ -440,11 +441,11 @@ export class Tulvo_Level47 extends LevelBase {
       swat.node.active = true;
       swat.node.setPosition(SWAT_ON_INTERN.x, SWAT_ON_INTERN.y);
       this.setMask(true);
-      this.show(this.flySwatter, false);
+      show(this.flySwatter, false);
       this.swat(() => {
-        this.pose(this.shixishengSk, this.bossIsDoc ? "kuqi01" : "kuqi");
+        pose(this.shixishengSk, this.bossIsDoc ? "kuqi01" : "kuqi");
         this.attempt.delay(1.5, () => {
-          this.pose(this.shixishengSk, this.internIdle("daiji"));
+          pose(this.shixishengSk, this.internIdle("daiji"));
           this.setMask(false);
           this.dragOf("flySwatter")?.reset();
         });
@@ -467,22 +468,22 @@ export class Tulvo_Level47 extends LevelBase {
   /** A tap on the office picture: the first case that applies. */
   checkBoxCollider(point: Readonly<Vec2>): void {
     if (this.ayiSk && this.ayiSk.animation !== "saodi" && GameUtil.boxContains(this.ayiRect, point)) {
-      this.pose(this.ayiSk, "saodi");
+      pose(this.ayiSk, "saodi");
       return;
     }
     const expected = this.cangyinClickRoot?.children[this.cangyinClickIndex];
     if (this.cangyinClickIndex < FLY_PLACES && this.cangyinClickRoot?.active && GameUtil.boxContains(expected ?? null, point)) return this.flyTap();
     if (!this.itemIsFindById(5) && GameUtil.boxContains(this.shixishengRect, point)) {
-      this.talkBack(this.shixishengSk, 8, () => this.pose(this.shixishengSk, "daiji"));
+      this.talkBack(this.shixishengSk, 8, () => pose(this.shixishengSk, "daiji"));
     } else if (GameUtil.boxContains(this.boyRect1, point)) {
-      this.talkBack(this.boySk1, 5, () => this.pose(this.boySk1, this.boy1IsUsePhone ? "dadianhua" : "daiji"));
+      this.talkBack(this.boySk1, 5, () => pose(this.boySk1, this.boy1IsUsePhone ? "dadianhua" : "daiji"));
     } else if (GameUtil.boxContains(this.grilRect, point)) {
-      this.talkBack(this.grilSk, 2, () => this.pose(this.grilSk, "daiji"));
+      this.talkBack(this.grilSk, 2, () => pose(this.grilSk, "daiji"));
     }
   }
 
   private talkBack(who: Skeleton | null, line: VoiceId, then: () => void): void {
-    this.pose(who, "shuohua");
+    pose(who, "shuohua");
     this.setMask(true);
     this.speak(line, () => {
       then();
@@ -544,13 +545,13 @@ export class Tulvo_Level47 extends LevelBase {
 
   /** Boss comment: he stops and says his line over the item, which comes back when he is done. */
   private bossComment(item: DragProp, line: VoiceId, animation: string): void {
-    this.pose(this.bossSk, animation);
+    pose(this.bossSk, animation);
     this.setWalk(0);
-    this.show(this[item], false);
+    show(this[item], false);
     this.setMask(true);
     this.speak(line, () => {
       this.setWalk(1);
-      this.pose(this.bossSk, "daiji");
+      pose(this.bossSk, "daiji");
       this.setMask(false);
       this.dragOf(item)?.reset();
     });
@@ -581,21 +582,13 @@ export class Tulvo_Level47 extends LevelBase {
     if (state) state.speed = speed;
   }
 
-  private pose(skeleton: Skeleton | null, animation: string): void {
-    skeleton?.setAnimation(0, animation, true);
-  }
-
   private setMask(up: boolean): void {
-    if (this.touchMask) this.touchMask.active = up;
-  }
-
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
+    show(this.touchMask, up);
   }
 
   /** An item used up hides; its drag component takes it home hidden. */
   private useUp(item: DragProp): void {
-    this.show(this[item], false);
+    show(this[item], false);
   }
 
   private dragOf(item: DragProp): NodeDragComNew | null {

@@ -2,6 +2,7 @@
 // the five-cell grid and the staff's bubbles.
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type ComponentData, type NodeData } from "../../engine/prefab";
 import { maskTexture, palette, panelTexture, textSize } from "../../assets/art";
+import { clipAsset, skeletonFigure, texture } from "../kits/sceneArt/sceneArt";
 import { DirectionType } from "../../gameScript/common/DirectionType";
 import "../../gameScript/LevelBase";
 import "../../gameScript/common/NodeDragComNew";
@@ -18,17 +19,12 @@ const FRAME = { y: 90, height: 760 };
 const MAP = "mapFrame/maskNode/box_click";
 const SCRIPT = "Tulvo_Level47";
 
-function tex(width: number, height: number, desc: Record<string, unknown>): AssetData {
-  return { kind: "texture", width, height, desc };
-}
-
 function card(width: number, height: number, emoji: string, label: string, fill: string, fontSize = 30): AssetData {
-  return tex(width, height, { shape: "roundRect", radius: 16, fill, outline: "#3a2a1a", outlineWidth: 3, emoji, label, labelColor: palette.ink, fontSize });
+  return texture(width, height, { shape: "roundRect", radius: 16, fill, outline: "#3a2a1a", outlineWidth: 3, emoji, label, labelColor: palette.ink, fontSize });
 }
 
 function skeleton(name: keyof typeof skeletonAnimations, label: string, color: string, width: number, height: number): AssetData {
-  const animations = Object.fromEntries(Object.entries(skeletonAnimations[name]).map(([anim, duration]) => [anim, { duration }]));
-  return { kind: "skeleton", name, animations, figure: { width, height, color, label } };
+  return skeletonFigure(name, label, color, skeletonAnimations[name], width, height);
 }
 
 function pic(name: string, asset: string, x: number, y: number, width: number, height: number, fields: { active?: boolean; angle?: number; anchorY?: number; components?: ComponentData[] } = {}, children: NodeData[] = []): NodeData {
@@ -53,10 +49,6 @@ function carried(end: string, start?: string): ComponentData {
   });
 }
 
-function clip(name: string, duration: number, wrapMode: string, curves: unknown[]): AssetData {
-  return { kind: "animationClip", name, duration, wrapMode, curves } as unknown as AssetData;
-}
-
 const sounds: Record<string, AssetData> = { BGM: { kind: "audio", name: "BGM", duration: 24, synth: { wave: "triangle", freq: 294, volume: 0.2 } } };
 for (const [name, duration] of Object.entries(effectSounds)) sounds[`sfx_${name}`] = { kind: "audio", name, duration };
 for (const line of Object.values(voiceLines)) sounds[`voice_${line.clip}`] = { kind: "audio", name: line.clip, duration: line.seconds, synth: { wave: "sine", freq: 500, freqEnd: 460, volume: 0.15 } };
@@ -64,16 +56,16 @@ for (const line of Object.values(voiceLines)) sounds[`voice_${line.clip}`] = { k
 const ICONS = ["📱", "🚗", "💹", "🏃", "🦸"];
 const assets: Record<string, AssetData> = {
   ...sounds,
-  wall: tex(ROOM.width, ROOM.height, { shape: "rect", gradient: ["#e3eef7", "#cfdde9"] }),
-  floor: tex(ROOM.width, 520, { shape: "rect", fill: "#b9c3cc" }),
+  wall: texture(ROOM.width, ROOM.height, { shape: "rect", gradient: ["#e3eef7", "#cfdde9"] }),
+  floor: texture(ROOM.width, 520, { shape: "rect", fill: "#b9c3cc" }),
   window: card(300, 200, "🏙️", "窗户", "#bfe3ff"),
   plant: card(110, 160, "🪴", "", "#e8f5e9"),
   water: card(110, 180, "🚰", "饮水机", "#e0f7ff", 22),
   poster: card(200, 150, "📈", "业绩榜", "#fff3c4"),
-  desk: tex(300, 40, { shape: "rect", fill: "#8b5a2b" }),
+  desk: texture(300, 40, { shape: "rect", fill: "#8b5a2b" }),
   chair: card(140, 120, "🪑", "", "#d7ccc8"),
-  clockFace: tex(180, 180, { shape: "circle", fill: "#ffffff", outline: "#3a2a1a", outlineWidth: 6, label: "12    3    6    9", labelColor: "#bbbbbb", fontSize: 18 }),
-  hand: tex(16, 72, { shape: "roundRect", radius: 6, fill: "#d93b3b" }),
+  clockFace: texture(180, 180, { shape: "circle", fill: "#ffffff", outline: "#3a2a1a", outlineWidth: 6, label: "12    3    6    9", labelColor: "#bbbbbb", fontSize: 18 }),
+  hand: texture(16, 72, { shape: "roundRect", radius: 6, fill: "#d93b3b" }),
   canUp: card(100, 130, "🗑️", "垃圾桶", "#cfd8dc", 20),
   canDown: card(160, 80, "🗑️", "倒了", "#cfd8dc", 20),
   docTex: card(100, 80, "📁", "急件", "#ffe0b2", 20),
@@ -82,7 +74,7 @@ const assets: Record<string, AssetData> = {
   swatterTex: card(90, 120, "🏓", "苍蝇拍", "#c8e6c9", 20),
   tray: panelTexture(750, 140, "#f4e1c1"),
   gridPanel: panelTexture(750, 190, "#fff6e6"),
-  cellEmpty: tex(110, 110, { shape: "roundRect", radius: 16, fill: "#f1ece4", outline: palette.panelEdge, outlineWidth: 3, label: "?", labelColor: "#c8b8a0", fontSize: 48 }),
+  cellEmpty: texture(110, 110, { shape: "roundRect", radius: 16, fill: "#f1ece4", outline: palette.panelEdge, outlineWidth: 3, label: "?", labelColor: "#c8b8a0", fontSize: 48 }),
   bubble: panelTexture(620, 120, "#ffffff"),
   veil: maskTexture(750, 1334, "rgba(0,0,0,0.01)"),
   carKeyTex: card(100, 100, "🔑", "车钥匙", "#fff3c4", 20),
@@ -91,8 +83,8 @@ const assets: Record<string, AssetData> = {
   melonTex: card(100, 100, "🍉", "西瓜", "#e8f5e9", 20),
   stopwatchTex: card(100, 100, "⏱️", "秒表", "#fff8e1", 20),
   sparkle: { kind: "particles", desc: { color: "#ffd54f", endColor: "#ff80ab", rate: 30, life: 0.8, speed: 120, size: 14, endSize: 2 } },
-  answer: tex(600, 800, { shape: "roundRect", radius: 24, fill: "#fff6e6", emoji: "📁🍉 🗑️🔑 📱📄 🕔⏱️ 🪰", label: "五位隐藏大佬", labelColor: palette.ink, fontSize: 36 }),
-  ending: tex(600, 400, { shape: "roundRect", radius: 24, fill: "#ffe9a8", emoji: "😎", label: "大佬们全部现身", labelColor: palette.ink, fontSize: 40 }),
+  answer: texture(600, 800, { shape: "roundRect", radius: 24, fill: "#fff6e6", emoji: "📁🍉 🗑️🔑 📱📄 🕔⏱️ 🪰", label: "五位隐藏大佬", labelColor: palette.ink, fontSize: 36 }),
+  ending: texture(600, 400, { shape: "roundRect", radius: 24, fill: "#ffe9a8", emoji: "😎", label: "大佬们全部现身", labelColor: palette.ink, fontSize: 40 }),
   boss: skeleton("boss", "老板", "#5d6d7e", 170, 320),
   ayi: skeleton("ayi", "保洁阿姨", "#8d6e63", 130, 260),
   shixisheng: skeleton("shixisheng", "实习生", "#f48fb1", 120, 240),
@@ -100,12 +92,12 @@ const assets: Record<string, AssetData> = {
   boy2: skeleton("boy2", "年轻员工", "#4db6ac", 120, 230),
   girl: skeleton("girl", "女同事", "#ba68c8", 120, 230),
   cangying: skeleton("cangying", "苍蝇", "#37474f", 60, 60),
-  walk: clip("laoBanAnim", 12, "Loop", [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }, { time: 3, value: -340 }, { time: 9, value: 340 }, { time: 12, value: 0 }] }]),
-  swing: clip("cangyinPaiAnim", 0.6, "Normal", [{ path: "", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.3, value: 50 }, { time: 0.6, value: 0 }] }]),
-  changeClip: clip("bianshenAnim", 3.2, "Normal", [{ path: "", prop: "scale", keys: [{ time: 0, value: [0.6, 0.6] }, { time: 1.6, value: [1.2, 1.2] }, { time: 3.2, value: [1, 1] }] }]),
+  walk: clipAsset("laoBanAnim", 12, [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }, { time: 3, value: -340 }, { time: 9, value: 340 }, { time: 12, value: 0 }] }], "Loop"),
+  swing: clipAsset("cangyinPaiAnim", 0.6, [{ path: "", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.3, value: 50 }, { time: 0.6, value: 0 }] }], "Normal"),
+  changeClip: clipAsset("bianshenAnim", 3.2, [{ path: "", prop: "scale", keys: [{ time: 0, value: [0.6, 0.6] }, { time: 1.6, value: [1.2, 1.2] }, { time: 3.2, value: [1, 1] }] }], "Normal"),
 };
 assets.ico0 = assets.cellEmpty;
-for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = tex(110, 110, { shape: "circle", fill: "#ffffff", outline: palette.gold, outlineWidth: 5, emoji: ICONS[id - 1] });
+for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = texture(110, 110, { shape: "circle", fill: "#ffffff", outline: palette.gold, outlineWidth: 5, emoji: ICONS[id - 1] });
 
 /** The fly's five resting places, in the order it must be tapped. */
 const FLY_PLACES: readonly [number, number][] = [

@@ -15,6 +15,7 @@ import { BOSS, BOSS_ANIM, level48Lines, level48Table, SCISSORS_ANIM, TIAO_WU, WH
 import { NodeDragCom_48 } from "./NodeDragCom_48";
 import "./MapControl48";
 import "../34/NumScrollEffect_34";
+import { isShown, show } from "../kits/sceneNodes/sceneNodes";
 
 const PHONE_MAP_X = -60;
 /** How long the report's and the badge's close-ups stay before the line. */
@@ -29,7 +30,6 @@ const CLIP_ON_WHEEL = { x: 32.287, y: 439.684, angle: -150 } as const;
 const HANDLE_UP = 12.779;
 const HANDLE_DOWN = -19.237;
 
-const shown = (node: Node | null): boolean => !!node && node.active;
 
 /** An employee collects reasons for days off until her boss owes her 999 of them. */
 export class Tulvo_Level48 extends PricedFindLevel {
@@ -153,7 +153,7 @@ export class Tulvo_Level48 extends PricedFindLevel {
 
   override onLoad(): void {
     super.onLoad();
-    this.haibao?.getComponent(ToucheDirectionExtension)?.init(() => !shown(this.touchMask), this.topLayer);
+    this.haibao?.getComponent(ToucheDirectionExtension)?.init(() => !isShown(this.touchMask), this.topLayer);
     for (const item of this.drags) if (item.parent) this.prefabHomes.set(item, { parent: item.parent, x: item.x, y: item.y });
   }
 
@@ -171,22 +171,22 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   resetData(): void {
-    this.setShown(this.qiandai, true);
-    this.setShown(this.qiandaiOpen, false);
-    this.setShown(this.phoneText, false);
+    show(this.qiandai, true);
+    show(this.qiandaiOpen, false);
+    show(this.phoneText, false);
     // A restart may come while a close-up is open; the play that opened it is gone.
-    for (const closeUp of [this.midPhone, this.sahua, this.bigZdbg, this.biggongpai, this.bigzhuanpan?.node ?? null]) this.setShown(closeUp, false);
+    for (const closeUp of [this.midPhone, this.sahua, this.bigZdbg, this.biggongpai, this.bigzhuanpan?.node ?? null]) show(closeUp, false);
     this.phoneBtn?.off(NodeEventType.TOUCH_START, this.playVoiceMessage, this);
     if (this.haibao) {
       this.haibao.active = true;
       this.haibao.opacity = 255;
     }
-    for (const item of this.drags) this.setShown(item, true);
+    for (const item of this.drags) show(item, true);
     if (this.jiazi) this.jiazi.opacity = 255;
-    this.setShown(this.touchMask, false);
-    this.setShown(this.openGuizi, false);
-    this.setShown(this.xian, true);
-    this.setShown(this.duanxian, false);
+    show(this.touchMask, false);
+    show(this.openGuizi, false);
+    show(this.xian, true);
+    show(this.duanxian, false);
     this.jianDaoSk?.setAnimation(0, SCISSORS_ANIM.idle, true);
     this.sendHome(this.jiazi, 0, 0);
     if (this.jiazi) this.jiazi.angle = 0;
@@ -208,7 +208,7 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   private initDrags(): void {
-    const free = () => !shown(this.touchMask);
+    const free = () => !isShown(this.touchMask);
     const gates: [Node | null, () => boolean][] = [
       [this.jianDao, () => !this.jiandaoisMove],
       [this.langyabang, free],
@@ -241,11 +241,11 @@ export class Tulvo_Level48 extends PricedFindLevel {
   checkBoxCollider(point: Vec2): void {
     if (GameUtil.boxContains(this.kaiguan, point)) this.controlDz();
     if (!this.itemIsFindById(1) && GameUtil.boxContains(this.phone, point)) return this.openPhone();
-    if (!this.itemIsFindById(2) && GameUtil.boxContains(this.haibao2, point) && !shown(this.haibao)) return this.findSalesChampion();
+    if (!this.itemIsFindById(2) && GameUtil.boxContains(this.haibao2, point) && !isShown(this.haibao)) return this.findSalesChampion();
     const free = (id: number) => !this.itemIsFindById(id);
     if (free(3) && GameUtil.boxContains(this.zhengduanbaogao, point)) return this.readReport();
     if (free(4) && GameUtil.boxContains(this.kaiguan, point)) return this.switchOffMains();
-    if (GameUtil.boxContains(this.gueizTouchu, point) && !shown(this.openGuizi)) return this.openCabinet();
+    if (GameUtil.boxContains(this.gueizTouchu, point) && !isShown(this.openGuizi)) return this.openCabinet();
     if (free(9) && GameUtil.boxContains(this.dangao, point)) return this.bossLine("m_11", BOSS_ANIM.talk, 9);
     if (free(10) && GameUtil.boxContains(this.gongpai, point)) return this.showBadge();
     if (GameUtil.boxContains(this.womenTouch, point)) return this.womenOutburst();
@@ -262,24 +262,24 @@ export class Tulvo_Level48 extends PricedFindLevel {
 
   private openPhone(): void {
     this.setMask(true);
-    this.setShown(this.midPhone, true);
+    show(this.midPhone, true);
     this.phoneBtn?.once(NodeEventType.TOUCH_START, this.playVoiceMessage, this);
   }
 
   private playVoiceMessage(): void {
-    this.setShown(this.phoneText, true);
+    show(this.phoneText, true);
     this.playClip("m_1", () => {
       const overtime = this.clickParentRoot?.getChildByName("7") ?? null;
       const hidOvertime = !!overtime && overtime.opacity > 0;
       if (overtime && hidOvertime) overtime.opacity = 0;
-      this.setShown(this.midPhone, false);
+      show(this.midPhone, false);
       this.loopBoss(BOSS_ANIM.flowers);
-      this.setShown(this.sahua, true);
+      show(this.sahua, true);
       this.say(TIAO_WU, "m_2", () =>
         this.addFindItem(1, () => {
           if (overtime && hidOvertime) overtime.opacity = 255;
           this.loopBoss(BOSS_ANIM.idle);
-          this.setShown(this.sahua, false);
+          show(this.sahua, false);
           this.setMask(false);
           this.checkWin();
         }),
@@ -293,10 +293,10 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   private readReport(): void {
-    this.setShown(this.bigZdbg, true);
+    show(this.bigZdbg, true);
     this.setMask(true);
     this.attempt.delay(CLOSE_UP_TIME, () => {
-      this.setShown(this.bigZdbg, false);
+      show(this.bigZdbg, false);
       this.bossLine("m_4", BOSS_ANIM.talk, 3);
     });
   }
@@ -311,14 +311,14 @@ export class Tulvo_Level48 extends PricedFindLevel {
 
   private openCabinet(): void {
     this.playClip("open");
-    this.setShown(this.openGuizi, true);
+    show(this.openGuizi, true);
   }
 
   private showBadge(): void {
-    this.setShown(this.biggongpai, true);
+    show(this.biggongpai, true);
     this.setMask(true);
     this.attempt.delay(CLOSE_UP_TIME, () => {
-      this.setShown(this.biggongpai, false);
+      show(this.biggongpai, false);
       this.say(WOMEN, "wm_1", () => this.addFindItem(10, () => this.finish()));
     });
   }
@@ -342,9 +342,9 @@ export class Tulvo_Level48 extends PricedFindLevel {
 
   private tapMoneyBag(): void {
     if (this.isBuy) return;
-    if (!shown(this.qiandaiOpen)) {
-      this.setShown(this.qiandai, false);
-      this.setShown(this.qiandaiOpen, true);
+    if (!isShown(this.qiandaiOpen)) {
+      show(this.qiandai, false);
+      show(this.qiandaiOpen, true);
       return;
     }
     this.isBuy = true;
@@ -463,8 +463,8 @@ export class Tulvo_Level48 extends PricedFindLevel {
     this.attempt.delay(CUT_TIME, () => {
       scissors.active = false;
       this.jianDaoSk?.setAnimation(0, SCISSORS_ANIM.idle, true);
-      this.setShown(this.xian, false);
-      this.setShown(this.duanxian, true);
+      show(this.xian, false);
+      show(this.duanxian, true);
       this.bossLine("m_6", BOSS_ANIM.annoyed, 5);
     });
   }
@@ -526,10 +526,6 @@ export class Tulvo_Level48 extends PricedFindLevel {
 
   protected lineText(clip: string): string {
     return level48Lines[clip]?.text ?? "";
-  }
-
-  private setShown(node: Node | null, on: boolean): void {
-    if (node) node.active = on;
   }
 }
 

@@ -1,6 +1,6 @@
 // Level 48 played from the real level list: each find as the player's own move.
 import type { Node } from "../../engine/node";
-import { dropOnto, playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import { dropOnto, playPricedFromList, settleFind, tapAndStep, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import type { Tulvo_Level48 } from "./Tulvo_Level48";
 import "./bundle";
 
@@ -12,12 +12,8 @@ export async function enter48(): Promise<Play48> {
   return play;
 }
 
-export const settle = (play: Play48) => untilFree(play, "the find and its reaction", 30);
-
-export async function tap(play: Play48, node: Node | null): Promise<void> {
-  tapOnPicture(play, node!);
-  await play.g.advance(0.05);
-}
+export const settle = settleFind;
+export const tap = tapAndStep;
 
 export async function drop(play: Play48, item: Node | null, onto: Node | null): Promise<void> {
   dropOnto(play, item!, onto!);

@@ -8,6 +8,7 @@ import { bootGame, type BootedGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import type { Tulvo_Level49 } from "./Tulvo_Level49";
 import "./bundle";
+import { dragThenWait, tapThenWait, untilMaskDown } from "../../gameScript/testing/levelInput";
 
 const boot = disposedAfterEach(bootGame);
 
@@ -29,7 +30,7 @@ async function enter(): Promise<Play> {
 /** Runs frames until the level takes input again (the chain in progress has ended). */
 async function settle(p: Play, max = 20): Promise<void> {
   await p.game.advance(0.1);
-  await p.game.until(() => !p.level.touchMask!.active, max, "the mask to come down");
+  await untilMaskDown(p.game, p.level, max);
   await p.game.advance(0.1);
 }
 
@@ -38,15 +39,8 @@ async function swipe(p: Play, node: Node, dx = 160): Promise<void> {
   await p.game.advance(0.05);
 }
 
-async function dragOnto(p: Play, item: Node, target: Node): Promise<void> {
-  p.game.h.drag(item, target, { steps: 8 });
-  await p.game.advance(0.05);
-}
-
-async function tap(p: Play, node: Node): Promise<void> {
-  p.game.h.tap(node);
-  await p.game.advance(0.05);
-}
+const dragOnto = (p: Play, item: Node, target: Node) => dragThenWait(p.game, item, target, 8);
+const tap = (p: Play, node: Node) => tapThenWait(p.game, node);
 
 async function typeCode(p: Play, keys: readonly string[]): Promise<void> {
   const keyRoot = p.level.keyRoot!;

@@ -16,6 +16,7 @@ import { SAFE_KEYPAD_PROPS, checkSafeKeypad } from "../kits/safeKeypad/safeKeypa
 import type { MapControl49 } from "./MapControl49";
 import { NodeDragCom_49 } from "./NodeDragCom_49";
 import { FIND_TOTAL, effectSounds, findItemCfg, talkType, voiceLines, type Speaker, type VoiceLine } from "./content";
+import { pose, show } from "../kits/sceneNodes/sceneNodes";
 
 const SAFE_CODE = "3519";
 /** Seconds from a find to its flight, the flight itself, and from landing to the grid's scroll. */
@@ -152,8 +153,8 @@ export class Tulvo_Level49 extends LevelBase {
     this.keypad = new SafeKeypad(this, this, {
       code: SAFE_CODE,
       onRightCode: () => {
-        this.show(this.baoxian, false);
-        this.show(this.youhueijuan, true);
+        show(this.baoxian, false);
+        show(this.youhueijuan, true);
       },
     });
     this.keypad.bind();
@@ -190,7 +191,7 @@ export class Tulvo_Level49 extends LevelBase {
       this.box_click.scale = map?.defaultScaling ?? 1;
     }
     if (this.gridLable) this.gridLable.string = `${this.findCount}/${FIND_TOTAL}`;
-    this.show(this.flyAnim, false);
+    show(this.flyAnim, false);
     for (const cell of this.findGridNode?.children ?? []) {
       const sprite = cell.getChildByName("sp")?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = null;
@@ -201,9 +202,9 @@ export class Tulvo_Level49 extends LevelBase {
     }
     this.gridScrollView?.scrollToLeft(0);
     for (const marker of this.clickParentRoot?.children ?? []) marker.opacity = 0;
-    this.show(this.talkNode, false);
-    for (const who of [this.baba, this.mama, this.xiaohai]) this.loop(who, "daiji");
-    this.loop(this.gou, "chaijia");
+    show(this.talkNode, false);
+    for (const who of [this.baba, this.mama, this.xiaohai]) pose(who, "daiji");
+    pose(this.gou, "chaijia");
     for (const prop of [this.cuizi, this.jiandao, this.yigueiSk, this.bingxiangSk, this.diannaoSk]) {
       prop?.clearTracks();
       prop?.setToSetupPose();
@@ -219,8 +220,8 @@ export class Tulvo_Level49 extends LevelBase {
   touchHuaCB(): void {
     if (!this.hua?.active || this.itemIsFindById(1)) return;
     this.setMask(true);
-    this.show(this.hua, false);
-    this.show(this.tuya, true);
+    show(this.hua, false);
+    show(this.tuya, true);
     this.say(talkType.xiaohai, voiceLines.yishu, () => this.puzzled(this.baba, "wenhao01", () => this.addFindItem(1, this.chainDone)));
   }
 
@@ -238,7 +239,7 @@ export class Tulvo_Level49 extends LevelBase {
     scrub
       .call(() => {
         this.sendHome(drag);
-        this.loop(this.gou, "chaijia_01");
+        pose(this.gou, "chaijia_01");
         this.say(talkType.xiaohai, voiceLines.daizhi, () => this.puzzled(this.baba, "wenhao01", () => this.addFindItem(2, this.chainDone)));
       })
       .start();
@@ -261,13 +262,13 @@ export class Tulvo_Level49 extends LevelBase {
         this.cuizi?.clearTracks();
         this.cuizi?.setToSetupPose();
         if (vase) {
-          this.show(this.xianhua1, false);
-          this.show(this.xianhua2, true);
+          show(this.xianhua1, false);
+          show(this.xianhua2, true);
           this.isQiaoSuiHua = true;
         }
         if (tile) {
           this.isQiaoSui = true;
-          this.show(this.baoxian, true);
+          show(this.baoxian, true);
         }
         this.sendHome(drag);
       })
@@ -277,9 +278,9 @@ export class Tulvo_Level49 extends LevelBase {
   /** Find 3, second half: the coupon found in the opened safe. */
   private takeCoupon(): void {
     this.setMask(true);
-    this.loop(this.mama, "fahuo");
+    pose(this.mama, "fahuo");
     this.say(talkType.women, voiceLines.youhuijuan, () => {
-      this.loop(this.mama, "daiji");
+      pose(this.mama, "daiji");
       this.say(talkType.men, voiceLines.maicai, () => this.addFindItem(3, this.chainDone));
     });
   }
@@ -289,15 +290,15 @@ export class Tulvo_Level49 extends LevelBase {
     if (this.safaMoney?.active || !GameUtil.boxesOverlap(node, this.safa)) return;
     this.setMask(true);
     this.effect("jiandao");
-    this.show(this.safaMoney, true);
-    this.loop(this.mama, "fahuo");
+    show(this.safaMoney, true);
+    pose(this.mama, "fahuo");
     this.say(talkType.women, voiceLines.nalai, () => {
-      this.loop(this.mama, "daiji");
+      pose(this.mama, "daiji");
       this.say(talkType.men, voiceLines.yasuiqian, () => {
-        this.loop(this.xiaohai, "wenhao02");
+        pose(this.xiaohai, "wenhao02");
         this.effect("e");
         this.attempt.delay(1.5, () => {
-          this.loop(this.xiaohai, "daiji");
+          pose(this.xiaohai, "daiji");
           this.addFindItem(4, this.chainDone);
         });
       });
@@ -312,8 +313,8 @@ export class Tulvo_Level49 extends LevelBase {
       .tween(box)
       .to(0.5, { opacity: 0 })
       .call(() => {
-        this.show(box, false);
-        this.show(this.huazhaungping, true);
+        show(box, false);
+        show(this.huazhaungping, true);
       })
       .start();
   }
@@ -321,16 +322,16 @@ export class Tulvo_Level49 extends LevelBase {
   private takeCosmetics(): void {
     this.setMask(true);
     this.addFindItem(5, () => {
-      for (const who of [this.baba, this.xiaohai]) this.loop(who, "zhi02");
+      for (const who of [this.baba, this.xiaohai]) pose(who, "zhi02");
       this.say(
         talkType.men,
         voiceLines.wangzai,
         () => {
-          for (const who of [this.baba, this.xiaohai]) this.loop(who, "daiji");
+          for (const who of [this.baba, this.xiaohai]) pose(who, "daiji");
           if (this.gou) this.gou.setAnimation(0, this.isDogChange ? "zhuantou_01" : "zhuantou", false);
           this.effect("e");
           this.attempt.delay(1, () => {
-            this.loop(this.gou, this.isDogChange ? "chaijia_01" : "chaijia");
+            pose(this.gou, this.isDogChange ? "chaijia_01" : "chaijia");
             this.chainDone();
           });
         },
@@ -358,9 +359,9 @@ export class Tulvo_Level49 extends LevelBase {
   private takeBottles(): void {
     this.setMask(true);
     this.addFindItem(6, () => {
-      this.loop(this.mama, "fahuo");
+      pose(this.mama, "fahuo");
       this.say(talkType.women, voiceLines.pingzi, () => {
-        this.loop(this.mama, "daiji");
+        pose(this.mama, "daiji");
         this.say(talkType.men, voiceLines.laji, () => this.puzzled(this.xiaohai, "wenhao02", this.chainDone));
       });
     });
@@ -387,16 +388,16 @@ export class Tulvo_Level49 extends LevelBase {
     this.effect("bingxiang");
     this.playOnce(this.bingxiangSk, "kaimen", () =>
       this.addFindItem(8, () => {
-        this.loop(this.bingxiangSk, "daiji");
-        this.show(this.bingxiangOpen, true);
+        pose(this.bingxiangSk, "daiji");
+        show(this.bingxiangOpen, true);
         const egg = this.moveJidanTouch;
         if (egg) {
           egg.opacity = 0;
           this.attempt.tween(egg).to(0.5, { opacity: 255 }).start();
         }
-        this.loop(this.mama, "fahuo");
+        pose(this.mama, "fahuo");
         this.say(talkType.women, voiceLines.dujia, () => {
-          this.loop(this.mama, "daiji");
+          pose(this.mama, "daiji");
           this.say(talkType.men, voiceLines.feipin, this.chainDone);
         });
       }),
@@ -411,16 +412,16 @@ export class Tulvo_Level49 extends LevelBase {
     this.playOnce(this.diannaoSk, "dan", () => {
       this.isOpenDianNao = true;
       this.setMask(false);
-      this.show(this.jidanTouch, false);
+      show(this.jidanTouch, false);
     });
   }
 
   private takeComputer(): void {
     this.setMask(true);
     this.addFindItem(9, () => {
-      this.loop(this.mama, "fahuo");
+      pose(this.mama, "fahuo");
       this.say(talkType.women, voiceLines.diannao, () => {
-        this.loop(this.mama, "daiji");
+        pose(this.mama, "daiji");
         this.say(talkType.xiaohai, voiceLines.xuexi, () => this.puzzled(this.baba, "wenhao01", this.chainDone));
       });
     });
@@ -444,7 +445,7 @@ export class Tulvo_Level49 extends LevelBase {
     const cells = this.findGridNode?.children ?? [];
     const fly = this.flyAnim;
     if (this.findCount >= cells.length || !fly) return;
-    this.show(fly, true);
+    show(fly, true);
     this.findIdMap[id] = true;
     const cell = cells[this.findCount];
     this.findCount++;
@@ -466,7 +467,7 @@ export class Tulvo_Level49 extends LevelBase {
           if (sprite && texture) sprite.spriteFrame = new SpriteFrame(texture);
           const name = cell.getChildByName("name")?.getComponent(Label);
           if (name) name.string = findItemCfg[id] ?? "";
-          this.show(fly, false);
+          show(fly, false);
           this.attempt.delay(SCROLL_WAIT, () => {
             this.gridScrollView?.scrollToPercentHorizontal((this.findCount - 1) / FIND_TOTAL, SCROLL_TIME);
             onDone.call(this);
@@ -509,7 +510,7 @@ export class Tulvo_Level49 extends LevelBase {
       this.attempt
         .tween(bubble)
         .delay(seconds)
-        .call(() => this.show(root, false))
+        .call(() => show(root, false))
         .start();
     }
   }
@@ -531,10 +532,10 @@ export class Tulvo_Level49 extends LevelBase {
   }
 
   /** A puzzled pose with the puzzled sound; back to idle and `then` when the sound ends. */
-  private puzzled(who: Skeleton | null, pose: string, then: () => void): void {
-    this.loop(who, pose);
+  private puzzled(who: Skeleton | null, look: string, then: () => void): void {
+    pose(who, look);
     this.effect("e", () => {
-      this.loop(who, "daiji");
+      pose(who, "daiji");
       then();
     });
   }
@@ -545,21 +546,13 @@ export class Tulvo_Level49 extends LevelBase {
     else if (then) this.attempt.delay(effectSounds[name], then);
   }
 
-  private loop(skeleton: Skeleton | null, animation: string): void {
-    skeleton?.setAnimation(0, animation, true);
-  }
-
   private playOnce(skeleton: Skeleton | null, animation: string, then: () => void): void {
     if (skeleton) this.attempt.playSkeletonOnce(skeleton, animation, then);
     else this.attempt.delay(0, then);
   }
 
   private setMask(up: boolean): void {
-    if (this.touchMask) this.touchMask.active = up;
-  }
-
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
+    show(this.touchMask, up);
   }
 
   private dragOf(key: (typeof DRAG_PROPS)[number]): NodeDragCom_49 | null {

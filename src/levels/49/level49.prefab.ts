@@ -1,6 +1,7 @@
 // Level 49: the family living room on a pan-zoom picture, the proof grid, the talk bubbles and the safe.
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type ComponentData, type NodeData } from "../../engine/prefab";
 import { maskTexture, palette, panelTexture, textSize } from "../../assets/art";
+import { skeletonFigure, texture } from "../kits/sceneArt/sceneArt";
 import "../../gameScript/LevelBase";
 import "../../gameScript/common/ToucheDirectionExtension";
 import { safeKeypadAssets, safeKeypadNode, safeKeypadProps } from "../kits/safeKeypad/safeKeypad.prefab";
@@ -17,18 +18,9 @@ const MAP = "mapFrame/maskNode/box_click";
 const SCRIPT = "Tulvo_Level49";
 const CELL = 150;
 
-function tex(width: number, height: number, desc: Record<string, unknown>): AssetData {
-  return { kind: "texture", width, height, desc };
-}
-
 /** A prop drawn as a rounded card with an emoji and a short caption. */
 function propTex(width: number, height: number, emoji: string, label: string, fill: string): AssetData {
-  return tex(width, height, { shape: "roundRect", radius: 14, fill, outline: "#3a2a1a", outlineWidth: 3, emoji, label, labelColor: palette.ink, fontSize: 22 });
-}
-
-function skeleton(name: string, label: string, color: string, animations: Record<string, number>, width: number, height: number): AssetData {
-  const described = Object.fromEntries(Object.entries(animations).map(([anim, duration]) => [anim, { duration }]));
-  return { kind: "skeleton", name, animations: described, figure: { width, height, color, label } };
+  return texture(width, height, { shape: "roundRect", radius: 14, fill, outline: "#3a2a1a", outlineWidth: 3, emoji, label, labelColor: palette.ink, fontSize: 22 });
 }
 
 function pic(name: string, asset: string, x: number, y: number, width: number, height: number, fields: { active?: boolean; opacity?: number; components?: ComponentData[] } = {}, children: NodeData[] = []): NodeData {
@@ -68,24 +60,24 @@ for (const line of Object.values(voiceLines)) sounds[`voice_${line.clip}`] = { k
 const assets: Record<string, AssetData> = {
   ...sounds,
   ...safeKeypadAssets(),
-  wall: tex(ROOM.width, ROOM.height, { shape: "rect", gradient: ["#f7e3c6", "#efd1a8"] }),
-  floor: tex(ROOM.width, 500, { shape: "rect", fill: "#c89b6d" }),
-  tile: tex(118, 78, { shape: "rect", fill: "#d9b48a", outline: "#a67c52", outlineWidth: 2 }),
-  oddTile: tex(118, 78, { shape: "rect", fill: "#8fb8a8", outline: "#a67c52", outlineWidth: 2 }),
-  shelf: tex(260, 20, { shape: "rect", fill: "#8b5a2b" }),
-  desk: tex(300, 30, { shape: "rect", fill: "#8b5a2b" }),
-  sideTable: tex(130, 24, { shape: "rect", fill: "#8b5a2b" }),
+  wall: texture(ROOM.width, ROOM.height, { shape: "rect", gradient: ["#f7e3c6", "#efd1a8"] }),
+  floor: texture(ROOM.width, 500, { shape: "rect", fill: "#c89b6d" }),
+  tile: texture(118, 78, { shape: "rect", fill: "#d9b48a", outline: "#a67c52", outlineWidth: 2 }),
+  oddTile: texture(118, 78, { shape: "rect", fill: "#8fb8a8", outline: "#a67c52", outlineWidth: 2 }),
+  shelf: texture(260, 20, { shape: "rect", fill: "#8b5a2b" }),
+  desk: texture(300, 30, { shape: "rect", fill: "#8b5a2b" }),
+  sideTable: texture(130, 24, { shape: "rect", fill: "#8b5a2b" }),
   painting: propTex(200, 150, "🖼️", "名画", "#e8d7a8"),
   scribbles: propTex(200, 150, "✏️", "墙上乱涂乱画", "#ffffff"),
   box: propTex(150, 110, "📦", "纸箱", "#d2a56c"),
   cosmetics: propTex(120, 90, "💄", "化妆品", "#ffd1dc"),
   fridgeOpen: propTex(200, 340, "🐭", "老鼠在冰箱里度假", "#dff3ff"),
-  egg: tex(80, 90, { shape: "ellipse", fill: "#fff8e7", outline: "#c9a66b", outlineWidth: 3, emoji: "🥚" }),
+  egg: texture(80, 90, { shape: "ellipse", fill: "#fff8e7", outline: "#c9a66b", outlineWidth: 3, emoji: "🥚" }),
   screen: propTex(200, 150, "💻", "电脑", "#cfe3ff"),
-  key: tex(64, 64, { shape: "circle", fill: "#fff3c4", outline: "#3a2a1a", outlineWidth: 3, emoji: "🔑" }),
+  key: texture(64, 64, { shape: "circle", fill: "#fff3c4", outline: "#3a2a1a", outlineWidth: 3, emoji: "🔑" }),
   vase: propTex(90, 130, "🏺", "花瓶", "#e9f1ff"),
   brokenVase: propTex(110, 80, "💥", "碎了", "#e9f1ff"),
-  lock: tex(54, 54, { shape: "circle", fill: "#ffe08a", outline: "#3a2a1a", outlineWidth: 3, emoji: "🔒" }),
+  lock: texture(54, 54, { shape: "circle", fill: "#ffe08a", outline: "#3a2a1a", outlineWidth: 3, emoji: "🔒" }),
   sofa: propTex(380, 150, "🛋️", "沙发", "#c0504d"),
   stash: propTex(140, 70, "💰", "私房钱", "#fff3b0"),
   safe: propTex(150, 120, "🔐", "保险箱", "#9aa5b1"),
@@ -94,24 +86,24 @@ const assets: Record<string, AssetData> = {
   crate: propTex(150, 110, "🍺", "啤酒箱", "#e0a040"),
   rag: propTex(90, 70, "🧽", "抹布", "#fff27a"),
   hammer: propTex(90, 90, "🔨", "锤子", "#dddddd"),
-  mark: tex(64, 64, { shape: "circle", fill: "rgba(255,80,80,0.25)", outline: "#ff3b30", outlineWidth: 6, emoji: "✔️" }),
+  mark: texture(64, 64, { shape: "circle", fill: "rgba(255,80,80,0.25)", outline: "#ff3b30", outlineWidth: 6, emoji: "✔️" }),
   veil: maskTexture(750, 1334, "rgba(0,0,0,0.01)"),
   gridPanel: panelTexture(750, 250, "#fff6e6"),
-  cell: tex(136, 136, { shape: "roundRect", radius: 16, fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3 }),
+  cell: texture(136, 136, { shape: "roundRect", radius: 16, fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3 }),
   bubble: panelTexture(340, 130, "#ffffff"),
-  answer: tex(600, 800, { shape: "roundRect", radius: 24, fill: "#fff6e6", emoji: "🖼️🧽🔨🔐✂️📦🍺🔑🧊🥚", label: "九个证据", labelColor: palette.ink, fontSize: 36 }),
-  ending: tex(600, 400, { shape: "roundRect", radius: 24, fill: "#ffe9a8", emoji: "😅", label: "老爸露馅了", labelColor: palette.ink, fontSize: 40 }),
-  baba: skeleton("baba", "爸爸", "#4a7bd0", { daiji: 1.2, wenhao01: 1, zhi02: 1 }, 110, 230),
-  mama: skeleton("mama", "妈妈", "#e46f9b", { daiji: 1.2, fahuo: 0.8 }, 110, 220),
-  xiaohai: skeleton("xiaohai", "儿子", "#5fb96a", { daiji: 1.2, wenhao02: 1, zhi02: 1 }, 80, 150),
-  gou: skeleton("gou", "狗狗", "#b07a48", { chaijia: 1, chaijia_01: 1, zhuantou: 0.6, zhuantou_01: 0.6 }, 150, 110),
-  cuizi: skeleton("cuizi", "锤子", "#999999", { za: 0.5 }, 90, 90),
-  jiandao: skeleton("jiandao", "✂️剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
-  yigui: skeleton("yigui", "鞋柜", "#a0522d", { kaisuo: 0.8 }, 170, 220),
-  bingxiang: skeleton("bingxiang", "冰箱", "#bfe6ff", { kaimen: 0.8, daiji: 1.2 }, 200, 340),
-  diannao: skeleton("diannao", "蛋液糊了屏幕", "#6c7a89", { dan: 0.6 }, 200, 150),
+  answer: texture(600, 800, { shape: "roundRect", radius: 24, fill: "#fff6e6", emoji: "🖼️🧽🔨🔐✂️📦🍺🔑🧊🥚", label: "九个证据", labelColor: palette.ink, fontSize: 36 }),
+  ending: texture(600, 400, { shape: "roundRect", radius: 24, fill: "#ffe9a8", emoji: "😅", label: "老爸露馅了", labelColor: palette.ink, fontSize: 40 }),
+  baba: skeletonFigure("baba", "爸爸", "#4a7bd0", { daiji: 1.2, wenhao01: 1, zhi02: 1 }, 110, 230),
+  mama: skeletonFigure("mama", "妈妈", "#e46f9b", { daiji: 1.2, fahuo: 0.8 }, 110, 220),
+  xiaohai: skeletonFigure("xiaohai", "儿子", "#5fb96a", { daiji: 1.2, wenhao02: 1, zhi02: 1 }, 80, 150),
+  gou: skeletonFigure("gou", "狗狗", "#b07a48", { chaijia: 1, chaijia_01: 1, zhuantou: 0.6, zhuantou_01: 0.6 }, 150, 110),
+  cuizi: skeletonFigure("cuizi", "锤子", "#999999", { za: 0.5 }, 90, 90),
+  jiandao: skeletonFigure("jiandao", "✂️剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
+  yigui: skeletonFigure("yigui", "鞋柜", "#a0522d", { kaisuo: 0.8 }, 170, 220),
+  bingxiang: skeletonFigure("bingxiang", "冰箱", "#bfe6ff", { kaimen: 0.8, daiji: 1.2 }, 200, 340),
+  diannao: skeletonFigure("diannao", "蛋液糊了屏幕", "#6c7a89", { dan: 0.6 }, 200, 150),
 };
-for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = tex(120, 120, { shape: "circle", fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3, emoji: ICONS[id - 1] });
+for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = texture(120, 120, { shape: "circle", fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3, emoji: ICONS[id - 1] });
 
 const tiles: NodeData[] = [];
 for (let i = 0; i < 6; i++) {

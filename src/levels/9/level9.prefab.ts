@@ -20,6 +20,7 @@ import {
   XQ_STOOL_Y,
   xqAniNameList,
 } from "./content";
+import { texture } from "../kits/sceneArt/sceneArt";
 import "./lomba_moveX";
 import "./wj_level_lomba";
 
@@ -30,7 +31,6 @@ const PROP_Y = -480;
 const CAOC_COLOUR = "#4a78c2";
 const XQ_COLOUR = "#e0708e";
 
-const texture = (width: number, height: number, desc: Record<string, unknown>): AssetData => ({ kind: "texture", width, height, desc });
 const audio = (name: string, duration: number): AssetData => ({ kind: "audio", name, duration });
 const durations = (names: readonly string[], duration: number) => Object.fromEntries(names.map((name) => [name, { duration }]));
 

@@ -1,6 +1,5 @@
 import { registerComponent } from "../../engine/component";
 import { log } from "../../engine/log";
-import { Rect } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import type { RichText } from "../../engine/render";
 import { Skeleton, type TrackEntry } from "../../engine/skeleton";
@@ -44,16 +43,13 @@ import {
 import { lomba_headClick } from "./lomba_headClick";
 import { lomba_moveX } from "./lomba_moveX";
 import { lombaContract, SCENE_NAMES } from "./lombaContract";
-
+import { GameUtil } from "../../gameScript/GameUtil";
 
 /** Seconds the cover takes to fade in, and again to fade out. */
 const COVER_FADE = 0.4;
 const PANEL_POP = 0.3;
 const TAG_SHOWN = 1;
 const TAG_FADE = 0.1;
-
-const propBox = new Rect();
-const characterBox = new Rect();
 
 /**
  * Hide-and-seek in three scenes: before the seeker comes, the player poses the man and the woman
@@ -373,7 +369,7 @@ export class wj_level_lomba extends LevelBase {
     const drag = prop.getComponent(wj_level_drag) ?? prop.addComponent(wj_level_drag);
     drag.call = () => {
       const character = target();
-      if (character && this.isPlayable(prop) && prop.getBoundingBoxToWorld(propBox).intersects(character.getBoundingBoxToWorld(characterBox))) {
+      if (character && this.isPlayable(prop) && GameUtil.boxesOverlap(prop, character)) {
         prop.active = false;
         accept();
       } else {

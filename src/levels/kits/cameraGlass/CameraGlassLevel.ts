@@ -1,5 +1,5 @@
 import type { EventTouch } from "../../../engine/input";
-import { Rect, Vec2 } from "../../../engine/math";
+import { Vec2 } from "../../../engine/math";
 import { NodeEventType, type Node } from "../../../engine/node";
 import { Tween } from "../../../engine/tween";
 import { GameComponent } from "../../../gameScript/GameComponent";
@@ -8,6 +8,8 @@ import { MapControlBase } from "../../../gameScript/common/MapControlBase";
 import { TimedFindLevel } from "../timedFind/TimedFindLevel";
 import type { TimedFindTable } from "../timedFind/timedFindTable";
 import { XrayGlass } from "../xrayGlass/XrayGlass";
+import { GameUtil } from "../../../gameScript/GameUtil";
+import { show } from "../sceneNodes/sceneNodes";
 
 /** How one camera-and-glass find differs from the other. */
 export interface CameraGlassRules {
@@ -37,7 +39,6 @@ const NO_TOOL = -1;
 const CAMERA = 0;
 const GLASS = 1;
 
-const box = new Rect();
 const scratch = new Vec2();
 
 /**
@@ -209,7 +210,7 @@ export abstract class CameraGlassLevel extends TimedFindLevel {
       if (spot.opacity >= 255) continue;
       const id = Number(spot.name);
       if (skip(id)) continue;
-      if (spot.getBoundingBoxToWorld(box).contains(point)) return spot;
+      if (GameUtil.boxContains(spot, point)) return spot;
     }
     return null;
   }
@@ -228,10 +229,10 @@ export abstract class CameraGlassLevel extends TimedFindLevel {
   }
 
   protected holds(node: Node | null, point: Readonly<Vec2>): boolean {
-    return !!node && node.getBoundingBoxToWorld(box).contains(point);
+    return GameUtil.boxContains(node, point);
   }
 
   protected show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
+    show(node, shown);
   }
 }

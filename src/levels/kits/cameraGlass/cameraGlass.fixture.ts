@@ -5,6 +5,7 @@ import { GameComponent } from "../../../gameScript/GameComponent";
 import { viewNode } from "../../../gameScript/view/shellViews.fixture";
 import { playLevel, type LevelGame } from "../tidyUp/levelRoad.fixture";
 import type { CameraGlassLevel } from "./CameraGlassLevel";
+import { tapThenWait } from "../../../gameScript/testing/levelInput";
 
 export type CameraGlassGame<T extends CameraGlassLevel> = LevelGame<T> & { readonly played: string[] };
 
@@ -30,10 +31,7 @@ export async function playCameraGlass<T extends CameraGlassLevel>(id: number): P
   return Object.assign(g, { played });
 }
 
-export async function tap(g: LevelGame<CameraGlassLevel>, target: Node | { x: number; y: number }): Promise<void> {
-  g.h.tap(target);
-  await g.advance(0.1);
-}
+export const tap = (g: LevelGame<CameraGlassLevel>, target: Node | { x: number; y: number }): Promise<void> => tapThenWait(g, target, 0.1);
 
 export const onPicture = (g: LevelGame<CameraGlassLevel>, path: string): Node => g.at(`${MAP}/${path}`);
 export const spot = (g: LevelGame<CameraGlassLevel>, id: number): Node => onPicture(g, `normalBgClickRoot/${id}`);

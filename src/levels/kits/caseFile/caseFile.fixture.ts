@@ -7,8 +7,10 @@ import { vq } from "../../../vqLibs";
 import type { LevelBase } from "../../../gameScript/LevelBase";
 import { bootGame, type BootedGame } from "../../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
+import { levelNodeAt } from "../../../gameScript/testing/levelNodes";
 import { cardOf, viewNode } from "../../../gameScript/view/shellViews.fixture";
 import { SLOT_BUTTONS } from "./caseFileArt";
+import { tapThenWait } from "../../../gameScript/testing/levelInput";
 
 /** Long enough for any panel pop or close to finish. */
 const PANEL_WAIT = 0.3;
@@ -55,19 +57,12 @@ async function enterCase(id: number, waitForIntroduction = true): Promise<CaseGa
   g.h.tap(cardOf(id).getChildByName("bg")!);
   await g.until(() => g.gameMgr.getCurrLevel() !== null && vq.core.workflow?.childState === "PLAY", 10, `level ${id} to run`);
   const level = g.gameMgr.getCurrLevel()!;
-  const node = (path: string): Node => {
-    const found = level.node.find(path);
-    if (!found) throw new Error(`level ${id} has no node ${path}`);
-    return found;
-  };
+  const node = levelNodeAt(level, id);
   const caseShown = async () => {
     await g.until(() => node("case_info").activeInHierarchy && node("case_info/view").scale === 1, 3, "the case introduction");
   };
   if (waitForIntroduction) await caseShown();
-  const tap = async (target: Node) => {
-    g.h.tap(target);
-    await g.advance(PANEL_WAIT);
-  };
+  const tap = (target: Node) => tapThenWait(g, target, PANEL_WAIT);
   const card = (cardId: number) => node(`picFrame/mask/box_click/${cardId}`);
   const bringIntoView = async (target: Node) => {
     const window = node("picFrame/mask").getSelfBoundingBoxToWorld(new Rect());

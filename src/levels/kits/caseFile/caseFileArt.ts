@@ -2,6 +2,7 @@ import { assetRef, comp, handler, node } from "../../../engine/prefab";
 import type { AssetData, NodeData } from "../../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../../assets/art";
 import { blockerNode, picture, textNode } from "../../../gameScript/view/viewArt";
+import { texture } from "../sceneArt/sceneArt";
 import { SLOT_CAPTIONS, type CaseCard, type CaseFileContent } from "./caseContent";
 
 // The look every case file shares: the picture window, the answer slots under it, the submit
@@ -24,10 +25,6 @@ export const SLOT_BUTTONS = [
 
 const PERSON_FILL = "#ffe2c6";
 const ITEM_FILL = "#fff8ea";
-
-function texture(width: number, height: number, desc: Record<string, unknown>): AssetData {
-  return { kind: "texture", width, height, desc };
-}
 
 /** A card as it lies on the picture and shows in the panel and the slots: its emoji over its name. */
 function cardTexture(card: CaseCard, person: boolean): AssetData {

@@ -28,6 +28,17 @@ export async function untilFree(play: PricedPlay<PricedFindLevel>, what = "the m
   await play.g.until(() => !maskUp(play.level), seconds, what);
 }
 
+/** Runs frames until a find and the reaction it starts are over. */
+export function settleFind(play: PricedPlay<PricedFindLevel>): Promise<void> {
+  return untilFree(play, "the find and its reaction", 30);
+}
+
+/** Taps `target` on the picture, then lets the tap's frame pass. */
+export async function tapAndStep(play: PricedPlay<PricedFindLevel>, target: Node | null | undefined): Promise<void> {
+  tapOnPicture(play, target!);
+  await play.g.advance(0.05);
+}
+
 export function counterText(level: PricedFindLevel): string {
   return level.moneyLbl?.getComponent(Label)?.string ?? "";
 }

@@ -4,6 +4,7 @@ import { assetRef, comp, compRef, definePrefab, node, nodeRef, type Prefab } fro
 import type { AssetData, ComponentData, NodeData, PropValue } from "../../../engine/prefab";
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
+import { clipAsset, skeletonFigure, texture } from "../sceneArt/sceneArt";
 
 /** Cells of the grid; the twelfth find decides. */
 export const GRID_CELLS = 12;
@@ -18,7 +19,7 @@ const BUBBLE_H = 110;
 export function art(width: number, height: number, emoji: string, label = "", fill: string = palette.white, shape = "roundRect"): AssetData {
   const desc: Record<string, unknown> = { shape, fill, outline: palette.ink, outlineWidth: 3, radius: 16, emoji };
   if (label) Object.assign(desc, { label, labelColor: palette.ink, fontSize: Math.max(18, Math.min(26, Math.round(height / 5))) });
-  return { kind: "texture", width, height, desc };
+  return texture(width, height, desc);
 }
 
 export function withComponent(data: NodeData, extra: ComponentData): NodeData {
@@ -30,10 +31,7 @@ export function area(name: string, place: Place, children?: readonly NodeData[])
   return node(name, place, children);
 }
 
-/** A one-shot or looping clip animation of `duration` seconds on the node it is attached to. */
-export function clipAsset(name: string, duration: number, curves: readonly unknown[] = [], wrapMode = "Normal"): AssetData {
-  return { kind: "animationClip", name, duration, wrapMode, curves };
-}
+export { clipAsset } from "../sceneArt/sceneArt";
 
 export function soundAsset(name: string, duration: number, freq = 520): AssetData {
   return { kind: "audio", name, duration, synth: { wave: "sine", freq, gain: 0.25 } };
@@ -45,9 +43,7 @@ export function voiceAsset(name: string, duration: number): AssetData {
 }
 
 export function skeletonAsset(name: string, label: string, color: string, animations: Readonly<Record<string, number>>, size = 150): AssetData {
-  const described: Record<string, { duration: number }> = {};
-  for (const key of Object.keys(animations)) described[key] = { duration: animations[key] };
-  return { kind: "skeleton", name, animations: described, figure: { width: size, height: size * 1.3, color, label } };
+  return skeletonFigure(name, label, color, animations, size, size * 1.3);
 }
 
 export function skeletonNode(name: string, dataId: string, animation: string, place: Place, children?: readonly NodeData[]): NodeData {

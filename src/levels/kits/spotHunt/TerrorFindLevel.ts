@@ -2,6 +2,7 @@ import { Rect, type Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import { FindGridLevel } from "./FindGridLevel";
 import { FOUND_ENDS_SCAN, type ScanRule } from "./SpotHuntLevel";
+import { show } from "../sceneNodes/sceneNodes";
 
 const scratchBox = new Rect();
 
@@ -41,6 +42,6 @@ export abstract class TerrorFindLevel extends FindGridLevel {
   }
 
   protected show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
+    show(node, shown);
   }
 }

@@ -4,15 +4,15 @@ import { vi } from "vitest";
 import { Rect, Vec2 } from "../../../engine/math";
 import type { Node } from "../../../engine/node";
 import { Label } from "../../../engine/render";
-import { vq } from "../../../vqLibs";
 import { ContextGlobal } from "../../../gameScript/ContextGlobal";
 import { GameComponent } from "../../../gameScript/GameComponent";
-import { closeShellView, shellView } from "../../../gameScript/shellViews";
+import { shellView } from "../../../gameScript/shellViews";
 import type { ViewBase } from "../../../gameScript/ViewBase";
 import { bootGame, type BootGameOptions, type BootedGame } from "../../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
 import "../../../gameScript/view/levelViews";
 import type { LevelBase } from "../../../gameScript/LevelBase";
+import { tapThenWait } from "../../../gameScript/testing/levelInput";
 
 /** What the helpers read of a level: its countdown, its picture and, for `target`, its spot root. */
 export type SpotLevel = LevelBase & { readonly currTime: number; readonly box_click: Node | null; readonly clickParentRoot?: Node | null };
@@ -57,12 +57,8 @@ export async function playSpotLevel<L extends SpotLevel>(id: number, options: Sp
   await bundles[`../../${id}/bundle.ts`]?.();
   const g = await bootGame(options);
   if (options.countdown) [ContextGlobal.zhaoChaAllTime, ContextGlobal.zhaoChaErroTime] = options.countdown;
-  const flow = vq.core.workflow;
-  if (flow && flow.state === "GAME_HOME") flow.next();
-  closeShellView("LevelView");
-  closeShellView("HomeView");
-  g.gameMgr.enterLevel(id);
-  await g.until(() => g.gameMgr.getCurrLevel() !== null && g.isShown("GameView"), 30, `level ${id} to run`);
+  await g.enterLevel(id);
+  await g.until(() => g.isShown("GameView"), 30, `level ${id} to show`);
   // The picture hooks its touches at its first frame.
   await g.advance(2 / 60);
   const level = g.gameMgr.getCurrLevel() as L;
@@ -74,10 +70,7 @@ export async function playSpotLevel<L extends SpotLevel>(id: number, options: Sp
     if (!found) throw new Error(`no target ${n}`);
     return found;
   };
-  const tap = async (at: Node | { x: number; y: number }) => {
-    g.h.tap(at);
-    await g.advance(1 / 60);
-  };
+  const tap = (at: Node | { x: number; y: number }) => tapThenWait(g, at, 1 / 60);
   const popup = (): Node | null => liveView(g, "AddTimeView")?.node ?? null;
   return {
     g,

@@ -14,6 +14,7 @@ import { LevelBase } from "../../../gameScript/LevelBase";
 import { MapControl30 } from "../../30/MapControl30";
 import { judgeRoom } from "./verdict";
 import { GameUtil } from "../../../gameScript/GameUtil";
+import { show } from "../sceneNodes/sceneNodes";
 
 /** The clips both tidy-ups play. */
 export const TIDY_UP_SOUNDS = ["bgm", "dianji", "daojishi", "pingfeng", "shui", "majiao", "luan", "yf", "yanzhao", "puke", "jiaoyin", "guai"] as const;
@@ -463,7 +464,7 @@ export abstract class TidyUpLevel extends LevelBase {
   }
 
   protected show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
+    show(node, shown);
   }
 
   private showFully(node: Node | null): void {

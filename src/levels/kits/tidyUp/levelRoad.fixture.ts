@@ -1,8 +1,7 @@
 import { Label } from "../../../engine/render";
 import type { Node } from "../../../engine/node";
-import { vq } from "../../../vqLibs";
 import { bootGame, type BootGameOptions, type BootedGame } from "../../../gameScript/testing/bootGame";
-import { closeShellView } from "../../../gameScript/shellViews";
+import { levelNodeAt } from "../../../gameScript/testing/levelNodes";
 import type { LevelBase } from "../../../gameScript/LevelBase";
 
 /** A booted game with a level running: its script and a lookup of its nodes by path. */
@@ -18,17 +17,7 @@ export interface LevelGame<T extends LevelBase> extends BootedGame {
 export async function playLevel<T extends LevelBase>(id: number, options: BootGameOptions & { beforeEntry?: (game: BootedGame) => void } = {}): Promise<LevelGame<T>> {
   const game = await bootGame(options);
   options.beforeEntry?.(game);
-  const flow = vq.core.workflow;
-  if (flow && flow.state === "GAME_HOME") flow.next();
-  closeShellView("LevelView");
-  closeShellView("HomeView");
-  game.gameMgr.enterLevel(id);
-  await game.until(() => game.gameMgr.getCurrLevel() !== null, 30, `level ${id} to run`);
-  const level = game.gameMgr.getCurrLevel() as T;
-  const at = (path: string): Node => {
-    const found = level.node.find(path);
-    if (!found) throw new Error(`level ${id} has no node "${path}"`);
-    return found;
-  };
+  const level = (await game.enterLevel(id)) as T;
+  const at = levelNodeAt(level, id);
   return Object.assign(game, { level, at, text: (path: string) => at(path).getComponent(Label)?.string ?? "" });
 }

@@ -1,6 +1,7 @@
 import type { Node } from "../../../engine/node";
 import type { TidyUpLevel } from "./TidyUpLevel";
 import type { LevelGame } from "./levelRoad.fixture";
+import { dragThenWait, tapThenWait } from "../../../gameScript/testing/levelInput";
 
 export const PIC = "mapFrame/maskNode/box_click";
 
@@ -38,14 +39,12 @@ export class TidyUpChores {
   }
 
   async tap(name: string): Promise<void> {
-    this.g.h.tap(this.node(name));
-    await this.g.advance(0.05);
+    await tapThenWait(this.g, this.node(name));
   }
 
   /** Picks up the item and lets it go over the target's centre. */
   async drop(item: string, target: string): Promise<void> {
-    this.g.h.drag(this.node(item), this.node(target), { steps: 6 });
-    await this.g.advance(0.05);
+    await dragThenWait(this.g, this.node(item), this.node(target), 6);
   }
 
   /** Carries the item through the given points (each read when the finger gets there) and lets go at the last. */

@@ -1,8 +1,8 @@
 // Test support: the whole game booted headless with the real shell views, one of the trick
 // levels entered as a level card enters it, and the lose screen's restart button.
-import { closeShellView } from "../../../gameScript/shellViews";
 import { bootGame, type BootedGame } from "../../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
+import { levelNodeAt } from "../../../gameScript/testing/levelNodes";
 import type { LevelBase } from "../../../gameScript/LevelBase";
 import { GameComponent } from "../../../gameScript/GameComponent";
 import { shellView } from "../../../gameScript/shellViews";
@@ -30,17 +30,8 @@ export interface LevelGame<L extends LevelBase> extends BootedGame {
 
 async function enterLevel<L extends LevelBase>(id: number, options: { inHost?: boolean } = {}): Promise<LevelGame<L>> {
   const g = await bootGame({ host: new FakeHost({ isHostRuntime: options.inHost ?? false }) });
-  if (g.workflow.state === "GAME_HOME") g.workflow.next();
-  closeShellView("LevelView");
-  closeShellView("HomeView");
-  g.gameMgr.enterLevel(id);
-  await g.until(() => g.gameMgr.getCurrLevel() !== null, 30, `level ${id} to run`);
-  const level = g.gameMgr.getCurrLevel() as L;
-  const at = (path: string): Node => {
-    const found = level.node.find(path);
-    if (!found) throw new Error(`level ${id} has no node "${path}"`);
-    return found;
-  };
+  const level = (await g.enterLevel(id)) as L;
+  const at = levelNodeAt(level, id);
   const untilEnding = async (maxSeconds = 30): Promise<"win" | "lose"> => {
     await g.until(() => g.isShown("ResultView") || g.isShown("LoseView"), maxSeconds, "an end screen");
     return g.isShown("ResultView") ? "win" : "lose";
