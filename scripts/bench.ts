@@ -1,9 +1,9 @@
 /**
  * Headless frame cost of a busy scene: 2,000 nodes, 300 running tweens, 200 repeating timers,
- * 50 looping skeletons and a finger moving every frame (with a tap every tenth frame), plus the
- * pass a renderer makes every frame (world transforms and the draw list of every node), so the
- * figure is a whole frame's engine work. Prints milliseconds per frame and bytes allocated per
- * frame in the steady state.
+ * 50 looping skeletons, 50 looping clip animations and a finger moving every frame (with a tap
+ * every tenth frame), plus the pass a renderer makes every frame (world transforms and the draw
+ * list of every node), so the figure is a whole frame's engine work. Prints milliseconds per
+ * frame and bytes allocated per frame in the steady state.
  */
 import { PerformanceObserver } from "node:perf_hooks";
 import { Node } from "../src/engine/node";
@@ -13,12 +13,14 @@ import { director, type SceneRenderer } from "../src/engine/director";
 import { input } from "../src/engine/input";
 import { tween } from "../src/engine/tween";
 import { Skeleton, SkeletonData } from "../src/engine/skeleton";
+import { Animation, AnimationClip, WrapMode } from "../src/engine/anim";
 import type { EventTouch } from "../src/engine/input";
 
 const NODES = 2000;
 const TWEENS = 300;
 const TIMERS = 200;
 const SKELETONS = 50;
+const CLIPS = 50;
 /**
  * Long enough for the tap's path, which runs only every tenth frame, to be optimised too: before
  * that the interpreter boxes every number it computes, which reads as allocation per frame.
@@ -108,6 +110,23 @@ function buildScene(h: Harness): { touchArea: Node; ticker: Ticker } {
     skeleton.skeletonData = data;
     skeleton.setAnimation(0, i % 2 ? "daiji" : "walk", true);
   }
+  // Looping clips of the shapes levels use: a slide, a swing with easing, a pulse of scale and
+  // opacity, and a short idle wobble that completes a pass every few frames.
+  const clips = [
+    new AnimationClip({ name: "slide", duration: 12, wrapMode: WrapMode.Loop, curves: [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }, { time: 3, value: -340 }, { time: 9, value: 340 }, { time: 12, value: 0 }] }] }),
+    new AnimationClip({ name: "swing", duration: 0.6, wrapMode: WrapMode.PingPong, curves: [{ path: "", prop: "angle", keys: [{ time: 0, value: 0, easing: "sineInOut" }, { time: 0.6, value: 50 }] }] }),
+    new AnimationClip({ name: "pulse", duration: 1.6, wrapMode: WrapMode.Loop, curves: [{ path: "", prop: "scale", keys: [{ time: 0, value: [1, 1] }, { time: 0.8, value: [1.2, 1.2] }, { time: 1.6, value: [1, 1] }] }, { path: "", prop: "opacity", keys: [{ time: 0, value: 255 }, { time: 0.8, value: 120 }, { time: 1.6, value: 255 }] }] }),
+    new AnimationClip({ name: "wobble", duration: 0.1, wrapMode: WrapMode.Loop, curves: [{ path: "", prop: "x", keys: [{ time: 0, value: 0 }, { time: 0.1, value: 0 }] }] }),
+  ];
+  for (let i = 0; i < CLIPS; i++) {
+    const clipNode = new Node(`clip${i}`);
+    clipNode.setContentSize(40, 40);
+    groups[(i * 3) % groups.length].addChild(clipNode);
+    const animation = clipNode.addComponent(Animation);
+    const clip = clips[i % clips.length];
+    animation.clips = [clip];
+    animation.play(clip.name);
+  }
   const touchArea = new Node("touchArea");
   touchArea.setContentSize(750, 1334);
   root.addChild(touchArea);
@@ -177,7 +196,7 @@ function main(): void {
 
   const msPerFrame = totalMs / MEASURED_FRAMES;
   console.log("engine frame benchmark");
-  console.log(`  scene: ${NODES} nodes, ${TWEENS} tweens, ${TIMERS} timers, ${SKELETONS} skeletons, a finger moving every frame, a tap every 10th, a renderer's pass over ${pass.drawList.length} nodes`);
+  console.log(`  scene: ${NODES} nodes, ${TWEENS} tweens, ${TIMERS} timers, ${SKELETONS} skeletons, ${CLIPS} looping clips, a finger moving every frame, a tap every 10th, a renderer's pass over ${pass.drawList.length} nodes`);
   console.log(`  ${msPerFrame.toFixed(3)} ms per frame (goal < 1 ms)`);
   const bytes = Number.isFinite(bestBytes) ? `${bestBytes.toFixed(1)} bytes` : "unmeasured (a collection ran in every window)";
   console.log(`  ${bytes} allocated per frame in the steady state (goal 0); ${collections} collections in ${MEASURED_FRAMES} frames`);

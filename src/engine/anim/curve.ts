@@ -64,6 +64,8 @@ export interface CompiledCurve {
   readonly values: Float64Array;
   /** Easing of the segment starting at each key; null blends linearly. */
   readonly easings: readonly (EasingFunction | null)[];
+  /** Sets the sampled value on the node. */
+  readonly write: (node: Node) => void;
 }
 
 export function compileCurve(curve: ClipCurve, clipName: string): CompiledCurve {
@@ -82,7 +84,7 @@ export function compileCurve(curve: ClipCurve, clipName: string): CompiledCurve 
     writeValue(prop, key.value, values, i * stride, where);
     easings.push(resolveEasing(key.easing));
   });
-  return { path, prop, stride, times, values, easings };
+  return { path, prop, stride, times, values, easings, write: WRITERS[prop] };
 }
 
 function writeValue(prop: ClipProp, value: ClipValue, out: Float64Array, at: number, where: string): void {
@@ -114,6 +116,51 @@ const sampled = new Float64Array(4);
 const probe = new Float64Array(1);
 const scratchColor = new Color();
 
+/**
+ * One small writer per property, reading the sampled value itself: each is optimised on its own
+ * with the node's setter inlined, whereas a number handed from a large sampler to a setter left
+ * out of line is boxed on every frame.
+ */
+const WRITERS: Record<ClipProp, (node: Node) => void> = {
+  x: (node) => {
+    node.x = sampled[0];
+  },
+  y: (node) => {
+    node.y = sampled[0];
+  },
+  position: (node) => node.setPosition(sampled[0], sampled[1]),
+  scale: (node) => node.setScale(sampled[0], sampled[1]),
+  scaleX: (node) => {
+    node.scaleX = sampled[0];
+  },
+  scaleY: (node) => {
+    node.scaleY = sampled[0];
+  },
+  angle: (node) => {
+    node.angle = sampled[0];
+  },
+  opacity: (node) => {
+    node.opacity = sampled[0];
+  },
+  skewX: (node) => {
+    node.skewX = sampled[0];
+  },
+  skewY: (node) => {
+    node.skewY = sampled[0];
+  },
+  width: (node) => {
+    node.width = sampled[0];
+  },
+  height: (node) => {
+    node.height = sampled[0];
+  },
+  color: (node) => {
+    node.color = scratchColor.set(Math.round(sampled[0]), Math.round(sampled[1]), Math.round(sampled[2]), Math.round(sampled[3]));
+  },
+  // Stepped in `applyCurve`, which sets it before any blending.
+  active: () => {},
+};
+
 /** Sets the curve's value at `at[0]` (clip seconds) on the node. */
 export function applyCurve(curve: CompiledCurve, node: Node, at: Float64Array): void {
   const time = at[0];
@@ -140,7 +187,7 @@ export function applyCurve(curve: CompiledCurve, node: Node, at: Float64Array): 
     const b = a + stride;
     for (let c = 0; c < stride; c++) sampled[c] = values[a + c] + (values[b + c] - values[a + c]) * t;
   }
-  setProp(curve.prop, node);
+  curve.write(node);
 }
 
 /** Index of the last key at or before `probe[0]` (the first key before it starts). */
@@ -161,49 +208,3 @@ function copyKey(values: Float64Array, at: number, stride: number): void {
   for (let c = 0; c < stride; c++) sampled[c] = values[at + c];
 }
 
-function setProp(prop: ClipProp, node: Node): void {
-  const v = sampled[0];
-  switch (prop) {
-    case "x":
-      node.x = v;
-      break;
-    case "y":
-      node.y = v;
-      break;
-    case "position":
-      node.setPosition(v, sampled[1]);
-      break;
-    case "scale":
-      node.setScale(v, sampled[1]);
-      break;
-    case "scaleX":
-      node.scaleX = v;
-      break;
-    case "scaleY":
-      node.scaleY = v;
-      break;
-    case "angle":
-      node.angle = v;
-      break;
-    case "opacity":
-      node.opacity = v;
-      break;
-    case "skewX":
-      node.skewX = v;
-      break;
-    case "skewY":
-      node.skewY = v;
-      break;
-    case "width":
-      node.width = v;
-      break;
-    case "height":
-      node.height = v;
-      break;
-    case "color":
-      node.color = scratchColor.set(Math.round(v), Math.round(sampled[1]), Math.round(sampled[2]), Math.round(sampled[3]));
-      break;
-    case "active":
-      break;
-  }
-}
