@@ -75,7 +75,8 @@ export class XrayGlass {
 
   private alignNow(): void {
     const { hidden, map, reference } = this.parts;
-    hidden.setScale(map.scaleX, map.scaleY);
+    // Only a zoom changes the scale; setting it anyway every frame costs an allocation.
+    if (hidden.scaleX !== map.scaleX || hidden.scaleY !== map.scaleY) hidden.setScale(map.scaleX, map.scaleY);
     GameUtil.nodeToNodePos(hidden, reference);
   }
 
