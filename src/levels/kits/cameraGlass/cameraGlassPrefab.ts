@@ -56,11 +56,11 @@ function spotRoot(name: string, details: readonly Detail[]): NodeData {
   return node(name, {}, spots.map((d) => picture(String(d.id), "foundRing", { x: d.x, y: d.y, width: SPOT, height: SPOT, opacity: 0 })));
 }
 
-export function cameraGlassPrefab(spec: CameraGlassPrefabSpec): Prefab {
+export function cameraGlassPrefab(layout: CameraGlassPrefabSpec): Prefab {
   const assets: Record<string, AssetData> = {
     ...timedFindAssets(),
     ...xrayGlassAssets(),
-    picture: { kind: "texture", width: PICTURE_W, height: PICTURE_H, desc: { shape: "rect", fill: spec.pictureFill } },
+    picture: { kind: "texture", width: PICTURE_W, height: PICTURE_H, desc: { shape: "rect", fill: layout.pictureFill } },
     xray: { kind: "texture", width: PICTURE_W, height: PICTURE_H, desc: { shape: "rect", fill: "#16202c" } },
     viewfinder: { kind: "texture", width: 750, height: 1000, desc: { shape: "roundRect", radius: 30, fill: "rgba(20,40,30,0.35)", outline: "#7CFC00", outlineWidth: 8, label: "📷 相机画面", labelColor: "#b8ffb0", fontSize: 30 } },
     foundRing: { kind: "texture", width: SPOT, height: SPOT, desc: { shape: "circle", fill: "rgba(255,60,60,0.15)", outline: "#ff2d2d", outlineWidth: 8 } },
@@ -70,19 +70,19 @@ export function cameraGlassPrefab(spec: CameraGlassPrefabSpec): Prefab {
     glassIcon: art(96, 96, "🔍", "", "#fff", "circle"),
     back: art(150, 70, "↩", "放下工具", palette.white),
     veil: maskTexture(1500, 3000, "rgba(0,0,0,0.01)"),
-    ...(spec.ownAssets ?? {}),
+    ...(layout.ownAssets ?? {}),
   };
-  spec.details.forEach((d, i) => {
+  layout.details.forEach((d, i) => {
     assets[`d${i}`] = art(SPOT, SPOT, d.emoji, d.label, "rgba(255,255,255,0.8)");
     assets[`x${i}`] = art(SPOT, SPOT, d.emoji, d.label, d.id !== undefined ? "rgba(140,60,200,0.85)" : "rgba(80,90,110,0.8)");
   });
-  spec.cameraDetails.forEach((d, i) => (assets[`c${i}`] = art(SPOT, SPOT, d.emoji, d.label, "rgba(200,255,200,0.85)")));
-  for (const [name, seconds] of Object.entries(spec.sounds)) assets[`sound_${name}`] = soundAsset(name, seconds, name === "BGM" ? 200 : 660);
+  layout.cameraDetails.forEach((d, i) => (assets[`c${i}`] = art(SPOT, SPOT, d.emoji, d.label, "rgba(200,255,200,0.85)")));
+  for (const [name, seconds] of Object.entries(layout.sounds)) assets[`sound_${name}`] = soundAsset(name, seconds, name === "BGM" ? 200 : 660);
 
   const lens = "magnifyingGlassView";
   const props: Record<string, PropValue> = {
-    soudArray: Object.keys(spec.sounds).map((name) => assetRef(`sound_${name}`)),
-    moreAnswerTexture2d: spec.answers.map((_t, i) => assetRef(`answer${i}`)),
+    soudArray: Object.keys(layout.sounds).map((name) => assetRef(`sound_${name}`)),
+    moreAnswerTexture2d: layout.answers.map((_t, i) => assetRef(`answer${i}`)),
     touchMask: nodeRef("touchMask"),
     box_click: nodeRef("mapFrame/maskNode/box_click"),
     findGridNode: nodeRef("findGridNode"),
@@ -99,16 +99,16 @@ export function cameraGlassPrefab(spec: CameraGlassPrefabSpec): Prefab {
     magnifyingGlassBgClickRoot: nodeRef(inLens("lensMask/magnifyingGlassBg/magnifyingGlassBgClickRoot")),
     findCoutLbl: compRef("findCoutLbl", "Label"),
     magnifyingGlassMask: nodeRef(inLens("magnifyingGlassMask")),
-    ...(spec.ownProps ?? {}),
+    ...(layout.ownProps ?? {}),
   };
-  spec.answers.forEach((text, i) => (assets[`answer${i}`] = art(600, 800, "💡", text, palette.panel)));
+  layout.answers.forEach((text, i) => (assets[`answer${i}`] = art(600, 800, "💡", text, palette.panel)));
 
   return definePrefab({
-    name: `level${spec.id}`,
+    name: `level${layout.id}`,
     assets,
     root: node(
-      `level${spec.id}`,
-      { width: 750, height: 1334, components: [comp(spec.script, props), comp("ThroughInputEvents")] },
+      `level${layout.id}`,
+      { width: 750, height: 1334, components: [comp(layout.script, props), comp("ThroughInputEvents")] },
       [
         mapFrameNode({
           place: { y: 0 },
@@ -117,28 +117,28 @@ export function cameraGlassPrefab(spec: CameraGlassPrefabSpec): Prefab {
           controller: "MapControl98",
           settings: { maxScale: 2 },
           children: [
-            ...detailNodes(spec.details, "d"),
-            ...(spec.ownPicture ?? []),
-            spotRoot("normalBgClickRoot", spec.details),
-            picture("camearNode", "cameraTool", { x: spec.camera.x, y: spec.camera.y, width: 110, height: 90 }),
-            picture("magnifyingGlass", "glassTool", { x: spec.glass.x, y: spec.glass.y, width: 110, height: 90 }),
+            ...detailNodes(layout.details, "d"),
+            ...(layout.ownPicture ?? []),
+            spotRoot("normalBgClickRoot", layout.details),
+            picture("camearNode", "cameraTool", { x: layout.camera.x, y: layout.camera.y, width: 110, height: 90 }),
+            picture("magnifyingGlass", "glassTool", { x: layout.glass.x, y: layout.glass.y, width: 110, height: 90 }),
           ],
         }),
         picture("cameraView", "viewfinder", { y: 30, width: 750, height: 1000, active: false }, [], [
-          ...(spec.ownCamera ?? []),
-          ...detailNodes(spec.cameraDetails, "c"),
-          node("cameraClickRoot", {}, spec.cameraDetails.map((d) => picture(String(d.id), "foundRing", { x: d.x, y: d.y, width: SPOT, height: SPOT, opacity: 0 }))),
+          ...(layout.ownCamera ?? []),
+          ...detailNodes(layout.cameraDetails, "c"),
+          node("cameraClickRoot", {}, layout.cameraDetails.map((d) => picture(String(d.id), "foundRing", { x: d.x, y: d.y, width: SPOT, height: SPOT, opacity: 0 }))),
         ]),
         xrayLensNode({
-          drag: spec.lensDrag,
-          dragProps: { clickEvents: handler("", spec.script, "magnifyingGlassMaskClick") },
+          drag: layout.lensDrag,
+          dragProps: { clickEvents: handler("", layout.script, "magnifyingGlassMaskClick") },
           place: { x: -120, y: 120 },
           hidden: {
             name: "magnifyingGlassBg",
             width: PICTURE_W,
             height: PICTURE_H,
             textureId: "xray",
-            children: [...detailNodes(spec.details, "x"), ...(spec.ownHidden ?? []), spotRoot("magnifyingGlassBgClickRoot", spec.details)],
+            children: [...detailNodes(layout.details, "x"), ...(layout.ownHidden ?? []), spotRoot("magnifyingGlassBgClickRoot", layout.details)],
           },
         }),
         findCounterNode({ x: -250, y: -580 }),
