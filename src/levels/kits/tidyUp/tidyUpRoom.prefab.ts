@@ -161,8 +161,8 @@ function sharedAssets(room: TidyUpRoom): Record<string, AssetData> {
   return assets;
 }
 
-function pictureNodes(spec: TidyUpPrefabSpec): NodeData[] {
-  const { room, script } = spec;
+function pictureNodes(layout: TidyUpPrefabSpec): NodeData[] {
+  const { room, script } = layout;
   const bathroomX = PICTURE_WIDTH / 2 - 115;
   return [
     picture("wall", "wall", { y: (ROOM_HEIGHT / 2 + WALL_BOTTOM) / 2, width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 - WALL_BOTTOM }),
@@ -188,7 +188,7 @@ function pictureNodes(spec: TidyUpPrefabSpec): NodeData[] {
     dragItem(script, "yifu_2", "wifeClothes", room.wifeClothes),
     // Items that went home are put back last among their siblings; the closed screen must stay over the dress.
     picture("pinfengClose", "screenClosed", { ...at(room.screenClosed), zIndex: 1 }),
-    ...spec.ownPictureNodes,
+    ...layout.ownPictureNodes,
     dragItem(script, "poke", "poker", room.poker),
     dragItem(script, "sock", "socks", room.socks),
     dragItem(script, "eye", "eyeMask", room.eyeMask),
@@ -211,7 +211,7 @@ function pictureNodes(spec: TidyUpPrefabSpec): NodeData[] {
       ),
     ),
     node("maojinAnim", { active: false, zIndex: 2, components: [comp("Animation", { clips: [assetRef(TOWEL_CLIP)] })] }, [picture("towel", "wipingTowel", { width: 90, height: 70 })]),
-    ...(spec.ownPictureTop ?? []),
+    ...(layout.ownPictureTop ?? []),
   ];
 }
 
@@ -226,17 +226,17 @@ function countdownBar(): NodeData {
 }
 
 /** The bedroom of a tidy-up: picture, countdown bar, submit button, husband, blocker and tap layer. */
-export function tidyUpPrefab(spec: TidyUpPrefabSpec): Prefab {
-  const script = spec.script;
-  const sounds = [...TIDY_UP_SOUNDS, ...spec.ownSounds].map((name) => assetRef(`sound_${name}`));
-  const assets = sharedAssets(spec.room);
-  for (const name of spec.ownSounds) assets[`sound_${name}`] = sound(name);
+export function tidyUpPrefab(layout: TidyUpPrefabSpec): Prefab {
+  const script = layout.script;
+  const sounds = [...TIDY_UP_SOUNDS, ...layout.ownSounds].map((name) => assetRef(`sound_${name}`));
+  const assets = sharedAssets(layout.room);
+  for (const name of layout.ownSounds) assets[`sound_${name}`] = sound(name);
   const n = (path: string) => nodeRef(path);
   return definePrefab({
-    name: `level${spec.id}`,
-    assets: { ...assets, ...spec.ownAssets },
+    name: `level${layout.id}`,
+    assets: { ...assets, ...layout.ownAssets },
     root: node(
-      `level${spec.id}`,
+      `level${layout.id}`,
       {
         width: 750,
         height: ROOM_HEIGHT,
@@ -276,7 +276,7 @@ export function tidyUpPrefab(spec: TidyUpPrefabSpec): Prefab {
             footprints: n("mapFrame/maskNode/box_click/footprints"),
             dzSk: compRef("husband/dzSk", "Skeleton"),
             dzTalkMsg: n("husband/dzTalkMsg"),
-            ...spec.ownProps,
+            ...layout.ownProps,
           }),
           comp("ThroughInputEvents"),
         ],
@@ -301,7 +301,7 @@ export function tidyUpPrefab(spec: TidyUpPrefabSpec): Prefab {
                   }),
                 ],
               },
-              pictureNodes(spec),
+              pictureNodes(layout),
             ),
           ]),
         ]),
