@@ -36,7 +36,7 @@ async function settled(page: Page): Promise<void> {
 async function lensTo(page: Page, to: { x: number; y: number }): Promise<void> {
   let from = await at(page, LENS);
   if (Math.abs(from.y - to.y) < 8) {
-    await strokeOn(page, from, { x: from.x, y: from.y - 30 }, 6);
+    await strokeOn(page, from, { x: to.x, y: to.y + 40 }, 6);
     from = await at(page, LENS);
   }
   await strokeOn(page, from, to, 10);

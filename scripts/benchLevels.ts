@@ -8,12 +8,18 @@
 import { PerformanceObserver } from "node:perf_hooks";
 import { it } from "vitest";
 import { levelBundleIds } from "../src/levels";
-import { bootGame } from "../src/gameScript/testing/bootGame";
+import { bootGame, type BootedGame } from "../src/gameScript/testing/bootGame";
 import { levelCfg } from "../src/gameScript/levelCfg";
 import { vq } from "../src/vqLibs";
 import { closeShellView } from "../src/gameScript/shellViews";
 
 const WARMUP_FRAMES = 600;
+/**
+ * Entries of the level played and dropped before the measured one, so its code is optimised
+ * while the level still stands where a player idles (its clocks ten seconds in, not minutes):
+ * before that the interpreter boxes every number it computes, which reads as allocation per frame.
+ */
+const WARMUP_ENTRIES = 8;
 const WINDOWS = 6;
 const WINDOW_FRAMES = 200;
 const FRAME_GOAL_MS = 2;
@@ -25,7 +31,8 @@ interface LevelNumbers {
   bytesPerFrame: number | null;
 }
 
-async function measure(id: number): Promise<LevelNumbers> {
+/** Boots the game, enters level `id` from the card road and runs the warm-up frames. */
+async function enterIdle(id: number): Promise<{ game: BootedGame; entryMs: number }> {
   const unlockLevel = Object.fromEntries(levelBundleIds.map((level) => [String(level), 0]));
   const game = await bootGame({ record: { unlockLevel } });
   try {
@@ -38,12 +45,40 @@ async function measure(id: number): Promise<LevelNumbers> {
     await game.until(() => game.gameMgr.getCurrLevel() !== null, 30, `level ${id} to run`);
     const entryMs = performance.now() - start;
     for (let i = 0; i < WARMUP_FRAMES; i++) game.h.frame();
+    return { game, entryMs };
+  } catch (error) {
+    game.dispose();
+    throw error;
+  }
+}
 
+/** What reading the heap costs by itself, taken off each window's growth. */
+function heapReadingCost(): number {
+  let cost = Infinity;
+  for (let i = 0; i < 20; i++) {
+    const before = process.memoryUsage().heapUsed;
+    const after = process.memoryUsage().heapUsed;
+    if (after >= before) cost = Math.min(cost, after - before);
+  }
+  return Number.isFinite(cost) ? cost : 0;
+}
+
+async function measure(id: number): Promise<LevelNumbers> {
+  // The entry time is the first entry's, before the warm-up entries have run the level's code.
+  let entryMs = 0;
+  for (let round = 0; round < WARMUP_ENTRIES; round++) {
+    const warm = await enterIdle(id);
+    if (round === 0) entryMs = warm.entryMs;
+    warm.game.dispose();
+  }
+  const { game } = await enterIdle(id);
+  try {
     let collections = 0;
     const observer = new PerformanceObserver((list) => {
       collections += list.getEntries().length;
     });
     observer.observe({ entryTypes: ["gc"] });
+    const readingCost = heapReadingCost();
     let best = Infinity;
     let totalMs = 0;
     for (let w = 0; w < WINDOWS; w++) {
@@ -53,7 +88,7 @@ async function measure(id: number): Promise<LevelNumbers> {
       for (let i = 0; i < WINDOW_FRAMES; i++) game.h.frame();
       totalMs += performance.now() - t0;
       const heapAfter = process.memoryUsage().heapUsed;
-      if (collections === before && heapAfter >= heapBefore) best = Math.min(best, (heapAfter - heapBefore) / WINDOW_FRAMES);
+      if (collections === before && heapAfter >= heapBefore) best = Math.min(best, Math.max(0, heapAfter - heapBefore - readingCost) / WINDOW_FRAMES);
     }
     observer.disconnect();
     return { id, entryMs, frameMs: totalMs / (WINDOWS * WINDOW_FRAMES), bytesPerFrame: Number.isFinite(best) ? best : null };

@@ -35,6 +35,10 @@ export class AnimationState {
   private _generation = 0;
   private readonly _targets: (Node | null)[] = [];
   private _bound = false;
+  /** The clip time being shown, in a typed slot: a number passed to the curves would be boxed on every call. */
+  private readonly _at = new Float64Array(1);
+  /** How far into the pass events fire, in a typed slot for the same reason. */
+  private readonly _eventLimit = new Float64Array(1);
 
   constructor(
     readonly clip: AnimationClip,
@@ -127,10 +131,12 @@ export class AnimationState {
   _advance(dt: number): void {
     if (!this._playing || this._paused) return;
     const rate = this.clip.speed * this.speed;
-    if (rate > 0 && dt > 0) this.step(dt * rate);
+    // The product is taken in `step`: a number computed here and passed on would be boxed every frame.
+    if (rate > 0 && dt > 0) this.step(dt, rate);
   }
 
-  private step(delta: number): void {
+  private step(dt: number, rate: number): void {
+    const delta = dt * rate;
     const duration = this.clip.duration;
     const repeat = this._repeatCount;
     const generation = this._generation;
@@ -146,7 +152,8 @@ export class AnimationState {
     this.sample(reachedEnd);
     while (true) {
       const passStart = this._pass * duration;
-      if (!this.fireEvents(time - passStart + EPSILON, generation)) return;
+      this._eventLimit[0] = time - passStart + EPSILON;
+      if (!this.fireEvents(generation)) return;
       if (time + EPSILON < passStart + duration) break;
       this._pass++;
       this._cursor = this.firstCursor(this._pass);
@@ -161,7 +168,8 @@ export class AnimationState {
   private stepEmpty(generation: number): void {
     this.sample(false);
     this._cursor = this.firstCursor(this._pass);
-    if (!this.fireEvents(EPSILON, generation)) return;
+    this._eventLimit[0] = EPSILON;
+    if (!this.fireEvents(generation)) return;
     this._pass++;
     this.owner._emitAnimationEvent("lastframe", this);
     if (generation === this._generation && this._pass >= this._repeatCount) this.finish();
@@ -178,10 +186,11 @@ export class AnimationState {
     return isForwardPass(this._wrapMode, pass) ? 0 : this.clip.events.length - 1;
   }
 
-  /** Fires the current pass's events up to `limit` seconds into it; false when a callback interrupted the play. */
-  private fireEvents(limit: number, generation: number): boolean {
+  /** Fires the current pass's events up to `_eventLimit[0]` seconds into it; false when a callback interrupted the play. */
+  private fireEvents(generation: number): boolean {
     const events = this.clip.events;
     const duration = this.clip.duration;
+    const limit = this._eventLimit[0];
     if (isForwardPass(this._wrapMode, this._pass)) {
       while (this._cursor < events.length && events[this._cursor].time <= limit) {
         this.callEvent(events[this._cursor++]);
@@ -221,12 +230,12 @@ export class AnimationState {
       pass = Math.floor((this._time + EPSILON) / duration);
       local = Math.max(0, this._time - pass * duration);
     }
-    const at = isForwardPass(this._wrapMode, pass) ? local : duration - local;
+    this._at[0] = isForwardPass(this._wrapMode, pass) ? local : duration - local;
     if (!this._bound) this.bind();
     const curves = this.clip._compiled;
     for (let i = 0; i < curves.length; i++) {
       const target = this._targets[i];
-      if (target && target.isValid) applyCurve(curves[i], target, at);
+      if (target && target.isValid) applyCurve(curves[i], target, this._at);
     }
   }
 

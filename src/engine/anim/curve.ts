@@ -110,15 +110,19 @@ function writeValue(prop: ClipProp, value: ClipValue, out: Float64Array, at: num
 
 const STEP_TOLERANCE = 1e-6;
 const sampled = new Float64Array(4);
+/** The time a key is looked up for: numbers handed between these functions go through typed slots, never boxed. */
+const probe = new Float64Array(1);
 const scratchColor = new Color();
 
-/** Sets the curve's value at `time` (clip seconds) on the node. */
-export function applyCurve(curve: CompiledCurve, node: Node, time: number): void {
+/** Sets the curve's value at `at[0]` (clip seconds) on the node. */
+export function applyCurve(curve: CompiledCurve, node: Node, at: Float64Array): void {
+  const time = at[0];
   const { times, values, stride } = curve;
   const last = times.length - 1;
   if (curve.prop === "active") {
     // Summed frames land a hair short of a key's time; a stepped key still switches on that frame.
-    node.active = values[stepIndex(times, time + STEP_TOLERANCE)] !== 0;
+    probe[0] = time + STEP_TOLERANCE;
+    node.active = values[stepIndex(times)] !== 0;
     return;
   }
   if (time <= times[0] || last === 0) {
@@ -126,7 +130,8 @@ export function applyCurve(curve: CompiledCurve, node: Node, time: number): void
   } else if (time >= times[last]) {
     copyKey(values, last * stride, stride);
   } else {
-    const i = stepIndex(times, time);
+    probe[0] = time;
+    const i = stepIndex(times);
     const span = times[i + 1] - times[i];
     let t = span > 0 ? (time - times[i]) / span : 1;
     const easing = curve.easings[i];
@@ -138,8 +143,9 @@ export function applyCurve(curve: CompiledCurve, node: Node, time: number): void
   setProp(curve.prop, node);
 }
 
-/** Index of the last key at or before `time` (the first key before it starts). */
-function stepIndex(times: Float64Array, time: number): number {
+/** Index of the last key at or before `probe[0]` (the first key before it starts). */
+function stepIndex(times: Float64Array): number {
+  const time = probe[0];
   let lo = 0;
   let hi = times.length - 1;
   if (time < times[0]) return 0;

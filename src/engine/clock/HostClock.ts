@@ -30,7 +30,8 @@ interface VirtualTimer {
 
 /** Deterministic host clock for tests: time moves only through `advance`. */
 export class VirtualClock implements HostClock {
-  private time: number;
+  // Starts as a number so the field keeps a number slot: a field first left undefined boxes every later store.
+  private time = 0;
   private nextId = 1;
   private nextOrder = 0;
   private timers: VirtualTimer[] = [];
@@ -79,7 +80,9 @@ export class VirtualClock implements HostClock {
 
   private earliestDue(limit: number): VirtualTimer | undefined {
     let best: VirtualTimer | undefined;
-    for (const timer of this.timers) {
+    const timers = this.timers;
+    for (let i = 0; i < timers.length; i++) {
+      const timer = timers[i];
       if (timer.due > limit) continue;
       if (!best || timer.due < best.due || (timer.due === best.due && timer.order < best.order)) best = timer;
     }

@@ -11,6 +11,9 @@ import { setPlatform, type PlatformInfo } from "../platform";
 import { gameBus, systemEvent } from "../events";
 import { runEngineResetHooks } from "../reset";
 
+// Read once: a number read from a class field is boxed afresh each time it is passed on.
+const FIXED_DT = Director.FIXED_DT;
+
 export interface HarnessOptions {
   width?: number;
   height?: number;
@@ -114,7 +117,7 @@ export class Harness {
   // ------------------------------------------------------------------ time
 
   /** One frame: host time moves by the frame's length, then the director runs the frame. */
-  frame(dt: number = Director.FIXED_DT): void {
+  frame(dt: number = FIXED_DT): void {
     const ms = dt * 1000 + this.hostRemainder;
     const whole = Math.floor(ms);
     this.hostRemainder = ms - whole;

@@ -95,24 +95,28 @@ export class SkeletonAnimator {
     this.tracks = [];
   }
 
-  /** Advances every track by `delta` seconds of skeleton time. */
-  update(delta: number): void {
-    if (!(delta > 0)) return;
+  /**
+   * Advances every track by `dt * scale` seconds of skeleton time. The two factors travel apart
+   * and are multiplied where they are used: a product passed on would be boxed every frame.
+   */
+  update(dt: number, scale = 1): void {
+    if (!(dt * scale > 0)) return;
     const tracks = this.tracks;
     for (let i = 0; i < tracks.length; i++) {
       const entry = tracks[i];
-      if (entry) this.updateTrack(i, entry, delta);
+      if (entry) this.updateTrack(i, entry, dt, scale);
     }
   }
 
-  private updateTrack(trackIndex: number, entry: TrackEntry, delta: number): void {
+  private updateTrack(trackIndex: number, entry: TrackEntry, dt: number, scale: number): void {
     if (entry._wait > 0) {
-      entry._wait -= delta;
+      entry._wait -= dt * scale;
       if (entry._wait > 0) return;
-      delta = -entry._wait;
+      dt = -entry._wait;
+      scale = 1;
       entry._wait = 0;
     }
-    this.advance(entry, delta * entry.timeScale);
+    this.advance(entry, dt, scale, entry.timeScale);
     let current = entry;
     while (this.tracks[trackIndex] === current) {
       const next = current._next;
@@ -124,13 +128,14 @@ export class SkeletonAnimator {
       if (this.tracks[trackIndex] !== next) return;
       this.start(next);
       if (this.tracks[trackIndex] !== next) return;
-      this.advance(next, overshoot * next.timeScale);
+      this.advance(next, overshoot, 1, next.timeScale);
       current = next;
     }
   }
 
-  /** Moves one entry's time on, firing its events and completions in time order. */
-  private advance(entry: TrackEntry, delta: number): void {
+  /** Moves one entry's time on by `dt * scale * entryScale`, firing its events and completions in time order. */
+  private advance(entry: TrackEntry, dt: number, scale: number, entryScale: number): void {
+    const delta = dt * scale * entryScale;
     if (!(delta > 0)) return;
     entry._age += delta;
     if (entry._held) return;

@@ -75,14 +75,19 @@ export abstract class ScrollComBase extends Component {
       const face = rows[i].children[0];
       if (!face) continue;
       const distance = Math.abs(rows[i].getWorldPosition(this.rowWorld).y - lineY);
+      // Values are compared before they are assigned: a wheel at rest then calls no setter, and
+      // a number handed to a setter that is not inlined is boxed, every row every frame.
+      let scale = EDGE_SCALE;
+      let opacity: number;
       if (distance <= BAND) {
         const nearness = (BAND - distance) / BAND;
-        face.scale = EDGE_SCALE + SCALE_RISE * nearness;
-        face.opacity = EDGE_OPACITY + OPACITY_RISE * nearness;
+        scale = EDGE_SCALE + SCALE_RISE * nearness;
+        opacity = EDGE_OPACITY + OPACITY_RISE * nearness;
       } else {
-        face.scale = EDGE_SCALE;
-        face.opacity += (REST_OPACITY - face.opacity) * 0.1;
+        opacity = face.opacity + (REST_OPACITY - face.opacity) * 0.1;
       }
+      if (face.scaleX !== scale || face.scaleY !== scale) face.scale = scale;
+      if (face.opacity !== opacity) face.opacity = opacity;
     }
   }
 

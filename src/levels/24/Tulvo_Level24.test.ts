@@ -221,4 +221,20 @@ describe("level 24", () => {
     await p.drop(CLOTHES, p.level.girlRect!);
     expect(p.level.touchMask!.active).toBe(false);
   });
+
+  it.each([
+    { where: "the left toilet", target: (p: Play) => p.level.leftToilet!, pan: 0 },
+    { where: "the open right toilet", target: (p: Play) => p.level.rightToilet!, pan: -330 },
+  ])("pours the hot water into $where after the ice has melted, and nothing else comes of it", async ({ target, pan }) => {
+    const p = await play();
+    await meltIce(p);
+    if (pan) {
+      await p.pan(pan);
+      p.g.h.tap(p.level.rightToilet!);
+    }
+    await p.drop(HOT_WATER, target(p));
+    expect([p.level.hotWaterSk!.node.active, p.level.touchMask!.active]).toEqual([true, true]);
+    await p.settle();
+    expect([p.level.moodNum, p.level.hotWaterSk!.node.active, p.level.isAttemptOver]).toEqual([5, false, false]);
+  });
 });

@@ -165,4 +165,42 @@ describe("level 25", () => {
     await p.g.advance(0.2);
     expect(p.played).toEqual(["help1"]);
   });
+
+  it("sends the swarm at her 1.5 s after the fire on the nest, and the lose view 1 s + 1.5 s later", async () => {
+    const p = await play();
+    const swarm = p.level.mfPat!.node;
+    const home = [swarm.x, swarm.y];
+    await p.drop(FIRE, p.level.mfwRect!);
+    await p.g.advance(1.45);
+    expect([swarm.x, swarm.y]).toEqual(home);
+    await p.g.advance(0.6);
+    expect([swarm.x, swarm.y]).not.toEqual(home);
+    await p.g.advance(1.9);
+    expect(p.g.isShown("LoseView")).toBe(false);
+    await p.g.until(() => p.g.isShown("LoseView"), 0.5, "the lose view");
+  });
+
+  it("lets the axe cut the vine again once it lies cut, and the scissors no longer answer there", async () => {
+    const p = await play();
+    await p.drop(AXE, p.level.plantRect!);
+    await p.settle();
+    expect([p.level.dragPlant!.active, p.level.plantSk!.node.active]).toEqual([true, false]);
+    await p.drop(SCISSORS, p.level.plantRect!);
+    expect(p.talk()).toBe(null);
+    await p.drop(AXE, p.level.plantRect!);
+    await p.settle();
+    expect([p.level.dragPlant!.active, p.level.isAttemptOver]).toEqual([true, false]);
+  });
+
+  it.each([
+    { tool: "hammer", slot: HAMMER },
+    { tool: "axe", slot: AXE },
+  ])("angers the crocodile with the $tool: its bubble for 1.5 s, then play goes on", async ({ slot }) => {
+    const p = await play();
+    await p.drop(slot, p.level.eyuRect!);
+    await p.g.advance(0.7);
+    expect(p.level.eyuTalk1!.active).toBe(true);
+    await p.settle();
+    expect([p.level.eyuTalk1!.active, p.level.isAttemptOver, p.played.includes("za")]).toEqual([false, false, true]);
+  });
 });

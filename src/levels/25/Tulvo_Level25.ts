@@ -353,21 +353,25 @@ export class Tulvo_Level25 extends HelpHerLevel {
         this.breakMendedBoat();
       });
     }
+    this.strikeNestOrCrocodile(node, hammer, "hammerAnim");
+  }
+
+  /** The last rows of both tools: a blow on the nest sets the swarm on her, one on the crocodile only angers it. */
+  private strikeNestOrCrocodile(node: Node, tool: Animation | null, clip: string): void {
     if (this.hits(node, this.mfwRect)) {
       this.consume(node);
       if (!this.claimEnding()) return;
-      return this.swing(hammer, "hammerAnim", 306, 168, () => {
+      return this.swing(tool, clip, 306, 168, () => {
         this.playSound("za");
         this.hornetFlight();
       });
     }
-    if (!this.eYuIsLeave && this.hits(node, this.eyuRect)) {
-      this.consume(node);
-      this.swing(hammer, "hammerAnim", 325, -15, () => {
-        this.playSound("za");
-        this.crocodileSays();
-      });
-    }
+    if (this.eYuIsLeave || !this.hits(node, this.eyuRect)) return;
+    this.consume(node);
+    this.swing(tool, clip, 325, -15, () => {
+      this.playSound("za");
+      this.crocodileSays();
+    });
   }
 
   private crocodileSays(): void {
@@ -520,12 +524,15 @@ export class Tulvo_Level25 extends HelpHerLevel {
     if (this.hits(node, this.plantRect)) {
       this.consume(node);
       return this.swing(axe, "axeAnim", -220, 118, () => {
-        this.raiseMask();
-        this.playOnce(this.plantSk, "beida", () => {
+        const cut = () => {
           this.show(this.plantSk?.node, false);
           this.lowerMask();
           this.show(this.dragPlant, true);
-        });
+        };
+        // A vine already cut down is hidden, and a hidden skeleton never completes its strike.
+        if (!this.plantSk?.node.active) return cut();
+        this.raiseMask();
+        this.playOnce(this.plantSk, "beida", cut);
       });
     }
     if (this.shown(this.badShip) && this.onBoat(node)) {
@@ -538,21 +545,7 @@ export class Tulvo_Level25 extends HelpHerLevel {
       this.consume(node);
       return this.swing(axe, "axeAnim", 12, -111, () => this.breakMendedBoat());
     }
-    if (this.hits(node, this.mfwRect)) {
-      this.consume(node);
-      if (!this.claimEnding()) return;
-      return this.swing(axe, "axeAnim", 306, 168, () => {
-        this.playSound("za");
-        this.hornetFlight();
-      });
-    }
-    if (!this.eYuIsLeave && this.hits(node, this.eyuRect)) {
-      this.consume(node);
-      this.swing(axe, "axeAnim", 325, -15, () => {
-        this.playSound("za");
-        this.crocodileSays();
-      });
-    }
+    this.strikeNestOrCrocodile(node, axe, "axeAnim");
   }
 
   private rescue(node: Node): void {

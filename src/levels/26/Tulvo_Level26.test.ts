@@ -198,4 +198,27 @@ describe("level 26", () => {
     await p.carry(p.level.pigRoot!, p.level.fireMainNode!);
     expect(p.level.girlSk!.animation).toBe("Idle_fn");
   });
+
+  it("sends the cooked mosquito back from the pig still in the toilet, with no point", async () => {
+    const p = await play();
+    await p.drop(FIRE, p.level.fireNode!);
+    await p.drop(PLATE, p.level.wenziNode!);
+    await p.settle();
+    await p.drop(PLATE, p.level.fireNode!);
+    await p.settle();
+    const home = [p.level.wenziMeet!.x, p.level.wenziMeet!.y];
+    await p.carry(p.level.wenziMeet!, p.level.pigRect!);
+    expect([p.level.wenziMeet!.x, p.level.wenziMeet!.y, p.level.wenziMeet!.active, p.level.moodNum, p.level.pigiseatMeet]).toEqual([...home, true, 1, false]);
+  });
+
+  it("leaves the freed pig holding its head shake after the mushroom, and back in its loop after the food", async () => {
+    const p = await play();
+    await freePig(p);
+    await p.carry(p.level.moguRect!, p.level.pigRect!);
+    await p.settle();
+    expect(p.level.pigAni!.animation).toBe("zhu_yaotou");
+    await p.drop(FOOD, p.level.pigRect!);
+    await p.settle();
+    expect(p.level.pigAni!.animation).toBe("zhu_fadou");
+  });
 });

@@ -218,4 +218,29 @@ describe("level 29", () => {
     await p.g.advance(1.0);
     expect([bt.y, p.level.btIsAnim]).toEqual([-13, false]);
   });
+
+  it.each([
+    { what: "tape on the window before the newspaper hangs there", slot: TAPE, on: (p: Play) => p.level.windowRect! },
+    { what: "the plunger on the repairman before the slap", slot: PLUNGER, on: (p: Play) => p.level.toilet0! },
+    { what: "the toilet paper on her before she sits, over the repairman", slot: PAPER, on: (p: Play) => p.level.toilet0! },
+  ])("does not take $what: nothing changes and no line but his", async ({ slot, on }) => {
+    const p = await play();
+    p.played.length = 0;
+    const prop = await p.drop(slot, on(p));
+    await p.g.advance(0.05);
+    const repairmanLine = slot === PAPER;
+    expect([p.level.moodNum, p.level.isWindowRepair, p.level.isToiletRepair]).toEqual([0, false, false]);
+    expect(p.bubble()).toBe(repairmanLine ? 1 : -1);
+    expect(prop.parent!.name).toBe(String(slot));
+  });
+
+  it("answers the toothbrush on her with bubble 3 once the floor is clean", async () => {
+    const p = await play();
+    await p.drop(TOOTHBRUSH, p.level.stainArray[0]);
+    await p.settle();
+    await p.g.advance(0.45);
+    expect(p.level.stainArray.every((stain) => stain.opacity === 0)).toBe(true);
+    await p.drop(TOOTHBRUSH, p.level.girlRect0!);
+    expect([p.bubble(), p.level.moodNum]).toEqual([3, 1]);
+  });
 });

@@ -7,7 +7,6 @@ import type { Skeleton } from "../../engine/skeleton";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { levelContract } from "../../gameScript/levelContract";
 import { HAGGLE_PROPS, HaggleLevel } from "../kits/haggle/HaggleLevel";
-import type { XrayGlassParts } from "../kits/xrayGlass/XrayGlass";
 import { level42Lines, level42Table } from "./content";
 import "../4/MapControl98";
 import "./NodeDragCom_42";
@@ -78,27 +77,23 @@ export class Tulvo_Level42 extends HaggleLevel {
   private readonly boxA = new Rect();
   private readonly boxB = new Rect();
 
-  protected glassParts(): XrayGlassParts {
-    return {
-      lens: this.magnifyingGlassView!,
-      area: this.magnifyingGlassMask!,
-      hidden: this.magnifyingGlassBgRoot!,
-      map: this.box_click!,
-      reference: this.box_click!,
-      alignsWhileShown: false,
-      spots: () => (this.isLight ? this.magnifyingGlassBgClickRoot_L : this.magnifyingGlassBgClickRoot_D)?.children ?? [],
-      // The bear is never tapped: the glass must pass over it.
-      skips: (id) => !this.isLight && id === BEAR_ID,
-    };
+  protected glassArea(): Node | null {
+    return this.magnifyingGlassMask;
   }
+
+  protected glassSpots(): readonly Node[] {
+    return (this.isLight ? this.magnifyingGlassBgClickRoot_L : this.magnifyingGlassBgClickRoot_D)?.children ?? [];
+  }
+
+  /** The bear is never tapped: the glass must pass over it. */
+  protected override glassSkips(id: number): boolean {
+    return !this.isLight && id === BEAR_ID;
+  }
+
 
   override onLoad(): void {
     super.onLoad();
-    const map = this.mapControl;
-    if (map) {
-      map.singleTouchCb = this.checkBoxCollider;
-      map.cell = this;
-    }
+    this.listenToMapTaps(this.checkBoxCollider);
     this.ligthRect?.on(NodeEventType.TOUCH_END, this.onLightSwitch, this);
   }
 

@@ -1,5 +1,5 @@
 import type { FlawArt } from "../kits/haggle/hagglePrefab";
-import type { HaggleTable } from "../kits/haggle/haggleTable";
+import { priceCfg, wmClips, wmLengths, type HaggleTable } from "../kits/haggle/haggleTable";
 
 export const LINE_SECONDS = 2;
 export const OPENING_SECONDS = 2.5;
@@ -32,9 +32,9 @@ export const level42Table: HaggleTable = {
   needMoney: 100000,
   threshold: 1000,
   floorText: "1000",
-  findItemCfg: Object.fromEntries(Object.entries(prices).map(([id, price]) => [id, { price }])),
+  findItemCfg: priceCfg(prices),
   talkMsg: talk,
-  audioName: Object.fromEntries(Object.keys(talk).map((id) => [id, `wm_${id}`])),
+  audioName: wmClips(talk),
   win: { clip: `wm_${WIN_LINE}`, line: talk[WIN_LINE] },
   lose: { clip: `wm_${LOSE_LINE}`, line: talk[LOSE_LINE] },
   cutSound: null,
@@ -44,9 +44,7 @@ export const level42Table: HaggleTable = {
 };
 
 /** The clips of the lines and verdicts, by length. */
-export const level42Lines: Record<string, number> = Object.fromEntries(
-  Object.keys(talk).map((id) => [`wm_${id}`, id === "0" ? OPENING_SECONDS : Number(id) >= LOSE_LINE ? VERDICT_SECONDS : LINE_SECONDS]),
-);
+export const level42Lines = wmLengths(talk, LOSE_LINE, { opening: OPENING_SECONDS, line: LINE_SECONDS, verdict: VERDICT_SECONDS });
 
 /** Flaws of the lit room. */
 export const LIT_FLAWS: readonly FlawArt[] = [

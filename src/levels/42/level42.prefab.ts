@@ -1,6 +1,6 @@
-import { compRef, handler, node, nodeRef } from "../../engine/prefab";
+import { compRef, node, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { effectSounds, flawAssets, flawNodes, GLASS_LAYER, hagglePrefab, inGlass, lineSounds, lookNodes, spotNodes } from "../kits/haggle/hagglePrefab";
+import { effectSounds, haggleLens, flawAssets, flawNodes, hagglePrefab, inGlass, lineSounds, lookNodes, spotNodes } from "../kits/haggle/hagglePrefab";
 import { art, onMap, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { BEAR, BED, DARK_FLAWS, level42Lines, LIT_FLAWS } from "./content";
 
@@ -42,16 +42,11 @@ export const level42Prefab = hagglePrefab({
       picture("xiongNode", "darklook10", { x: BEAR.x, y: BEAR.y, width: 120, height: 120 }),
     ],
   },
-  lens: {
-    drag: "NodeDragCom_42",
-    dragProps: { clickEvents: handler("", "Tulvo_Level42", "magnifyingGlassMaskClick"), rectNode: nodeRef(`${GLASS_LAYER}/glassBounds`) },
-    place: { x: -230, y: -230 },
-    hidden: {
-      name: "magnifyingGlassBgRoot",
-      width: PIC_W,
-      height: PIC_H,
-      textureId: "xrayBase",
-      children: [
+  lens: haggleLens("Tulvo_Level42", "NodeDragCom_42", { x: -230, y: -230 }, {
+    width: PIC_W,
+    height: PIC_H,
+    textureId: "xrayBase",
+    children: [
         picture("magnifyingGlassBg1", "xrayLit", { width: PIC_W, height: PIC_H }, [], [...flawNodes("lit", LIT_FLAWS), node("magnifyingGlassBgClickRoot_L", {}, spotNodes(LIT_FLAWS))]),
         picture("magnifyingGlassBg2", "xrayDark", { width: PIC_W, height: PIC_H, active: false }, [], [
           ...flawNodes("dark", DARK_ART),
@@ -59,8 +54,8 @@ export const level42Prefab = hagglePrefab({
           ...spotNodes([BED]).map((spot) => ({ ...spot, name: "find9" })),
         ]),
       ],
-    },
-  },
+  }, "magnifyingGlassMask"),
+
   lensChildren: [node("magnifyingGlassRect", { width: 200, height: 200 })],
   bottom: [picture("ligthRect", "switchBg", { x: -180, y: -560, width: 260, height: 100 })],
   overlays: [

@@ -6,7 +6,6 @@ import type { Node } from "../../engine/node";
 import { levelContract } from "../../gameScript/levelContract";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { HAGGLE_PROPS, HaggleLevel } from "../kits/haggle/HaggleLevel";
-import type { XrayGlassParts } from "../kits/xrayGlass/XrayGlass";
 import { level45Lines, level45Table, SIGN_FLAW, TOILET_FLAWS } from "./content";
 import "../4/MapControl98";
 import "./NodeDragCom_45";
@@ -49,26 +48,22 @@ export class Tulvo_Level45 extends HaggleLevel {
   private readonly boxA = new Rect();
   private readonly boxB = new Rect();
 
-  protected glassParts(): XrayGlassParts {
-    return {
-      lens: this.magnifyingGlassView!,
-      area: this.magnifyingGlassRect!,
-      hidden: this.magnifyingGlassBgRoot!,
-      map: this.box_click!,
-      reference: this.box_click!,
-      alignsWhileShown: false,
-      spots: () => this.magnifyingGlassBgClickRoot?.children ?? [],
-      skips: (id) => id === SIGN_FLAW && !!this.signboard?.active,
-    };
+  protected glassArea(): Node | null {
+    return this.magnifyingGlassRect;
   }
+
+  protected glassSpots(): readonly Node[] {
+    return this.magnifyingGlassBgClickRoot?.children ?? [];
+  }
+
+  protected override glassSkips(id: number): boolean {
+    return id === SIGN_FLAW && !!this.signboard?.active;
+  }
+
 
   override onLoad(): void {
     super.onLoad();
-    const map = this.mapControl;
-    if (map) {
-      map.singleTouchCb = this.checkBoxCollider;
-      map.cell = this;
-    }
+    this.listenToMapTaps(this.checkBoxCollider);
     this.dragMabuNode?.getComponent(NodeDragComNew)?.init(() => true, this);
   }
 

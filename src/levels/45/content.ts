@@ -1,5 +1,5 @@
 import type { FlawArt } from "../kits/haggle/hagglePrefab";
-import type { HaggleTable } from "../kits/haggle/haggleTable";
+import { priceCfg, wmClips, wmLengths, type HaggleTable } from "../kits/haggle/haggleTable";
 
 export const LINE_SECONDS = 2;
 export const OPENING_SECONDS = 2.5;
@@ -48,9 +48,9 @@ export const level45Table: HaggleTable = {
   needMoney: 1000000,
   threshold: 0,
   floorText: "0",
-  findItemCfg: Object.fromEntries(Object.entries(prices).map(([id, price]) => [id, { price }])),
+  findItemCfg: priceCfg(prices),
   talkMsg: talk,
-  audioName: Object.fromEntries(Object.keys(talk).map((id) => [id, `wm_${id}`])),
+  audioName: wmClips(talk),
   win: { clip: `wm_${WIN_LINE}`, line: talk[WIN_LINE] },
   lose: { clip: `wm_${LOSE_LINE}`, line: talk[LOSE_LINE] },
   cutSound: "get",
@@ -59,9 +59,7 @@ export const level45Table: HaggleTable = {
   verdictWait: "clip",
 };
 
-export const level45Lines: Record<string, number> = Object.fromEntries(
-  Object.keys(talk).map((id) => [`wm_${id}`, id === "0" ? OPENING_SECONDS : Number(id) >= LOSE_LINE ? VERDICT_SECONDS : LINE_SECONDS]),
-);
+export const level45Lines = wmLengths(talk, LOSE_LINE, { opening: OPENING_SECONDS, line: LINE_SECONDS, verdict: VERDICT_SECONDS });
 
 /** Flaws whose find hides the toilet door and shows the wall. */
 export const TOILET_FLAWS: readonly number[] = [4, 5, 6];

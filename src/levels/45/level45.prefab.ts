@@ -1,6 +1,6 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { effectSounds, flawAssets, flawNodes, GLASS_LAYER, hagglePrefab, inGlass, lineSounds, lookNodes, spotNodes } from "../kits/haggle/hagglePrefab";
+import { effectSounds, haggleLens, flawAssets, flawNodes, hagglePrefab, inGlass, lineSounds, lookNodes, spotNodes } from "../kits/haggle/hagglePrefab";
 import { art, clipAsset, onMap } from "../kits/pricedFind/pricedFindPrefab";
 import { FLAWS, level45Lines, REMOVED, SIGN_FLAW, TOILET_FLAWS, WIPE_SECONDS } from "./content";
 import "../../gameScript/common/NodeDragComNew";
@@ -50,24 +50,18 @@ export const level45Prefab = hagglePrefab({
       picture("Q2_toilet", "wall", { x: -95, y: -240, width: 520, height: 150, active: false }),
     ],
   },
-  lens: {
-    drag: "NodeDragCom_45",
-    dragProps: { clickEvents: handler("", "Tulvo_Level45", "magnifyingGlassMaskClick"), rectNode: nodeRef(`${GLASS_LAYER}/glassBounds`) },
-    place: { x: 245, y: -200 },
-    areaName: "magnifyingGlassRect",
-    hidden: {
-      name: "magnifyingGlassBgRoot",
-      width: PIC_W,
-      height: PIC_H,
-      textureId: "xray",
-      children: [
+  lens: haggleLens("Tulvo_Level45", "NodeDragCom_45", { x: 245, y: -200 }, {
+    width: PIC_W,
+    height: PIC_H,
+    textureId: "xray",
+    children: [
         ...flawNodes("r", FLAWS),
         node("magnifyingGlassBgClickRoot", {}, spotNodes(FLAWS)),
         picture("signboard", "sign", { x: sign.x, y: sign.y, width: 150, height: 150 }),
         picture("mabuAnim", "wiping", { x: sign.x, y: sign.y, width: 150, height: 150, active: false }, [comp("Animation", { clips: [assetRef("mabuAnim")] })]),
       ],
-    },
-  },
+  }),
+
   bottom: [
     node("dragLayer", {}),
     picture("dragMabuNode", "rag", { x: -180, y: -560, width: 130, height: 100 }, [

@@ -1,7 +1,8 @@
 import { log } from "../../../engine/log";
 import type { Node } from "../../../engine/node";
 import { NodeEventType } from "../../../engine/node";
-import { Label } from "../../../engine/render";
+import type { Vec2 } from "../../../engine/math";
+import { Label, Sprite, type Material } from "../../../engine/render";
 import type { Skeleton } from "../../../engine/skeleton";
 import { GameComponent } from "../../../gameScript/GameComponent";
 import { GameInfo } from "../../../gameScript/GameInfo";
@@ -61,8 +62,30 @@ export abstract class HaggleLevel extends LevelBase {
     return this.haggle.audioName;
   }
 
-  /** The lens, its area, the hidden picture and the spots a tap scans now. */
-  protected abstract glassParts(): XrayGlassParts;
+  /** The node a tap must land in to count (`magnifyingGlassMask` or `magnifyingGlassRect`). */
+  protected abstract glassArea(): Node | null;
+
+  /** The hidden spots a tap scans now, in order. */
+  protected abstract glassSpots(): readonly Node[];
+
+  /** A level's gate on a hit; the scan goes on past a skipped spot. */
+  protected glassSkips(_id: number): boolean {
+    return false;
+  }
+
+  /** The glass over `box_click`: its hidden picture kept at the map's zoom and place every frame. */
+  protected glassParts(): XrayGlassParts {
+    return {
+      lens: this.magnifyingGlassView!,
+      area: this.glassArea()!,
+      hidden: this.magnifyingGlassBgRoot!,
+      map: this.box_click!,
+      reference: this.box_click!,
+      alignsWhileShown: false,
+      spots: () => this.glassSpots(),
+      skips: (id) => this.glassSkips(id),
+    };
+  }
 
   override onLoad(): void {
     super.onLoad();
@@ -75,6 +98,28 @@ export abstract class HaggleLevel extends LevelBase {
 
   get mapControl(): MapControlBase | null {
     return this.box_click?.getComponent(MapControlBase) ?? null;
+  }
+
+  /** A single tap on the picture goes to the level's `checkBoxCollider` (levels 42 and 45 click). */
+  protected listenToMapTaps(onTap: (point: Vec2) => void): void {
+    const map = this.mapControl;
+    if (!map) return;
+    map.singleTouchCb = onTap;
+    map.cell = this;
+  }
+
+  /** The first picture shown at scale 1, the second hidden, both plain again. */
+  protected resetPictures(first: Node | null, second: Node | null, plain: Material | null): void {
+    for (const [bg, shown] of [
+      [first, true],
+      [second, false],
+    ] as const) {
+      if (!bg) continue;
+      bg.active = shown;
+      bg.setScale(1, 1);
+      bg.opacity = 255;
+      bg.getComponent(Sprite)?.setMaterial(0, plain);
+    }
   }
 
   /**
@@ -192,7 +237,11 @@ export abstract class HaggleLevel extends LevelBase {
     this.setLabel(this.floorPrice, this.haggle.floorText);
     const verdict = win ? this.haggle.win : this.haggle.lose;
     const length = verdict.clip ? this.playClip(verdict.clip) : 0;
-    if (verdict.line !== null) this.showBubble(verdict.line);
+    if (verdict.line !== null) {
+      this.showBubble(verdict.line);
+      // A line still playing no longer owns the bubble, so its end cannot take the verdict away.
+      if (this.haggle.hidesBubbleAtLineEnd) this.lastAudioId = -1;
+    }
     const wait = this.haggle.verdictWait === "clip" ? length : this.haggle.verdictWait;
     this.attempt.delay(wait, () => this.enterOver());
   }

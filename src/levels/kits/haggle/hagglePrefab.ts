@@ -1,7 +1,7 @@
 // Builders of what every x-ray haggle level shows: the quoted price "报价:" and the floor "底价:"
 // at the top, the seller with the speech bubble, the picture in its frame with the glass kept
 // inside it, the submit button at the bottom, the blocker and the tap-effect layer.
-import { assetRef, comp, compRef, definePrefab, node, nodeRef, type Prefab } from "../../../engine/prefab";
+import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type Prefab } from "../../../engine/prefab";
 import type { AssetData, NodeData, PropValue } from "../../../engine/prefab";
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
@@ -177,4 +177,18 @@ export function hagglePrefab(o: HagglePrefabOptions): Prefab {
       clickEffectRootNode(),
     ]),
   });
+}
+
+/**
+ * The lens of a haggle: the level's glass copy, kept inside the picture's window, its taps sent
+ * to `magnifyingGlassMaskClick`, the hidden picture named `magnifyingGlassBgRoot`.
+ */
+export function haggleLens(script: string, drag: string, place: Place, hidden: { textureId: string; width: number; height: number; children: readonly NodeData[] }, areaName = "magnifyingGlassRect"): XrayLensOptions {
+  return {
+    drag,
+    dragProps: { clickEvents: handler("", script, "magnifyingGlassMaskClick"), rectNode: nodeRef(`${GLASS_LAYER}/glassBounds`) },
+    place,
+    areaName,
+    hidden: { name: "magnifyingGlassBgRoot", ...hidden },
+  };
 }

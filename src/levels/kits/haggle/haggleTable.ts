@@ -31,3 +31,18 @@ export interface HaggleTable {
 
 /** The seconds a line of `seconds` length lasts, given as `{ clip: seconds }` to the prefab. */
 export type LineClips = Readonly<Record<string, number>>;
+
+/** Flaw id to price, as the table's `findItemCfg`. */
+export function priceCfg(prices: Readonly<Record<number, number>>): HaggleTable["findItemCfg"] {
+  return Object.fromEntries(Object.entries(prices).map(([id, price]) => [id, { price }]));
+}
+
+/** Every line's clip named "wm_<id>". */
+export function wmClips(talk: Readonly<Record<number, string>>): HaggleTable["audioName"] {
+  return Object.fromEntries(Object.keys(talk).map((id) => [id, `wm_${id}`]));
+}
+
+/** The lengths of "wm_<id>" clips: the opening, the flaw lines, and the verdicts from `firstVerdict` on. */
+export function wmLengths(talk: Readonly<Record<number, string>>, firstVerdict: number, seconds: { opening: number; line: number; verdict: number }): Record<string, number> {
+  return Object.fromEntries(Object.keys(talk).map((id) => [`wm_${id}`, id === "0" ? seconds.opening : Number(id) >= firstVerdict ? seconds.verdict : seconds.line]));
+}
