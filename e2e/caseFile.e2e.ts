@@ -1,19 +1,13 @@
-import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
+import { describe, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { browser, closeBrowser } from "./support/browser";
+import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, unexpectedErrors, waitShown } from "./support/realGame";
+import { PATHS, waitShown } from "./support/realGame";
+import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
-
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 /** Drags the picture with the mouse until the card lies inside its window (the villa's picture hides some at first). */
 async function bringIntoView(page: Page, root: string, card: string): Promise<void> {

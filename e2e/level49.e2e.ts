@@ -1,40 +1,24 @@
-import { afterAll, afterEach, expect, inject, it } from "vitest";
+import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { browser, closeBrowser } from "./support/browser";
-import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
+import { browser } from "./support/browser";
+import { clickNow, nodeCentre, screenshot, type OpenGame } from "./support/game";
 import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, unexpectedErrors, waitShown } from "./support/realGame";
+import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
+import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
-
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 const LEVEL = levelPath(49);
 const ROOM = `${LEVEL}/mapFrame/maskNode/box_click`;
 const MASK = `${LEVEL}/touchMask`;
 
-async function at(page: Page, path: string) {
-  return centerOf(await rectOf(page, path));
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const p = await at(page, path);
-  await page.mouse.click(p.x, p.y);
-  await waitFrames(page, 2);
-}
-
 async function carry(page: Page, item: string, onto: string): Promise<void> {
-  await strokeOn(page, await at(page, `${ROOM}/${item}`), await at(page, `${ROOM}/${onto}`), 12);
+  await strokeOn(page, await nodeCentre(page, `${ROOM}/${item}`), await nodeCentre(page, `${ROOM}/${onto}`), 12);
 }
 
 async function swipeOn(page: Page, path: string, dx: number): Promise<void> {
-  const from = await at(page, path);
+  const from = await nodeCentre(page, path);
   await strokeOn(page, from, { x: from.x + dx, y: from.y }, 8);
 }
 
@@ -59,34 +43,34 @@ it("level 49 is played from its card to the result view with real clicks, drags 
   await settled(page);
   await carry(page, "cuiziTouch", "dibanTouch");
   await page.waitForTimeout(800);
-  await click(page, `${ROOM}/baoxian`);
+  await clickNow(page, `${ROOM}/baoxian`);
   await waitShown(page, `${LEVEL}/passwordUI`);
-  for (const key of ["3", "5", "1", "9"]) await click(page, `${LEVEL}/passwordUI/keyRoot/${key}`);
+  for (const key of ["3", "5", "1", "9"]) await clickNow(page, `${LEVEL}/passwordUI/keyRoot/${key}`);
   await screenshot(page, "level-49-safe");
-  await click(page, `${LEVEL}/passwordUI/keyRoot/ok`);
-  await click(page, `${ROOM}/youhueijuan`);
+  await clickNow(page, `${LEVEL}/passwordUI/keyRoot/ok`);
+  await clickNow(page, `${ROOM}/youhueijuan`);
   await settled(page);
   await carry(page, "jiandao", "safa");
   await settled(page);
   await swipeOn(page, `${ROOM}/hezi`, 90);
   await page.waitForTimeout(800);
-  await click(page, `${ROOM}/huazhaungping`);
+  await clickNow(page, `${ROOM}/huazhaungping`);
   await settled(page);
   await swipeOn(page, `${ROOM}/jiuxiang/jiuxiangTouch`, -90);
   await settled(page);
-  await click(page, `${ROOM}/bottles`);
+  await clickNow(page, `${ROOM}/bottles`);
   await settled(page);
   await carry(page, "yaoshi", "suo");
   await settled(page);
-  await click(page, `${ROOM}/gueiziTouch`);
+  await clickNow(page, `${ROOM}/gueiziTouch`);
   await settled(page);
-  await click(page, `${ROOM}/bingxiang`);
+  await clickNow(page, `${ROOM}/bingxiang`);
   await settled(page);
   expect(await count(page)).toBe("8/9");
   await screenshot(page, "level-49-eight");
   await carry(page, "moveJidanTouch", "diannao");
   await settled(page);
-  await click(page, `${ROOM}/diannao`);
+  await clickNow(page, `${ROOM}/diannao`);
   await waitShown(page, PATHS.result, true, 20_000);
   expect(await count(page)).toBe("9/9");
   expect(await isShown(page, PATHS.lose)).toBe(false);

@@ -1,20 +1,14 @@
-import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { builtLevelIds } from "../scripts/builtLevels";
 import { levelCfg } from "../src/gameScript/levelCfg";
-import { browser, closeBrowser } from "./support/browser";
+import { browser } from "./support/browser";
 import { screenshot, type OpenGame } from "./support/game";
 import { openLevelFromList } from "./support/levels";
-import { PATHS, textOf, unexpectedErrors } from "./support/realGame";
+import { PATHS, textOf } from "./support/realGame";
+import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
-
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 const built = builtLevelIds();
 

@@ -1,19 +1,13 @@
-import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { browser, closeBrowser } from "./support/browser";
+import { browser } from "./support/browser";
 import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, unexpectedErrors, waitShown, waitText } from "./support/realGame";
+import { PATHS, isShown, textOf, waitShown, waitText } from "./support/realGame";
+import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
-
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 /** Opens the real game and enters `id` from its card in the real list. */
 async function enterFromList(id: number): Promise<Page> {

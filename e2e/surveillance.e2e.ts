@@ -1,18 +1,12 @@
-import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
-import { browser, closeBrowser } from "./support/browser";
+import { describe, expect, inject, it } from "vitest";
+import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { levelPath, openLevelFromList } from "./support/levels";
-import { isShown, textOf, unexpectedErrors, waitShown } from "./support/realGame";
+import { isShown, textOf, waitShown } from "./support/realGame";
+import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
-
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 const LEVEL = levelPath(38);
 const PIC = `${LEVEL}/mapFrame/maskNode/box_click`;

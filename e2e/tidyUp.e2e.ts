@@ -1,20 +1,14 @@
-import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { browser, closeBrowser } from "./support/browser";
+import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { isShown } from "./support/realGame";
 import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, textOf, unexpectedErrors, waitShown } from "./support/realGame";
+import { PATHS, textOf, waitShown } from "./support/realGame";
+import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
-
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 async function enter(id: number): Promise<{ page: Page; level: string }> {
   game = await openLevelFromList(await browser(), inject("baseUrl"), id);

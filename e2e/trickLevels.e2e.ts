@@ -1,18 +1,12 @@
-import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
-import { browser, closeBrowser } from "./support/browser";
+import { describe, expect, inject, it } from "vitest";
+import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, type OpenGame } from "./support/game";
 import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, isShown, unexpectedErrors, waitShown } from "./support/realGame";
+import { PATHS, isShown, waitShown } from "./support/realGame";
+import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
-
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 const LOSE_VIEW = PATHS.lose;
 

@@ -118,6 +118,18 @@ export function centerOf(rect: Rect): { x: number; y: number } {
   return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
 }
 
+/** The middle of the node on screen as it stands now (no wait for it to stand still). */
+export async function nodeCentre(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return centerOf(await rectOf(page, path));
+}
+
+/** A real mouse click on the middle of the node as it stands now, then two frames for its handler. */
+export async function clickNow(page: Page, path: string): Promise<void> {
+  const at = await nodeCentre(page, path);
+  await page.mouse.click(at.x, at.y);
+  await waitFrames(page, 2);
+}
+
 /** Waits until the game has run `count` more frames (input is handled between frames). */
 export async function waitFrames(page: Page, count = 3): Promise<void> {
   const start = await page.evaluate(() => window.__game!.frameCount);
