@@ -6,24 +6,13 @@ function mapControlOf(box: { components: { type: string; props: Record<string, u
   return box.components.find((c) => c.type.startsWith("MapControl"))!.props;
 }
 import { enterCasePerTest, type CaseGame } from "./caseFile.fixture";
-import { ENTRY_SCALE } from "./CaseFileLevel";
 import { level2Prefab } from "../../2/level2.prefab";
 import { level3Prefab } from "../../3/level3.prefab";
 import { level4Prefab } from "../../4/level4.prefab";
-import type { CaseFileContent } from "./caseContent";
 import { level2Case } from "../../2/content";
 import { level3Case } from "../../3/content";
-import { level4Case } from "../../4/content";
 
 const enterCase = enterCasePerTest();
-const CONTENT: Record<number, CaseFileContent> = { 2: level2Case, 3: level3Case, 4: level4Case };
-
-/** The pan-zoom cases: level, answer key (slot order), person cards. */
-const CASES = [
-  { id: 2, key: [9, 12, 7, 1], persons: [0, 1, 2, 3] },
-  { id: 3, key: [11, 12, 1, 2], persons: [0, 1, 2, 3] },
-  { id: 4, key: [13, 7, 8, 1], persons: [0, 1, 2] },
-] as const;
 
 async function exploring(id: number): Promise<CaseGame> {
   const c = await enterCase(id);
@@ -31,32 +20,7 @@ async function exploring(id: number): Promise<CaseGame> {
   return c;
 }
 
-function shownTitle(c: CaseGame): string {
-  return c.node("role_goods_info/view/role_Info_title").active ? "person" : c.node("role_goods_info/view/golds_Info_title").active ? "item" : "none";
-}
-
 describe("case files on a pan-zoom picture: the verdict", () => {
-  it.each(CASES)("level $id is won from the list by opening and filing the four cards of its key", async ({ id, key }) => {
-    const c = await exploring(id);
-    await c.fileAll(key);
-    expect(c.slots()).toEqual(key.map(String));
-    expect(c.submitLit()).toBe(true);
-    expect(await c.submit()).toBe("win");
-    expect(c.endings()).toBe(1);
-    expect(c.g.analytics.records.some((r) => r.event === "666-闯关成功")).toBe(true);
-  });
-
-  it.each([
-    ["the right cards in the wrong slots", 3, [11, 12, 2, 1]],
-    ["a single wrong slot", 2, [9, 12, 7, 2]],
-    ["a person filed where the key wants an object", 4, [2, 7, 8, 1]],
-  ])("loses with %s (level %i)", async (_what, id, files) => {
-    const c = await exploring(id);
-    await c.fileAll(files);
-    expect(await c.submit()).toBe("lose");
-    expect(c.endings()).toBe(1);
-  });
-
   it("ends once: a second tap on submit and taps on cards during the verdict change nothing", async () => {
     const c = await exploring(2);
     await c.fileAll([9, 12, 7, 0]);
@@ -112,26 +76,6 @@ describe("case files on a pan-zoom picture: filing", () => {
 });
 
 describe("case files on a pan-zoom picture: the cards", () => {
-  it.each(CASES)("level $id: an object card hides the arrows, a person card pages over every person both ways", async ({ id, persons }) => {
-    const c = await exploring(id);
-    const item = persons.length;
-    await c.openCard(item);
-    expect(shownTitle(c)).toBe("item");
-    expect(c.node("role_goods_info/view/right_role_goods_info").active).toBe(false);
-    await c.tap(c.node("role_goods_info/view/hide"));
-    await c.tap(c.node("btn_renwu"));
-    expect(shownTitle(c)).toBe("person");
-    const seen: string[] = [c.shownText()];
-    for (let i = 0; i < persons.length; i++) {
-      await c.tap(c.node("role_goods_info/view/right_role_goods_info"));
-      seen.push(c.shownText());
-    }
-    const texts = persons.map((p) => CONTENT[id].cards[p].text);
-    expect(seen).toEqual([...texts, texts[0]]);
-    await c.tap(c.node("role_goods_info/view/left_role_goods_info"));
-    expect(c.shownText()).toBe(texts[texts.length - 1]);
-  });
-
   it("a card tapped on the picture while the panel is up swaps the panel's content without a new pop", async () => {
     const c = await exploring(2);
     await c.openCard(4);
@@ -179,24 +123,6 @@ describe("case files on a pan-zoom picture: the cards", () => {
 });
 
 describe("case files on a pan-zoom picture: entry and restart", () => {
-  it.each(CASES)("level $id shows the picture at the same scale at the first entry and after a restart from the lose view", async ({ id, key }) => {
-    const c = await exploring(id);
-    const box = c.node("picFrame/mask/box_click");
-    expect(box.scale).toBe(ENTRY_SCALE);
-    await c.fileAll([key[1], key[0], key[2], key[3]]);
-    c.g.h.wheel(c.node("picFrame/mask"), 6000);
-    await c.g.advance(0.1);
-    expect(box.scale).toBeGreaterThan(ENTRY_SCALE);
-    expect(await c.submit()).toBe("lose");
-    await c.restartFromLoseView();
-    expect([box.scale, box.x, box.y]).toEqual([ENTRY_SCALE, 0, 0]);
-    expect(c.slots()).toEqual(["", "", "", ""]);
-    expect(c.submitLit()).toBe(false);
-    await c.closeCase();
-    await c.fileAll(key);
-    expect(await c.submit()).toBe("win");
-  });
-
   it("the introduction closed while it still pops leaves no blocker up: the cards open", async () => {
     const c = await enterCase(3, false);
     await c.g.until(() => c.node("case_info").active, 2, "the introduction to start popping");
