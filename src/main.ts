@@ -19,6 +19,7 @@ async function boot(): Promise<void> {
       fit: runtime.fit,
       audioPlays: () => runtime.audio.playCount,
       voicesPlaying: () => runtime.audio.playingVoiceCount,
+      framesDrawn: () => runtime.renderer.drawCount,
       decodedSynthSeconds,
       ...pageTestExtras,
     });

@@ -6,6 +6,8 @@ import { gameBus } from "../../engine/events";
 import { registerLevelBundle } from "../../assets/bundles";
 import { vq } from "../../vqLibs";
 import { ContextGlobal } from "../ContextGlobal";
+import { GameComponent } from "../GameComponent";
+import { closeShellView } from "../shellViews";
 import { EventType } from "../GameConst";
 import { overrideConfigFile } from "../resourcesConfigSource";
 import { LevelItem } from "../view/LevelItem";
@@ -88,6 +90,14 @@ function levelCard(id: number): { path: string | null; page: number; currentPage
 /** What the test hook adds for the real game: the workflow's state ("GAME_HOME.HOME") and the host's video. */
 export const pageTestExtras = {
   levelCard,
+  /** Enters level `id` as its card would, without the road through the list (the page benchmark). */
+  enterLevel(id: number): void {
+    const flow = vq.core.workflow;
+    if (flow && flow.state === "GAME_HOME") flow.next();
+    closeShellView("LevelView");
+    closeShellView("HomeView");
+    GameComponent.gameMgr.enterLevel(id);
+  },
   playVideo(): Promise<boolean> {
     return vq.platform.async.playVideo();
   },

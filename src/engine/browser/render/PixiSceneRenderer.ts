@@ -34,6 +34,8 @@ export class PixiSceneRenderer implements SceneRenderer {
   /** Design space: scaled to CSS pixels and flipped once, so everything below is y up. */
   readonly stage = new Container();
   readonly context: RenderContext;
+  /** Frames drawn so far (the page benchmark reads it). */
+  drawCount = 0;
   private root: NodeView | null = null;
   private lastTime: number | null = null;
   private readonly now: () => number;
@@ -73,6 +75,7 @@ export class PixiSceneRenderer implements SceneRenderer {
     this.update(scene);
     this.context.textures.drawSnapshots(this.paintSnapshot);
     this.renderer.render(this.stage);
+    this.drawCount++;
   }
 
   /** Mirrors the scene without drawing it. */
