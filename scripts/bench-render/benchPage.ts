@@ -6,6 +6,7 @@ import { director } from "../../src/engine/director/Director";
 import { Sprite } from "../../src/engine/render/Sprite";
 import { Texture2D } from "../../src/engine/render/Texture2D";
 import { PixiSceneRenderer } from "../../src/engine/browser/render/PixiSceneRenderer";
+import { antialiasFor } from "../../src/engine/browser/render/antialias";
 
 export interface BenchOptions {
   sprites: number;
@@ -137,7 +138,7 @@ function clockStep(): number {
 
 async function runBench(options: BenchOptions): Promise<BenchResult> {
   const canvas = document.getElementById("bench") as HTMLCanvasElement;
-  const renderer = await autoDetectRenderer({ canvas, width: WIDTH / 2, height: HEIGHT / 2, resolution: 1, antialias: false, preference: "webgl", background: 0x242a36 });
+  const renderer = await autoDetectRenderer({ canvas, width: WIDTH / 2, height: HEIGHT / 2, resolution: 1, antialias: antialiasFor(1), preference: "webgl", background: 0x242a36 });
   const textures = COLORS.map((fill, i) => {
     const t = new Texture2D(40, 40, { shape: i % 2 ? "circle" : "roundRect", fill, outline: "#ffffff" });
     t.name = `bench-${i}`;

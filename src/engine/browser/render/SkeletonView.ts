@@ -7,6 +7,9 @@ import type { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 import { CJK_FONT_STACK } from "./text/fontStack";
 
+/** The bob moves in steps, so a figure standing idle costs a few draws a second, not every frame. */
+const BOB_STEPS_PER_SECOND = 6;
+
 /**
  * A skeleton as a labelled placeholder figure: head and body in the data's colour, its label,
  * and the animation it plays written above it. It bobs while an animation runs (at the
@@ -23,6 +26,7 @@ export class SkeletonView implements ContentView {
   private readonly caption: Text;
   private drawnKey = "";
   private phase = 0;
+  private bobStep = -1;
 
   constructor(
     private readonly skeleton: Skeleton,
@@ -86,9 +90,13 @@ export class SkeletonView implements ContentView {
     }
     const scale = skeleton.paused || director.isPaused() ? 0 : skeleton.timeScale;
     this.phase += dt * scale;
-    const t = this.phase * Math.PI * 2;
+    const step = Math.floor(this.phase * BOB_STEPS_PER_SECOND);
+    if (step === this.bobStep) return true;
+    this.bobStep = step;
+    const t = (step / BOB_STEPS_PER_SECOND) * Math.PI * 2;
     this.body.rotation = Math.sin(t * 0.7) * 0.06;
     this.body.scale.set(1 + Math.sin(t * 1.4) * 0.02, 1 - Math.sin(t * 1.4) * 0.03);
+    this.ctx.redraw();
     return true;
   }
 
