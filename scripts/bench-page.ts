@@ -42,6 +42,8 @@ interface Build {
 }
 
 interface FirstLoad {
+  /** Each file fetched and its gzip size. */
+  sizes: [string, number][];
   gzipBytes: number;
   rawBytes: number;
   files: number;
@@ -98,6 +100,7 @@ async function firstLoad(browser: Browser, url: string, dist: string): Promise<F
     });
     let gzipBytes = 0;
     let rawBytes = 0;
+    const sizes: [string, number][] = [];
     for (const path of fetched) {
       const file = join(dist, decodeURIComponent(path === "/" ? "/index.html" : path));
       let body: Buffer;
@@ -106,10 +109,12 @@ async function firstLoad(browser: Browser, url: string, dist: string): Promise<F
       } catch {
         continue;
       }
+      const gzipped = gzipSync(body).length;
       rawBytes += body.length;
-      gzipBytes += gzipSync(body).length;
+      gzipBytes += gzipped;
+      sizes.push([path, gzipped]);
     }
-    return { gzipBytes, rawBytes, files: fetched.size, ...times };
+    return { sizes, gzipBytes, rawBytes, files: fetched.size, ...times };
   } finally {
     await page.context().close();
   }
@@ -293,6 +298,7 @@ async function main(): Promise<void> {
         const paint = median(runs.map((r) => r.firstPaintMs));
         const home = median(runs.map((r) => r.homeMs));
         console.log(`  ${b.label.padEnd(8)} ${kb.toFixed(1)} KB gzip (goal ≤ ${GOALS.firstLoadKb} KB), ${(median(runs.map((r) => r.rawBytes)) / 1000).toFixed(0)} KB raw, ${runs[0].files} files`);
+        if (process.env.BENCH_FILES) for (const [path, size] of [...runs[0].sizes].sort((a, b) => b[1] - a[1])) console.log(`  ${"".padEnd(8)}   ${(size / 1000).toFixed(1).padStart(6)} KB ${path}`);
         console.log(`  ${"".padEnd(8)} loading screen's first paint ${ms(paint)} (goal ≤ ${GOALS.firstPaintMs} ms)`);
         console.log(`  ${"".padEnd(8)} home shown ${ms(home)}, ${ms(home - GOALS.barMs)} past the bar's ${GOALS.barMs} ms (goal ≤ ${GOALS.homeBeyondBarMs} ms)`);
       }
