@@ -97,6 +97,7 @@ export class PixiSceneRenderer implements SceneRenderer {
     const ctx = this.context;
     const now = this.now();
     ctx.dt = frameDt(now, this.lastTime);
+    ctx.time += ctx.dt;
     this.lastTime = now;
     let changed = true;
     if (!this.root || this.root.node !== scene) {

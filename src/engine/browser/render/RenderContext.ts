@@ -21,6 +21,8 @@ export class RenderContext {
   private readonly animated: Animated[] = [];
   /** Seconds of render time since the last frame (cosmetic motion only). */
   dt = 0;
+  /** Seconds of render time since the renderer started: the clock cosmetic motion steps on. */
+  time = 0;
   /** Monotonic render-time stamp for child-order bookkeeping. */
   stamp = 0;
   /** Set when cosmetic motion changed the picture since the renderer last looked. */

@@ -7,8 +7,11 @@ import type { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
 import { CJK_FONT_STACK } from "./text/fontStack";
 
-/** The bob moves in steps, so a figure standing idle costs a few draws a second, not every frame. */
-const BOB_STEPS_PER_SECOND = 6;
+/**
+ * The bob moves in steps on the renderer's shared clock, so standing figures, however many, cost
+ * two draws a second between them rather than one every frame.
+ */
+const BOB_STEPS_PER_SECOND = 2;
 
 /**
  * A skeleton as a labelled placeholder figure: head and body in the data's colour, its label,
@@ -27,6 +30,7 @@ export class SkeletonView implements ContentView {
   private drawnKey = "";
   private phase = 0;
   private bobStep = -1;
+  private posedPhase = -1;
 
   constructor(
     private readonly skeleton: Skeleton,
@@ -90,10 +94,11 @@ export class SkeletonView implements ContentView {
     }
     const scale = skeleton.paused || director.isPaused() ? 0 : skeleton.timeScale;
     this.phase += dt * scale;
-    const step = Math.floor(this.phase * BOB_STEPS_PER_SECOND);
-    if (step === this.bobStep) return true;
+    const step = Math.floor(this.ctx.time * BOB_STEPS_PER_SECOND);
+    if (step === this.bobStep || this.phase === this.posedPhase) return true;
     this.bobStep = step;
-    const t = (step / BOB_STEPS_PER_SECOND) * Math.PI * 2;
+    this.posedPhase = this.phase;
+    const t = this.phase * Math.PI * 2;
     this.body.rotation = Math.sin(t * 0.7) * 0.06;
     this.body.scale.set(1 + Math.sin(t * 1.4) * 0.02, 1 - Math.sin(t * 1.4) * 0.03);
     this.ctx.redraw();

@@ -602,20 +602,27 @@ describe("drawing only when something changed", () => {
     expect(drawn).toBe(0);
   });
 
-  it("redraws a looping skeleton's idle bob a few times a second, and not at all while it holds still", () => {
+  it("redraws looping skeletons' idle bob together, twice a second, and not at all while they hold still", () => {
     const root = restingScene();
-    const skeleton = root.children[0].addComponent(Skeleton);
-    skeleton.skeletonData = new SkeletonData({ name: "hero", animations: { idle: { duration: 1 } }, figure: { label: "小猫" } });
-    skeleton.setAnimation(0, "idle", true);
-    frame(2);
+    const figures = [0, 1, 2].map((i) => {
+      const node = box(`figure${i}`);
+      root.addChild(node);
+      const skeleton = node.addComponent(Skeleton);
+      skeleton.skeletonData = new SkeletonData({ name: "hero", animations: { idle: { duration: 1 } }, figure: { label: "小猫" } });
+      skeleton.setAnimation(0, "idle", true);
+      // Started a few frames apart, so their own phases differ.
+      frame(7);
+      return skeleton;
+    });
     drawn = 0;
+    frame(120);
+    expect(drawn).toBeGreaterThanOrEqual(3);
+    expect(drawn).toBeLessThanOrEqual(5);
+    for (const skeleton of figures) skeleton.timeScale = 0;
+    // The bob's next step still shows where each figure stopped.
     frame(60);
-    expect(drawn).toBeGreaterThan(2);
-    expect(drawn).toBeLessThanOrEqual(10);
-    skeleton.timeScale = 0;
-    frame(2);
     drawn = 0;
-    frame(60);
+    frame(120);
     expect(drawn).toBe(0);
   });
 });
