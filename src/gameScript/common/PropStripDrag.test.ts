@@ -211,22 +211,34 @@ describe.each(STRIPS)("$type", ({ type, cls, latch, reactivates }) => {
       expect(prop.opacity).toBe(0);
     });
 
-    it("ignores a touch that lands on the prop while it glides home", () => {
-      const { prop, slot, probe } = bar();
+    it.each([
+      { release: "refused again: it glides home from where it was let go", accept: false },
+      { release: "accepted: it is back in its slot at once", accept: true },
+    ])("lets a touch take a prop gliding home where it stands, the glide stopped; its release $release", ({ accept }) => {
+      const { prop, slot, layer, drag, probe } = bar();
       h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });
       h.advance(0.1);
-      const finger = h.touchDown(worldOf(prop));
-      finger.move({ x: 400, y: 1000 });
-      h.advance(0.2);
+      const caught = worldOf(prop);
+      const finger = h.touchDown(caught);
+      h.advance(0.25);
+      expectWorld(prop, caught.x, caught.y);
+      finger.move({ x: caught.x - 50, y: caught.y + 100 });
+      expect(prop.parent).toBe(layer);
+      expectWorld(prop, caught.x - 50, caught.y + 100);
+      if (accept) probe.reaction = () => (drag.isTrigger = true);
       finger.up();
-      expect(probe.names()).toEqual(["end"]);
-      expect(prop.parent).toBe(slot);
-      expect([prop.x, prop.y]).toEqual([0, 0]);
-      h.drag(prop, { x: X, y: Y + 100 });
       expect(probe.names()).toEqual(["end", "end"]);
+      expect(prop.parent).toBe(slot);
+      if (!accept) {
+        expectWorld(prop, caught.x - 50, caught.y + 100);
+        h.advance(0.15);
+        expect([prop.x, prop.y]).not.toEqual([0, 0]);
+        h.advance(0.15);
+      }
+      expect([prop.x, prop.y, drag.isMouseDown]).toEqual([0, 0, false]);
     });
 
-    it("forgets a touch ignored during the glide whose release never came: the next touch of that id drags as usual", () => {
+    it("drags as usual with the next touch of an id whose touch, taken from the glide, never got its release", () => {
       const { prop, slot, drag, probe } = bar();
       const mouse = 7;
       h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });

@@ -24,8 +24,8 @@ const GLIDE_SECONDS = 0.3;
  * end handler: a drop the level reacted to (`isTrigger`) is back in its slot at once, any other
  * glides back in 0.3 s. The prop is never left where it was dropped.
  *
- * While a prop glides home it cannot be taken: a touch that lands on it then is ignored to its
- * end, so the glide always finishes in the slot.
+ * A touch on a prop gliding home takes it where it stands: the glide stops and the touch goes on
+ * as any other, so its own release sends the prop home again.
  */
 export abstract class PropStripDrag extends DragComBase {
   static override cloneKeys: readonly string[] = ["dragParent", "dragEndEvents", "isOpacity"];
@@ -45,24 +45,17 @@ export abstract class PropStripDrag extends DragComBase {
   isTrigger = false;
 
   private glide: Tween<Node> | null = null;
-  /** Touches that landed during a glide. */
-  private readonly ignoredTouches = new Set<number>();
 
   protected get rules(): PropStripRules {
     return (this.constructor as typeof PropStripDrag).rules;
   }
 
-  /**
-   * Back in the slot at once; a glide under way runs on and puts the prop home again when it ends.
-   * Touches ignored so far are forgotten: one whose release never reached the prop (the level hid
-   * it mid-touch) must not swallow a later touch of the same id.
-   */
+  /** Back in the slot at once; a glide under way runs on and puts the prop home again when it ends. */
   reset(): void {
     this.returnHome();
-    this.ignoredTouches.clear();
   }
 
-  /** In the slot, at rest; a touch ignored during the glide stays ignored to its own end. */
+  /** In the slot, at rest. */
   protected returnHome(): void {
     const node = this.node;
     this.moveUnder(this.defaultParent);
@@ -78,12 +71,9 @@ export abstract class PropStripDrag extends DragComBase {
   }
 
   myToucheStart(event: EventTouch): void {
-    if (this.glide?.isRunning) {
-      this.ignoredTouches.add(event.getID());
-      return;
-    }
     if (!this.isAllowDrag()) return;
-    this.ignoredTouches.clear();
+    this.glide?.stop();
+    this.glide = null;
     this.isMouseDown = true;
     if (this.isOpacity) this.node.opacity = 255;
     this.takeDragOffset(event);
@@ -91,15 +81,13 @@ export abstract class PropStripDrag extends DragComBase {
   }
 
   myTouchMove(event: EventTouch): void {
-    if (this.ignoredTouches.has(event.getID())) return;
     if (!this.isAllowDrag() || !this.isMouseDown) return;
     if (!(this.rules.latch && this.isMove) && !this.canStartMove(event)) return;
     this.syncTouchPos(event);
     this.isMove = true;
   }
 
-  myTouchEnd(event: EventTouch): void {
-    if (this.ignoredTouches.delete(event.getID())) return;
+  myTouchEnd(): void {
     if (!this.isAllowDrag()) return;
     this.isMouseDown = false;
     this.isMove = false;

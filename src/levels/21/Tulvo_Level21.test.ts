@@ -113,6 +113,19 @@ describe("the prop bar", () => {
     expect(p.level.moodNum).toBe(0);
   });
 
+  it.each([
+    { after: "a tap on it", first: (p: Play) => p.g.h.tap(p.level.propNode(COAT)!) },
+    { after: "a drop it refused, caught as it glides back into the bar", first: (p: Play) => p.drop(COAT, p.level.fireNode1!).then(() => p.g.advance(0.25)) },
+  ])("lets the finger take a prop again at once after $after: the glide stops and the drop on her counts", async ({ first }) => {
+    const p = await play();
+    const coat = p.level.propNode(COAT)!;
+    await showSlot(p.g, p.level, COAT);
+    await first(p);
+    expect(coat.x !== 0 || coat.y !== 14 || coat.opacity === 255).toBe(true);
+    await p.drop(COAT, p.level.roleRect!);
+    expect([p.level.moodNum, coat.parent!.name, coat.x, coat.y]).toEqual([2, String(COAT), 0, 14]);
+  });
+
   it("puts every slot back at a restart, also a prop held out over the scene", async () => {
     const p = await play();
     const { h } = p.g;
