@@ -211,29 +211,46 @@ describe.each(STRIPS)("$type", ({ type, cls, latch, reactivates }) => {
       expect(prop.opacity).toBe(0);
     });
 
+    it("lets the glide run on under a touch that lands on the prop, and ignores that touch if it ends first", () => {
+      const { prop, slot, drag, probe } = bar();
+      h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });
+      h.advance(0.1);
+      const finger = h.touchDown(worldOf(prop));
+      finger.move({ x: 400, y: 1000 });
+      h.advance(0.1);
+      expect(prop.parent).toBe(slot);
+      expect([prop.x, prop.y]).not.toEqual([0, 0]);
+      finger.up();
+      h.advance(0.1);
+      expect(probe.names()).toEqual(["end"]);
+      expect([prop.x, prop.y, drag.isMouseDown]).toEqual([0, 0, false]);
+      h.drag(prop, { x: X, y: Y + 100 });
+      expect(probe.names()).toEqual(["end", "end"]);
+    });
+
     it.each([
-      { release: "refused again: it glides home from where it was let go", accept: false },
+      { release: "refused again: it glides home", accept: false },
       { release: "accepted: it is back in its slot at once", accept: true },
-    ])("lets a touch take a prop gliding home where it stands, the glide stopped; its release $release", ({ accept }) => {
+    ])("hands a touch that landed during the glide the prop once it is home, grabbed where the finger landed; its release $release", ({ accept }) => {
       const { prop, slot, layer, drag, probe } = bar();
       h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });
       h.advance(0.1);
       const caught = worldOf(prop);
       const finger = h.touchDown(caught);
+      finger.move({ x: caught.x, y: caught.y + 60 });
       h.advance(0.25);
-      expectWorld(prop, caught.x, caught.y);
+      expect(prop.parent).toBe(slot);
+      expect([prop.x, prop.y, drag.isMouseDown]).toEqual([0, 0, true]);
       finger.move({ x: caught.x - 50, y: caught.y + 100 });
       expect(prop.parent).toBe(layer);
-      expectWorld(prop, caught.x - 50, caught.y + 100);
+      expectWorld(prop, X - 50, Y + 100);
       if (accept) probe.reaction = () => (drag.isTrigger = true);
       finger.up();
       expect(probe.names()).toEqual(["end", "end"]);
       expect(prop.parent).toBe(slot);
       if (!accept) {
-        expectWorld(prop, caught.x - 50, caught.y + 100);
-        h.advance(0.15);
         expect([prop.x, prop.y]).not.toEqual([0, 0]);
-        h.advance(0.15);
+        h.advance(0.3);
       }
       expect([prop.x, prop.y, drag.isMouseDown]).toEqual([0, 0, false]);
     });

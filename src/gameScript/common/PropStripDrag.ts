@@ -1,5 +1,5 @@
 import type { EventHandler } from "../../engine/handler";
-import type { EventTouch } from "../../engine/input";
+import { input, type EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
 import { tween, type Tween } from "../../engine/tween";
@@ -24,8 +24,9 @@ const GLIDE_SECONDS = 0.3;
  * end handler: a drop the level reacted to (`isTrigger`) is back in its slot at once, any other
  * glides back in 0.3 s. The prop is never left where it was dropped.
  *
- * A touch on a prop gliding home takes it where it stands: the glide stops and the touch goes on
- * as any other, so its own release sends the prop home again.
+ * A touch on a prop gliding home does not stop the glide; it waits for it, and if the finger is
+ * still down once the prop is back in its slot, the touch holds the prop from there as if it had
+ * just landed: a quick re-grab is never lost, and the glide always finishes in the slot.
  */
 export abstract class PropStripDrag extends DragComBase {
   static override cloneKeys: readonly string[] = ["dragParent", "dragEndEvents", "isOpacity"];
@@ -45,14 +46,21 @@ export abstract class PropStripDrag extends DragComBase {
   isTrigger = false;
 
   private glide: Tween<Node> | null = null;
+  /** The touch that landed during the glide, waiting to hold the prop once it is home. */
+  private waitingTouch: number | null = null;
 
   protected get rules(): PropStripRules {
     return (this.constructor as typeof PropStripDrag).rules;
   }
 
-  /** Back in the slot at once; a glide under way runs on and puts the prop home again when it ends. */
+  /**
+   * Back in the slot at once; a glide under way runs on and puts the prop home again when it ends.
+   * A waiting touch is forgotten: one whose release never reached the prop (the level hid it
+   * mid-touch) must not take it later.
+   */
   reset(): void {
     this.returnHome();
+    this.waitingTouch = null;
   }
 
   /** In the slot, at rest. */
@@ -71,23 +79,36 @@ export abstract class PropStripDrag extends DragComBase {
   }
 
   myToucheStart(event: EventTouch): void {
+    if (this.glide?.isRunning) {
+      this.waitingTouch = event.getID();
+      return;
+    }
     if (!this.isAllowDrag()) return;
-    this.glide?.stop();
-    this.glide = null;
+    this.waitingTouch = null;
+    this.hold(event.getLocationX(), event.getLocationY());
+  }
+
+  /** A finger grabbing at (x, y) holds the prop in its slot; a pull is still needed to take it out. */
+  private hold(x: number, y: number): void {
     this.isMouseDown = true;
     if (this.isOpacity) this.node.opacity = 255;
-    this.takeDragOffset(event);
+    this.takeDragOffsetAt(x, y);
     this.isMove = false;
   }
 
   myTouchMove(event: EventTouch): void {
+    if (this.waitingTouch === event.getID()) return;
     if (!this.isAllowDrag() || !this.isMouseDown) return;
     if (!(this.rules.latch && this.isMove) && !this.canStartMove(event)) return;
     this.syncTouchPos(event);
     this.isMove = true;
   }
 
-  myTouchEnd(): void {
+  myTouchEnd(event: EventTouch): void {
+    if (this.waitingTouch === event.getID()) {
+      this.waitingTouch = null;
+      return;
+    }
     if (!this.isAllowDrag()) return;
     this.isMouseDown = false;
     this.isMove = false;
@@ -133,5 +154,9 @@ export abstract class PropStripDrag extends DragComBase {
 
   protected glideEnded(): void {
     this.returnHome();
+    const waiting = this.waitingTouch === null ? null : input.getTouch(this.waitingTouch);
+    this.waitingTouch = null;
+    // Grabbed where the finger first landed, so a finger already pulling away drags it from there.
+    if (waiting && this.isAllowDrag()) this.hold(waiting.startPoint.x, waiting.startPoint.y);
   }
 }

@@ -116,13 +116,23 @@ describe("the prop bar", () => {
   it.each([
     { after: "a tap on it", first: (p: Play) => p.g.h.tap(p.level.propNode(COAT)!) },
     { after: "a drop it refused, caught as it glides back into the bar", first: (p: Play) => p.drop(COAT, p.level.fireNode1!).then(() => p.g.advance(0.25)) },
-  ])("lets the finger take a prop again at once after $after: the glide stops and the drop on her counts", async ({ first }) => {
+  ])("lets a finger that lands on a prop right after $after take it once it is home: the drop on her counts", async ({ first }) => {
     const p = await play();
+    const { h } = p.g;
     const coat = p.level.propNode(COAT)!;
     await showSlot(p.g, p.level, COAT);
     await first(p);
     expect(coat.x !== 0 || coat.y !== 14 || coat.opacity === 255).toBe(true);
-    await p.drop(COAT, p.level.roleRect!);
+    const from = h.pointOf(coat);
+    const to = h.pointOf(p.level.roleRect!);
+    const finger = h.touchDown(from);
+    finger.move({ x: from.x, y: from.y + 40 });
+    await p.g.advance(0.3);
+    for (let i = 1; i <= 8; i++) {
+      finger.move({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + 40 + ((to.y - from.y - 40) * i) / 8 });
+      h.frame();
+    }
+    finger.up();
     expect([p.level.moodNum, coat.parent!.name, coat.x, coat.y]).toEqual([2, String(COAT), 0, 14]);
   });
 
