@@ -55,7 +55,7 @@ interface FrameStats {
   median: number;
   p95: number;
   frames: number;
-  /** Frames the game drew in the traced window (null: the build does not tell). */
+  /** Frames the game drew while the trace ran (null: the build does not tell). */
   drawn: number | null;
 }
 
@@ -163,8 +163,8 @@ function frameTimes(events: TraceEvent[]): number[] {
   const onMain = events.filter((e) => `${e.pid}:${e.tid}` === main);
   const starts = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts).sort((a, b) => a - b);
   const tasks = onMain.filter((e) => e.ph === "X" && e.name === "ThreadControllerImpl::RunTask").sort((a, b) => a.ts - b.ts);
-  // A frame begins with the task that runs its callbacks and ends where the next frame's begins.
-  // (several callbacks may share one task).
+  // A frame begins with the task that runs its callbacks (several callbacks may share one task)
+  // and ends where the next frame's begins.
   const bounds = [...new Set(starts.map((at) => tasks.find((t) => t.ts <= at && at < t.ts + (t.dur ?? 0))?.ts ?? at))];
   const times: number[] = [];
   for (let i = 0; i + 1 < bounds.length; i++) {

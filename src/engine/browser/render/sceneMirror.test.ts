@@ -543,7 +543,7 @@ describe("placeholders that move", () => {
 });
 
 describe("drawing only when something changed", () => {
-  /** A scene at rest: a box, a hidden skeleton and particles that have stopped. */
+  /** A scene at rest, drawn once: a root holding one box. */
   function restingScene(): Node {
     const root = new Node("root");
     root.addChild(box("still"));
@@ -580,11 +580,11 @@ describe("drawing only when something changed", () => {
     drawn = 0;
     frame(30);
     expect(drawn).toBe(30);
+    // The tween's last step may land on the frame after.
+    frame(2);
     drawn = 0;
     frame(30);
-    expect(drawn).toBeLessThanOrEqual(1);
-    frame(30);
-    expect(drawn).toBeLessThanOrEqual(1);
+    expect(drawn).toBe(0);
   });
 
   it("draws every frame while particles fly, and stops once they died out", () => {
