@@ -1,6 +1,7 @@
 import { Container, Graphics as PixiGraphics, Text, TextStyle } from "pixi.js";
 import { director } from "../../director/Director";
 import type { Skeleton } from "../../skeleton/Skeleton";
+import type { TrackEntry } from "../../skeleton/TrackEntry";
 import type { SkeletonFigure } from "../../skeleton/SkeletonData";
 import type { ContentView } from "./ContentView";
 import type { NodeView } from "./NodeView";
@@ -8,15 +9,18 @@ import type { RenderContext } from "./RenderContext";
 import { CJK_FONT_STACK } from "./text/fontStack";
 
 /**
- * The bob moves in steps on the renderer's shared clock, so standing figures, however many, cost
- * two draws a second between them rather than one every frame.
+ * A figure bobs for a moment after each new animation, in steps on the renderer's shared clock
+ * (figures moving together cost one draw a step), then stands upright and still: a level at rest
+ * draws nothing for its figures.
  */
-const BOB_STEPS_PER_SECOND = 2;
+const BOB_SECONDS = 1.5;
+const BOB_STEPS_PER_SECOND = 6;
 
 /**
  * A skeleton as a labelled placeholder figure: head and body in the data's colour, its label,
- * and the animation it plays written above it. It bobs while an animation runs (at the
- * skeleton's time scale) and holds still when paused, at time scale 0 or with the game loop.
+ * and the animation it plays written above it. It bobs for a moment when an animation starts (at
+ * the skeleton's time scale), then stands still; it holds still when paused, at time scale 0 or
+ * with the game loop.
  *
  * The figure fills the node's rectangle when the node has a size; otherwise it takes the data's
  * figure size, standing on the node's anchor.
@@ -31,6 +35,9 @@ export class SkeletonView implements ContentView {
   private phase = 0;
   private bobStep = -1;
   private posedPhase = -1;
+  /** The animation the bob belongs to, and the seconds of bob it has left. */
+  private bobEntry: TrackEntry | null = null;
+  private bobLeft = 0;
 
   constructor(
     private readonly skeleton: Skeleton,
@@ -92,8 +99,21 @@ export class SkeletonView implements ContentView {
       this.body.scale.set(1, 1);
       return false;
     }
+    const entry = skeleton.getCurrent(0);
+    if (entry !== this.bobEntry) {
+      this.bobEntry = entry;
+      this.bobLeft = BOB_SECONDS;
+    }
+    if (this.bobLeft <= 0) return true;
     const scale = skeleton.paused || director.isPaused() ? 0 : skeleton.timeScale;
     this.phase += dt * scale;
+    this.bobLeft -= dt * scale;
+    if (this.bobLeft <= 0) {
+      this.body.rotation = 0;
+      this.body.scale.set(1, 1);
+      this.ctx.redraw();
+      return true;
+    }
     const step = Math.floor(this.ctx.time * BOB_STEPS_PER_SECOND);
     if (step === this.bobStep || this.phase === this.posedPhase) return true;
     this.bobStep = step;

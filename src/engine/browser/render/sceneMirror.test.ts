@@ -602,27 +602,31 @@ describe("drawing only when something changed", () => {
     expect(drawn).toBe(0);
   });
 
-  it("redraws looping skeletons' idle bob together, twice a second, and not at all while they hold still", () => {
+  it("bobs figures together for a moment after each new animation, then draws nothing while they stand", () => {
     const root = restingScene();
     const figures = [0, 1, 2].map((i) => {
       const node = box(`figure${i}`);
       root.addChild(node);
       const skeleton = node.addComponent(Skeleton);
-      skeleton.skeletonData = new SkeletonData({ name: "hero", animations: { idle: { duration: 1 } }, figure: { label: "小猫" } });
+      skeleton.skeletonData = new SkeletonData({ name: "hero", animations: { idle: { duration: 1 }, wave: { duration: 1 } }, figure: { label: "小猫" } });
       skeleton.setAnimation(0, "idle", true);
-      // Started a few frames apart, so their own phases differ.
-      frame(7);
       return skeleton;
     });
     drawn = 0;
-    frame(120);
-    expect(drawn).toBeGreaterThanOrEqual(3);
-    expect(drawn).toBeLessThanOrEqual(5);
-    for (const skeleton of figures) skeleton.timeScale = 0;
-    // The bob's next step still shows where each figure stopped.
+    frame(60);
+    // Six steps a second for all three, not three figures' worth.
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    expect(drawn).toBeLessThanOrEqual(8);
     frame(60);
     drawn = 0;
     frame(120);
+    expect(drawn).toBe(0);
+    figures[1].setAnimation(0, "wave", true);
+    frame(30);
+    expect(drawn).toBeGreaterThan(1);
+    frame(120);
+    drawn = 0;
+    frame(60);
     expect(drawn).toBe(0);
   });
 });
