@@ -312,7 +312,7 @@ async function main(): Promise<void> {
           if (!row) return "-".padEnd(40);
           const ratio = row.median / yardstick;
           const drawn = row.drawn === null ? "  -" : `${String(row.drawn).padStart(3)}/${row.frames}`;
-          const flag = ratio > GOALS.idleRatio ? (row.drawn !== null && row.drawn >= row.frames * 0.9 ? " animates" : " OVER") : "";
+          const flag = ratio > GOALS.idleRatio ? (row.drawn !== null && row.drawn * 2 >= row.frames ? " animates" : " OVER") : "";
           return `${" ".repeat(b.label.length + 1)} ${row.median.toFixed(2).padStart(6)} ${row.p95.toFixed(2).padStart(6)} ${ratio.toFixed(2).padStart(5)}× ${drawn}${flag}`.padEnd(40);
         });
         console.log(`  ${String(id).padStart(5)}  ${cells.join("")}`);

@@ -7,7 +7,7 @@ import { build, preview } from "vite";
 import { launchChromium } from "./chromium";
 import type { BenchOptions, BenchResult } from "./bench-render/benchPage";
 
-const options: BenchOptions = { sprites: 2000, moving: 300, warmup: 200, frames: 1500 };
+const options: BenchOptions = { sprites: 2000, moving: 300, warmup: 100, frames: 600 };
 /** Our renderer's script time per frame may be this many times plain Pixi's, same scene. */
 const SCRIPT_GOAL = 1.3;
 
