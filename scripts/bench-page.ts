@@ -22,8 +22,8 @@ import { levelCfg } from "../src/gameScript/levelCfg";
 const VIEWPORT = { width: 390, height: 844 };
 const DEVICE_SCALE = 2;
 const FIRST_LOAD_RUNS = 5;
-/** How long a level stands after entering before its frames are read, and how long they are read. */
-const SETTLE_MS = 1000;
+/** How long a level stands after entering (its entry motions run out) before its frames are read, and how long they are read. */
+const SETTLE_MS = 2500;
 const TRACE_MS = 1000;
 
 const GOALS = {
