@@ -1,7 +1,7 @@
 import { assetRef, comp, compRef, definePrefab, node, nodeRef, type AssetData, type NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, PICTURE_WINDOW, TARGETS_PATH, TOUCH_MASK, helpPictures, soundClip, spotHuntAssets, spotHuntTail, spotPicture } from "../kits/spotHunt/spotHuntPrefab";
 import { CAT_SIZE, PICTURE, catFaces, cats, decoyLooks, decoys } from "./content";
 import { CAT_SOUND } from "./Tulvo_Level18";

@@ -6,7 +6,7 @@ import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type Ass
 import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, type ClipCurve, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { poseCaptions24, props24 } from "./content";
 import "./NodeDragCom_24";
-import "./ToiletBrushDrag24";
+import "../kits/helpHer/ToiletBrushDrag24";
 import "./Tulvo_Level24";
 
 const SCRIPT = "Tulvo_Level24";

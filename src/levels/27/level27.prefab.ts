@@ -4,7 +4,7 @@ import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type Ass
 import { palette } from "../../assets/art";
 import { VEIL_HEIGHT, VEIL_WIDTH, picture, textNode } from "../../gameScript/view/viewArt";
 import "../../gameScript/common/NodeDragComNew";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, sceneThings, soundClip, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { CURTAIN, PHONE, PHONE_CHAT, POSES, REMOTE, TEA, TEA_FULL, TV, icons, targets, things } from "./content";
 import { CHIME_CLIP, CHIME_SOUND, FALL_CLIP, TV_SOUND } from "./Tulvo_Level27";

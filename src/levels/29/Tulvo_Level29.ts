@@ -8,10 +8,10 @@ import type { Skeleton } from "../../engine/skeleton";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { PropStripDrag } from "../../gameScript/common/PropStripDrag";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { HelpHerLevel, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
 import { CURTAIN, HAMMER, HAND, LAXATIVE, PAPER, PLUG, PLUNGER, SWATTER, TAPE, TOOTHBRUSH, bubbles29, pigCaptions29, poseCaptions29 } from "./content";
-import "./NodeDragCom_29";
+import "../kits/helpHer/NodeDragCom_29";
 
 const ROOM = "sceneFrame/mask/box_click/room/";
 const WIND_SECONDS = 5;

@@ -4,7 +4,7 @@ import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
 import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { bubbles29, poseCaptions29, props29 } from "./content";
-import "./NodeDragCom_29";
+import "../kits/helpHer/NodeDragCom_29";
 import "./Tulvo_Level29";
 
 const SCRIPT = "Tulvo_Level29";

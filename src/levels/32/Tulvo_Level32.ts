@@ -8,9 +8,9 @@ import { Tween } from "../../engine/tween";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { HelpHerLevel, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { POSE_CAPTIONS32, Prop32, SOUNDS32 } from "./content";
-import "../29/NodeDragCom_29";
+import "../kits/helpHer/NodeDragCom_29";
 
 const BT_REST_Y = -13;
 const PHONE_PICTURE_X = 30;

@@ -20,8 +20,8 @@ import {
   thingTexture,
 } from "../kits/helpHer";
 import { SOUNDS32, TALKS32, props32 } from "./content";
-import "../4/MapControl98";
-import "../29/NodeDragCom_29";
+import "../components/MapControl98";
+import "../kits/helpHer/NodeDragCom_29";
 import "../../gameScript/common/NodeDragComNew";
 import "./Tulvo_Level32";
 

@@ -6,7 +6,7 @@ import { picture } from "../../gameScript/view/viewArt";
 import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO, level36Lines, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
-import "./NodeDragCom_36";
+import "../kits/pricedFind/NodeDragCom_36";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level36";

@@ -13,7 +13,7 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import { ICON_FLIGHT, TimedFindLevel } from "../kits/timedFind/TimedFindLevel";
 import type { TimedFindTable } from "../kits/timedFind/timedFindTable";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { ROOM_COUNT, findItemCfg, monsterSttCfg, scSttFcg, scSttFcg_sum } from "./content";
 
 const FIND_TOTAL = Object.keys(findItemCfg).length;

@@ -6,7 +6,7 @@ import { picture, textNode } from "../../gameScript/view/viewArt";
 import { art, clickEffectRootNode, mapFrameNode, soundAsset, touchMaskNode } from "../kits/pricedFind/pricedFindPrefab";
 import { findListNode, timedFindAssets } from "../kits/timedFind/timedFindPrefab";
 import { CHANGE_LOOKS, OPENING_LINES, ROOM_NAMES, findItemCfg, scSttFcg_sum } from "./content";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import "./Tulvo_Level38";
 
 const SCRIPT = "Tulvo_Level38";

@@ -10,8 +10,8 @@ import { art, clickEffectRootNode, mapFrameNode, onMap, soundAsset, touchMaskNod
 import { findListNode, timedFindAssets } from "../kits/timedFind/timedFindPrefab";
 import { inLens, xrayGlassAssets, xrayLensNode } from "../kits/xrayGlass/xrayGlassPrefab";
 import { FIND_TOTAL, GLASS_SPOTS, ICONS, PICTURE_SPOTS, SHOUT_TEXT } from "./content";
-import "../4/MapControl98";
-import "./NodeDragCom_44";
+import "../components/MapControl98";
+import "../kits/xrayGlass/NodeDragCom_44";
 import "./Tulvo_Level44";
 
 const SCRIPT = "Tulvo_Level44";

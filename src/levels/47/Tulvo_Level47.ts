@@ -13,7 +13,7 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
-import type { MapControl98 } from "../4/MapControl98";
+import type { MapControl98 } from "../components/MapControl98";
 import type { ToucheDirection47 } from "./ToucheDirection47";
 import { FIND_TOTAL, effectSounds, findItemCfg, talkType, voiceLines, type Speaker } from "./content";
 import { pose, show } from "../kits/sceneNodes/sceneNodes";

@@ -8,7 +8,7 @@ import "../../gameScript/LevelBase";
 import "../../gameScript/common/NodeDragComNew";
 import "../../gameScript/common/ToucheDirection";
 import "../../gameScript/common/ToucheRotate";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import "./ToucheDirection47";
 import "./Tulvo_Level47";
 import { FIND_TOTAL, effectSounds, skeletonAnimations, talkType, voiceLines } from "./content";

@@ -14,7 +14,7 @@ import { onMap } from "../kits/pricedFind/pricedFindPrefab";
 import { BOSS, BOSS_ANIM, level48Lines, level48Table, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
 import { NodeDragCom_48 } from "./NodeDragCom_48";
 import "./MapControl48";
-import "../34/NumScrollEffect_34";
+import "../components/NumScrollEffect_34";
 import { isShown, show } from "../kits/sceneNodes/sceneNodes";
 
 const PHONE_MAP_X = -60;

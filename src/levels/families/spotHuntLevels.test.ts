@@ -1,22 +1,22 @@
 // Every spot hunt from entry: the shortest honest win, the loss by the closed pop-up, the time
 // bought with a video, and a restart in the middle of a play. What differs per level is its row.
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../../engine/node";
-import { Label, Sprite } from "../../../engine/render";
-import { GameComponent } from "../../../gameScript/GameComponent";
-import { GameInfo } from "../../../gameScript/GameInfo";
-import { findItemCfg as names5 } from "../../5/content";
-import { findItemCfg as names6 } from "../../6/content";
-import { findItemCfg as names7 } from "../../7/content";
-import { findItemCfg as names8 } from "../../8/content";
-import { findItemCfg as names11 } from "../../11/content";
-import { findItemCfg as names12 } from "../../12/content";
-import { findItemCfg as names13 } from "../../13/content";
-import { findItemCfg as names14 } from "../../14/content";
-import { MAN } from "../../14/content";
-import { findItemCfg as names15, TERMINAL } from "../../15/content";
-import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
-import type { SpotHuntLevel } from "./SpotHuntLevel";
+import type { Node } from "../../engine/node";
+import { Label, Sprite } from "../../engine/render";
+import { GameComponent } from "../../gameScript/GameComponent";
+import { GameInfo } from "../../gameScript/GameInfo";
+import { findItemCfg as names5 } from "../5/content";
+import { findItemCfg as names6 } from "../6/content";
+import { findItemCfg as names7 } from "../7/content";
+import { findItemCfg as names8 } from "../8/content";
+import { findItemCfg as names11 } from "../11/content";
+import { findItemCfg as names12 } from "../12/content";
+import { findItemCfg as names13 } from "../13/content";
+import { findItemCfg as names14 } from "../14/content";
+import { MAN } from "../14/content";
+import { findItemCfg as names15, TERMINAL } from "../15/content";
+import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import type { SpotHuntLevel } from "../kits/spotHunt/SpotHuntLevel";
 
 const play = playSpotLevelPerTest<SpotHuntLevel>();
 

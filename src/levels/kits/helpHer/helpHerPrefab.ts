@@ -3,7 +3,7 @@
 import { iconTexture, maskTexture, palette, panelTexture } from "../../../assets/art";
 import type { AssetData, NodeData, NodeFields, PropValue } from "../../../engine/prefab";
 import { assetRef, comp, compRef, handler, node, nodeRef, rgba } from "../../../engine/prefab";
-import "../../4/MapControl98";
+import "../../components/MapControl98";
 
 /** One prop of the bar: what the player sees in its slot. */
 export interface PropSpec {

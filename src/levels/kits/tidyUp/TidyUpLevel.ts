@@ -11,7 +11,7 @@ import { GameComponent } from "../../../gameScript/GameComponent";
 import { EventType } from "../../../gameScript/GameConst";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { LevelBase } from "../../../gameScript/LevelBase";
-import { MapControl30 } from "../../30/MapControl30";
+import { MapControl30 } from "./MapControl30";
 import { judgeRoom } from "./verdict";
 import { GameUtil } from "../../../gameScript/GameUtil";
 import { show } from "../sceneNodes/sceneNodes";

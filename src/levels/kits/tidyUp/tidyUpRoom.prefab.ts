@@ -4,7 +4,7 @@ import { buttonTexture, maskTexture, palette, panelTexture } from "../../../asse
 import { picture, textNode } from "../../../gameScript/view/viewArt";
 import { HUSBAND_LOOKS, TIDY_UP_SOUNDS, TOILET_LOOKS, TOWEL_CLIP, WIFE_LOOKS } from "./TidyUpLevel";
 import "../../../gameScript/common/NodeDragComNew";
-import "../../30/MapControl30";
+import "./MapControl30";
 import { lookCaption, skeleton, thing } from "../lookCaption/figureArt";
 
 export { lookCaption, skeleton, thing };
