@@ -3,15 +3,13 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./content";
 import "./Tulvo_Level34";
 import "./NodeDragCom_34";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level34";
-const MAP_W = 1100;
-const MAP_H = 560;
 /** The icons show at a quarter: four times the scale of what they leap out of, at that thing's size. */
 const FLY_SCALE = 0.25;
 /** At rest every icon is about this big on screen, whatever its own scale. */
@@ -20,28 +18,14 @@ const REST_SIZE = 160;
 const FLOOR_SCALE = 0.25;
 const BED_SCALE = 0.5;
 
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🚽", "黄金马桶", "#ffe27a", "circle"),
-  art(150, 150, "🐷", "猪猪", "#ffd6e0", "circle"),
-  art(150, 150, "👚", "衣服", "#e0f0ff", "circle"),
-  art(150, 150, "🧋", "丝袜奶茶", "#f1dfc5", "circle"),
-  art(150, 150, "🧦", "丝袜", "#eee", "circle"),
-  art(150, 150, "🪟", "镶金窗户", "#fff1a0", "circle"),
-  art(150, 150, "🛏️", "双人床", "#e8d5ff", "circle"),
-  art(150, 150, "☀️", "小太阳", "#ffe9c2", "circle"),
-  art(150, 150, "🥣", "瓷碗", "#e3f1ff", "circle"),
-  art(150, 150, "🧱", "地砖", "#e9d6c0", "circle"),
-  art(150, 150, "💡", "水晶吊灯", "#f7f7ff", "circle"),
-  art(150, 150, "🤖", "扫地机器人", "#e6e6e6", "circle"),
-  art(150, 150, "🪙", "钢镚儿", "#ffe27a", "circle"),
-];
+const ICONS = findIcons(level34Table);
 
 const SOUNDS = pricedFindSounds(
   {
-    pig: soundAsset("pig", 0.6, 180),
-    frozen: soundAsset("frozen", 0.8, 140),
-    break: soundAsset("break", 0.5, 120),
-    open: soundAsset("open", 0.4, 700),
+    pig: [0.6, 180],
+    frozen: [0.8, 140],
+    break: [0.5, 120],
+    open: [0.4, 700],
   },
   level34Lines,
 );
@@ -126,7 +110,7 @@ export const level34Prefab = pricedFindPrefab({
   assets: ASSETS,
   backdrop: ["#8a6f9e", "#3b2f4a"],
   caption: "房租：",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "room" }, controller: "MapControl98", children: room },
+  map: { textureId: "room", controller: "MapControl98", children: room },
   mapFrameComponents: [comp("Animation", { clips: [assetRef("shakeIdle"), assetRef("shake")] })],
   figures: [skeletonNode("boySk", "boyData", BOY_ANIM.idle, { x: 230, y: 290 })],
   fly: { flyScale: FLY_SCALE, glowSize: 1200, iconSize: (id) => REST_SIZE / FLY_SCALE / (level34Table.items[id]?.scale ?? 1) },

@@ -3,40 +3,24 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { DA_SAO, level36Lines, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
+import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { DA_SAO, level36Lines, level36Table, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
 import "../kits/pricedFind/NodeDragCom_36";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level36";
-const MAP_W = 1100;
-const MAP_H = 560;
 /** The flying icon keeps its own scale: small enough to land in a cell. */
 const FLY_SCALE = 0.45;
 
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🧊", "冰柜?", "#e3f6ff", "circle"),
-  art(150, 150, "✂️", "冰柜?", "#d8f1ff", "circle"),
-  art(150, 150, "🚽", "破马桶", "#f1f1f1", "circle"),
-  art(150, 150, "🐀", "老鼠", "#e8e0d8", "circle"),
-  art(150, 150, "🔒", "U形锁", "#ffe9c2", "circle"),
-  art(150, 150, "💧", "漏水", "#d9f0ff", "circle"),
-  art(150, 150, "❄️", "恒温空调", "#e8f8ff", "circle"),
-  art(150, 150, "⛰️", "荒山", "#e0ecd0", "circle"),
-  art(150, 150, "🔥", "不燃气灶", "#ffe0d0", "circle"),
-  art(150, 150, "🚰", "坏龙头", "#ffd6d6", "circle"),
-  art(150, 150, "📺", "新闻直播", "#e8e8ff", "circle"),
-  art(150, 150, "🛏️", "双人床", "#e8d5ff", "circle"),
-  art(150, 150, "📶", "2G信号", "#f0f0f0", "circle"),
-];
+const ICONS = findIcons(level36Table);
 
 const SOUNDS = pricedFindSounds(
   {
-    grave: soundAsset("grave", 0.8, 160),
-    water: soundAsset("water", 0.6, 500),
-    boom: soundAsset("boom", 0.8, 90),
-    down: soundAsset("down", 0.5, 200),
+    grave: [0.8, 160],
+    water: [0.6, 500],
+    boom: [0.8, 90],
+    down: [0.5, 200],
   },
   level36Lines,
 );
@@ -128,7 +112,7 @@ export const level36Prefab = pricedFindPrefab({
   assets: ASSETS,
   backdrop: ["#6f8f7a", "#2f3f35"],
   caption: "房租：",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "flat" }, controller: "MapControl36", children: flat },
+  map: { textureId: "flat", controller: "MapControl36", children: flat },
   figures: [skeletonNode("qiQiangSk", "tenantData", QQ_ANIM.idle, { x: -280, y: 300 }), skeletonNode("xuJiangSk", "landlordData", XJ_ANIM.idle, { x: 220, y: 290 })],
   fly: { flyScale: FLY_SCALE, glowSize: 700 },
   bubbles: [

@@ -3,41 +3,23 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { level39Lines, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
+import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { level39Lines, level39Table, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
 import "./Tulvo_Level39";
 import "./NodeDragCom_39";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level39";
-const MAP_W = 1100;
-const MAP_H = 560;
 
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🐠", "一缸鱼", "#d8f1ff", "circle"),
-  art(150, 150, "🧊", "冻鱼", "#e3f6ff", "circle"),
-  art(150, 150, "🚽", "黄金马桶", "#ffe27a", "circle"),
-  art(150, 150, "💺", "老板椅", "#f1e0c8", "circle"),
-  art(150, 150, "🍜", "猪脚面", "#ffe9d2", "circle"),
-  art(150, 150, "🥛", "AD钙", "#fff", "circle"),
-  art(150, 150, "🪘", "缺德木鱼", "#d9b48a", "circle"),
-  art(150, 150, "🪘", "黄金木鱼", "#ffd54a", "circle"),
-  art(150, 150, "🏬", "水产城", "#cfe8ff", "circle"),
-  art(150, 150, "📞", "泰叔电话", "#e6ffe0", "circle"),
-  art(150, 150, "📜", "通缉令", "#fff1c9", "circle"),
-  art(150, 150, "☕", "干嚼咖啡", "#e8d5c0", "circle"),
-  art(150, 150, "📱", "小灵通", "#e8e8ff", "circle"),
-  art(150, 150, "🙇", "启盛迎宾", "#ffe0ea", "circle"),
-];
+const ICONS = findIcons(level39Table);
 
 const SOUNDS = pricedFindSounds(
   {
-    tear: soundAsset("tear", 0.4, 220),
-    toilet: soundAsset("toilet", 0.8, 330),
-    wait: soundAsset("wait", 1.5, 440),
-    knock: soundAsset("knock", 0.3, 660),
-    golden: soundAsset("golden", 0.8, 990),
+    tear: [0.4, 220],
+    toilet: [0.8, 330],
+    wait: [1.5, 440],
+    knock: [0.3, 660],
+    golden: [0.8, 990],
   },
   level39Lines,
 );
@@ -141,7 +123,7 @@ export const level39Prefab = pricedFindPrefab({
   assets: ASSETS,
   backdrop: ["#6b8fb5", "#2f3f55"],
   caption: "摊位费:",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "stall" }, controller: "MapControl36", children: stall },
+  map: { textureId: "stall", controller: "MapControl36", children: stall },
   figures: [
     skeletonNode("txlSk", "collector", TXL_ANIM.idle, { x: -280, y: 300 }),
     skeletonNode("qiQiangSk", "seller", QQ_ANIM.plain.idle, { x: 190, y: 290 }),

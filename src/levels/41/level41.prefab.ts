@@ -4,16 +4,14 @@ import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/pr
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { DA_SAO_ANIM, level41Lines, QI_QIANG, QQ_ANIM, RIDER_CRIES, WAI_MAI, XJ_ANIM, XU_JIANG } from "./content";
+import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { DA_SAO_ANIM, level41Lines, level41Table, QI_QIANG, QQ_ANIM, RIDER_CRIES, WAI_MAI, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level41";
 import "./ScratchTool_Level41";
 import "./ToucheDirection41";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level41";
-const MAP_W = 1100;
-const MAP_H = 560;
 const CARD_W = 560;
 const CARD_H = 460;
 const SCRATCH_W = 400;
@@ -21,31 +19,13 @@ const SCRATCH_H = 180;
 /** Share of the card's check squares a player must scratch before the prize shows. */
 const COMPLETE_RATIO = 0.6;
 
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "💳", "银行卡", "#e3f0ff", "circle"),
-  art(150, 150, "🤵", "西装", "#d9d9e8", "circle"),
-  art(150, 150, "🛟", "备胎", "#ffe0d0", "circle"),
-  art(150, 150, "🧴", "风油精", "#d8f5d8", "circle"),
-  art(150, 150, "🧥", "貂毛", "#f1e0c8", "circle"),
-  art(150, 150, "🚙", "车壳", "#e0e0e0", "circle"),
-  art(150, 150, "🛞", "车轮", "#d0d0d0", "circle"),
-  art(150, 150, "🚪", "车门", "#e8e0d0", "circle"),
-  art(150, 150, "💺", "车座", "#f0dcc0", "circle"),
-  art(150, 150, "⛽", "加油机", "#ffd6d6", "circle"),
-  art(150, 150, "🥛", "ab钙奶", "#ffffff", "circle"),
-  art(150, 150, "🎫", "刮刮乐", "#ffe27a", "circle"),
-  art(150, 150, "🛢️", "假油", "#d8c8a0", "circle"),
-  art(150, 150, "🛵", "电瓶车", "#d8f1ff", "circle"),
-  art(150, 150, "⌚", "手表", "#e8e8ff", "circle"),
-  art(150, 150, "🗑️", "垃圾", "#e0e8d8", "circle"),
-];
+const ICONS = findIcons(level41Table);
 
 const SOUNDS = pricedFindSounds(
   {
-    gongjuxiang: soundAsset("gongjuxiang", 0.4, 300),
-    cheding: soundAsset("cheding", 0.8, 180),
-    ca: soundAsset("ca", 0.6, 700),
+    gongjuxiang: [0.4, 300],
+    cheding: [0.8, 180],
+    ca: [0.6, 700],
   },
   level41Lines,
 );
@@ -163,7 +143,7 @@ export const level41Prefab = pricedFindPrefab({
   assets: ASSETS,
   backdrop: ["#4f7fa8", "#2a3a4f"],
   caption: "油费:",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "station" }, controller: "MapControl36", children: station },
+  map: { textureId: "station", controller: "MapControl36", children: station },
   figures: [skeletonNode("xujiangSk", "owner", XJ_ANIM.idle, { x: 240, y: 300 }), scratchCard],
   bubbles: [
     { name: XU_JIANG, x: -40, y: 320 },

@@ -3,46 +3,24 @@
 import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { ER_ZI, ERZI_ANIM, level43Lines, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANIM } from "./content";
+import { area, art, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { ER_ZI, ERZI_ANIM, level43Lines, level43Table, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANIM } from "./content";
 import "./Tulvo_Level43";
 import "./NodeDragCom_43";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level43";
-const MAP_W = 1100;
-const MAP_H = 560;
 
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🔥", "打火机", "#ffe0d0", "circle"),
-  art(150, 150, "👟", "鞋墙", "#e8e0d8", "circle"),
-  art(150, 150, "📕", "房产证", "#ffd6d6", "circle"),
-  art(150, 150, "👛", "钱包", "#f8e0f0", "circle"),
-  art(150, 150, "📿", "项链", "#fff1c9", "circle"),
-  art(150, 150, "🦷", "金牙", "#ffe27a", "circle"),
-  art(150, 150, "📺", "电视", "#e8e8ff", "circle"),
-  art(150, 150, "🎮", "ps5", "#e0e8ff", "circle"),
-  art(150, 150, "🛋️", "沙发皮", "#e8d5c0", "circle"),
-  art(150, 150, "🖼️", "合照", "#f0f0f0", "circle"),
-  art(150, 150, "💻", "电脑", "#e0f0ff", "circle"),
-  art(150, 150, "🏚️", "吊顶", "#e0e0e0", "circle"),
-  art(150, 150, "💰", "私房钱", "#ffe27a", "circle"),
-  art(150, 150, "🌀", "钢丝球", "#eceff1", "circle"),
-  art(150, 150, "🌰", "核桃", "#e8d5c0", "circle"),
-  art(150, 150, "🏺", "古玩", "#ffd54a", "circle"),
-  art(150, 150, "🟥", "地毯", "#ffcdd2", "circle"),
-  art(150, 150, "💳", "银行卡", "#bbdefb", "circle"),
-];
+const ICONS = findIcons(level43Table);
 
 const SOUNDS = pricedFindSounds(
   {
-    haipa: soundAsset("haipa", 1.2, 880),
-    kaideng: soundAsset("kaideng", 0.3, 600),
-    guizi: soundAsset("guizi", 0.5, 250),
+    haipa: [1.2, 880],
+    kaideng: [0.3, 600],
+    guizi: [0.5, 250],
     baodao: { kind: "audio", name: "baodao", duration: 2, synth: { wave: "square", freq: 420, freqEnd: 380, gain: 0.1 } },
-    bianxin: soundAsset("bianxin", 0.6, 1100),
-    poshui01: soundAsset("poshui01", 0.5, 330),
+    bianxin: [0.6, 1100],
+    poshui01: [0.5, 330],
   },
   level43Lines,
 );
@@ -136,7 +114,7 @@ export const level43Prefab = pricedFindPrefab({
   assets: ASSETS,
   backdrop: ["#8d6e63", "#3e2723"],
   caption: "财产:",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "room" }, controller: "MapControl36", children: room },
+  map: { textureId: "room", controller: "MapControl36", children: room },
   figures: [],
   bubbles: [
     { name: ER_ZI, x: -100, y: 300 },

@@ -4,40 +4,23 @@ import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { BOSS, BOSS_ANIM, level48Lines, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
+import { area, art, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { BOSS, BOSS_ANIM, level48Lines, level48Table, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
 import "./Tulvo_Level48";
 import "./NodeDragCom_48";
 import "../../gameScript/common/ToucheDirectionExtension";
 
 const SCRIPT = "Tulvo_Level48";
-const MAP_W = 1100;
-const MAP_H = 560;
 
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "👶", "喜当哥", "#fff1c9", "circle"),
-  art(150, 150, "🏆", "销售冠军", "#ffe27a", "circle"),
-  art(150, 150, "🏥", "病假申请", "#e0f7fa", "circle"),
-  art(150, 150, "⚡", "关掉电闸", "#fff9c4", "circle"),
-  art(150, 150, "⌨️", "剪断键盘", "#eceff1", "circle"),
-  art(150, 150, "🏏", "打老板", "#ffcdd2", "circle"),
-  art(150, 150, "😩", "加班1周", "#cfd8dc", "circle"),
-  art(150, 150, "🏖️", "休假1年", "#b3e5fc", "circle"),
-  art(150, 150, "🎂", "生日蛋糕", "#f8bbd0", "circle"),
-  art(150, 150, "🪪", "工龄", "#d1c4e9", "circle"),
-  art(150, 150, "🤰", "孕妇?", "#ffe0b2", "circle"),
-  art(150, 150, "💪", "勇气", "#ffccbc", "circle"),
-  art(150, 150, "🏢", "买下公司", "#c8e6c9", "circle"),
-];
+const ICONS = findIcons(level48Table);
 
 const SOUNDS = pricedFindSounds(
   {
-    switch: soundAsset("switch", 0.3, 500),
-    open: soundAsset("open", 0.4, 260),
-    tear: soundAsset("tear", 0.5, 220),
-    drink: soundAsset("drink", 0.6, 400),
-    cut: soundAsset("cut", 0.5, 900),
+    switch: [0.3, 500],
+    open: [0.4, 260],
+    tear: [0.5, 220],
+    drink: [0.6, 400],
+    cut: [0.5, 900],
   },
   level48Lines,
 );
@@ -145,7 +128,7 @@ export const level48Prefab = pricedFindPrefab({
   assets: ASSETS,
   backdrop: ["#546e7a", "#263238"],
   caption: "天数：",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "office" }, controller: "MapControl48", children: office },
+  map: { textureId: "office", controller: "MapControl48", children: office },
   figures: closeUps,
   fly: { flyScale: 0.6 },
   bubbles: [

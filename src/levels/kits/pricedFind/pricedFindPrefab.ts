@@ -5,6 +5,7 @@ import type { AssetData, ComponentData, NodeData, PropValue } from "../../../eng
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { clipAsset, skeletonFigure, texture } from "../sceneArt/sceneArt";
+import type { PricedFindTable } from "./pricedFindTable";
 
 /** Cells of the grid; the twelfth find decides. */
 export const GRID_CELLS = 12;
@@ -14,6 +15,10 @@ const CELL_H = 132;
 const ICON = 62;
 const BUBBLE_W = 330;
 const BUBBLE_H = 110;
+/** The picture every priced find pans: wider than the window, between the figures and the grid. */
+export const MAP_W = 1100;
+export const MAP_H = 560;
+const MAP_Y = -80;
 
 /** A placeholder picture: a shape with an emoji and a short caption under it. */
 export function art(width: number, height: number, emoji: string, label = "", fill: string = palette.white, shape = "roundRect"): AssetData {
@@ -64,6 +69,15 @@ export function pricedFindAssets(icons: readonly AssetData[]): Record<string, As
   };
   icons.forEach((icon, i) => (assets[`ico${i + 1}`] = icon));
   return assets;
+}
+
+/** The icon textures of the table's items, find id k at index k − 1. */
+export function findIcons(table: PricedFindTable): AssetData[] {
+  const ids = Object.keys(table.items).map(Number).sort((a, b) => a - b);
+  return ids.map((id) => {
+    const item = table.items[id];
+    return art(150, 150, item.icon ?? "", item.name, item.fill, "circle");
+  });
 }
 
 /** The inspector list of icon textures. */
@@ -212,7 +226,8 @@ export interface PricedFindPrefabOptions {
   readonly assets: Readonly<Record<string, AssetData>>;
   /** Top and bottom colours of the backdrop around the picture. */
   readonly backdrop: readonly [string, string];
-  readonly map: Parameters<typeof mapFrameNode>[0];
+  /** The picture's texture, its map controller copy and what lies on it. */
+  readonly map: { readonly textureId: string; readonly controller: string; readonly children: readonly NodeData[] };
   /** Extra components of the map's frame (a screen shake). */
   readonly mapFrameComponents?: readonly ComponentData[];
   /** The characters above the picture. */
@@ -224,9 +239,16 @@ export interface PricedFindPrefabOptions {
   readonly overMask?: readonly NodeData[];
 }
 
-/** The shared clips every priced find plays, with the level's own. */
-export function pricedFindSounds(own: Readonly<Record<string, AssetData>>, lines: Readonly<Record<string, { seconds: number }>>): Record<string, AssetData> {
-  const sounds: Record<string, AssetData> = { click: soundAsset("click", 0.12, 880), BGM: soundAsset("BGM", 8, 262), show: soundAsset("show", 0.5, 1200), ...own };
+/**
+ * The shared clips every priced find plays, with the level's own: a tone of [seconds, pitch]
+ * under its name, or a clip of its own making.
+ */
+export function pricedFindSounds(
+  own: Readonly<Record<string, readonly [seconds: number, freq: number] | AssetData>>,
+  lines: Readonly<Record<string, { seconds: number }>>,
+): Record<string, AssetData> {
+  const sounds: Record<string, AssetData> = { click: soundAsset("click", 0.12, 880), BGM: soundAsset("BGM", 8, 262), show: soundAsset("show", 0.5, 1200) };
+  for (const [name, clip] of Object.entries(own)) sounds[name] = Array.isArray(clip) ? soundAsset(name, clip[0], clip[1]) : (clip as AssetData);
   for (const clip of Object.keys(lines)) sounds[clip] = voiceAsset(clip, lines[clip].seconds);
   return sounds;
 }
@@ -237,7 +259,14 @@ export function pricedFindSounds(own: Readonly<Record<string, AssetData>>, lines
  * the mask, what stands over the mask and the tap-effect layer, in that drawing order.
  */
 export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
-  const frame = mapFrameNode(o.map);
+  const { textureId, controller, children } = o.map;
+  const frame = mapFrameNode({
+    place: { y: MAP_Y },
+    window: { width: 750, height: MAP_H },
+    picture: { width: MAP_W, height: MAP_H, textureId },
+    controller,
+    children,
+  });
   return definePrefab({
     name: o.name,
     assets: {
@@ -253,7 +282,7 @@ export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
       counterNode(o.caption, { x: -90, y: 480 }),
       findGridNode({ y: -520 }),
       node("dragLayer", {}),
-      flyNode({ y: o.map.place.y ?? 0 }, o.icons.length, o.fly),
+      flyNode({ y: MAP_Y }, o.icons.length, o.fly),
       talkRootNode(o.bubbles),
       touchMaskNode(),
       ...(o.overMask ?? []),
