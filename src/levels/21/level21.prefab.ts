@@ -1,7 +1,7 @@
 // The leaking hut in the snowstorm: roof hole, broken window, spraying toilet, fireplace and pot,
 // the jar with a sweet potato inside, and her, shivering in the middle.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
+import { assetRef, comp, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
 import {
   bubble,
   helpHerRoot,
@@ -14,6 +14,7 @@ import {
   helpHerAssets,
   helpHerChildren,
   inScene,
+  namedRefs,
   popClip,
   propBar,
   scenePicture,
@@ -131,29 +132,17 @@ export const level21Prefab = definePrefab({
     {
       soudArray: soundRefs(sounds),
       answerTexture2d: assetRef("answer"),
-      roleRect: nodeRef(inScene("roleRect")),
-      roleSk: compRef(inScene("roleSk"), "Skeleton"),
-      woodRoot: nodeRef(inScene("woodRoot")),
-      paperRoot: nodeRef(inScene("paperRoot")),
-      xuehuaRoot: nodeRef(inScene("xuehuaRoot")),
-      wateAnim: compRef(inScene("wateAnim"), "Animation"),
-      fireNode1: nodeRef(inScene("fireNode1")),
-      fireNode2: nodeRef(inScene("fireNode2")),
-      fetPat: compRef(inScene("fetPat"), "ParticleSystem"),
+      ...namedRefs(inScene, {
+        nodes: [
+          "roleRect", "woodRoot", "paperRoot", "xuehuaRoot", "fireNode1", "fireNode2", "toiletRoot/mtSaiNode", "hongShu2", "van_1", "van_2", "pot",
+        ],
+        Skeleton: ["roleSk", "penShuiSk", "shandianSk", "wenziSk"],
+        Animation: ["wateAnim", "shandianAnim", "chuiziAnim", "maojingAnim"],
+        ParticleSystem: ["fetPat"],
+      }),
       toiletNode: nodeRef(inScene("toiletRoot/toilet")),
-      penShuiSk: compRef(inScene("penShuiSk"), "Skeleton"),
-      mtSaiNode: nodeRef(inScene("toiletRoot/mtSaiNode")),
       hongShu: nodeRef(inScene("hs_1")),
-      hongShu2: nodeRef(inScene("hongShu2")),
       fireHongShu: nodeRef(inScene("hs3")),
-      van_1: nodeRef(inScene("van_1")),
-      van_2: nodeRef(inScene("van_2")),
-      pot: nodeRef(inScene("pot")),
-      shandianSk: compRef(inScene("shandianSk"), "Skeleton"),
-      shandianAnim: compRef(inScene("shandianAnim"), "Animation"),
-      chuiziAnim: compRef(inScene("chuiziAnim"), "Animation"),
-      maojingAnim: compRef(inScene("maojingAnim"), "Animation"),
-      wenziSk: compRef(inScene("wenziSk"), "Skeleton"),
     },
     helpHerChildren(scene, propBar(props21, "NodeDragCom_21", SCRIPT, { isOpacity: true }), bubble("talkNode", { x: 150, y: 200, active: false })),
   ),

@@ -2,7 +2,7 @@
 // toilet 2 a pan to the right, the stains and the cockroach on the floor, and the girl waiting.
 import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
-import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, namedRefs, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { bubbles29, poseCaptions29, props29 } from "./content";
 import "../kits/helpHer/NodeDragCom_29";
 import "./Tulvo_Level29";
@@ -144,46 +144,21 @@ export const level29Prefab = definePrefab({
       soudArray: soundRefs(sounds),
       moreAnswerTexture2d: [assetRef("answer1"), assetRef("answer2")],
       // The bubbles stand by who speaks, in the picture, and pan with it.
-      talkNode: nodeRef(inScene("talkNode")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "talkNode", "pigRect0", "pigRect1", "layer0/girlRoot", "layer0/girlRoot/girlSk/girlRect0", "layer0/girlRoot/girlSk/girlRect1",
+          "windowRect", "paper", "layer0", "layer1", "toilet0", "toilet1Rect", "toilet2Rect", "yulianNode", "bt/btNode", "fengNode",
+        ],
+        Skeleton: [
+          "repairSk", "pigSk", "layer0/girlRoot/girlSk", "cockroachSk", "paperSk", "toiletSk1", "toiletSk2", "pengFenAnim/pengFenSk", "pigPengFeng",
+        ],
+        Animation: ["batAnim", "hammerAnim", "slapAnim", "paperDownAnim", "touchBrushAnim", "pengFenAnim", "mtsAnim"],
+        ParticleSystem: ["bigPigFangPiEffect", "pigFangPiEffect", "girlFangPiEffect", "girlFangPiEffect1"],
+      }),
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene(""), "Animation"),
-      repairSk: compRef(inScene("repairSk"), "Skeleton"),
-      pigSk: compRef(inScene("pigSk"), "Skeleton"),
-      pigRect0: nodeRef(inScene("pigRect0")),
-      pigRect1: nodeRef(inScene("pigRect1")),
-      girlRoot: nodeRef(inScene("layer0/girlRoot")),
-      girlRect0: nodeRef(inScene("layer0/girlRoot/girlSk/girlRect0")),
-      girlRect1: nodeRef(inScene("layer0/girlRoot/girlSk/girlRect1")),
-      girlSk: compRef(inScene("layer0/girlRoot/girlSk"), "Skeleton"),
-      batAnim: compRef(inScene("batAnim"), "Animation"),
-      hammerAnim: compRef(inScene("hammerAnim"), "Animation"),
-      slapAnim: compRef(inScene("slapAnim"), "Animation"),
-      windowRect: nodeRef(inScene("windowRect")),
-      paper: nodeRef(inScene("paper")),
-      cockroachSk: compRef(inScene("cockroachSk"), "Skeleton"),
-      paperSk: compRef(inScene("paperSk"), "Skeleton"),
-      paperDownAnim: compRef(inScene("paperDownAnim"), "Animation"),
-      touchBrushAnim: compRef(inScene("touchBrushAnim"), "Animation"),
       stainArray: [0, 1, 2].map((i) => nodeRef(inScene("stain" + i))),
       touchBrushTextures: [assetRef(propIconId(9)), assetRef("brushUsed")],
-      layer0: nodeRef(inScene("layer0")),
-      layer1: nodeRef(inScene("layer1")),
-      toilet0: nodeRef(inScene("toilet0")),
-      toiletSk1: compRef(inScene("toiletSk1"), "Skeleton"),
-      toilet1Rect: nodeRef(inScene("toilet1Rect")),
-      toiletSk2: compRef(inScene("toiletSk2"), "Skeleton"),
-      toilet2Rect: nodeRef(inScene("toilet2Rect")),
-      pengFenSk: compRef(inScene("pengFenAnim/pengFenSk"), "Skeleton"),
-      pengFenAnim: compRef(inScene("pengFenAnim"), "Animation"),
-      mtsAnim: compRef(inScene("mtsAnim"), "Animation"),
-      yulianNode: nodeRef(inScene("yulianNode")),
-      pigPengFeng: compRef(inScene("pigPengFeng"), "Skeleton"),
-      bigPigFangPiEffect: compRef(inScene("bigPigFangPiEffect"), "ParticleSystem"),
-      pigFangPiEffect: compRef(inScene("pigFangPiEffect"), "ParticleSystem"),
-      girlFangPiEffect: compRef(inScene("girlFangPiEffect"), "ParticleSystem"),
-      girlFangPiEffect1: compRef(inScene("girlFangPiEffect1"), "ParticleSystem"),
-      btNode: nodeRef(inScene("bt/btNode")),
-      fengNode: nodeRef(inScene("fengNode")),
     },
     helpHerChildren(scene, propBar(props29, "NodeDragCom_29", SCRIPT), node("talkLayer")),
   ),
