@@ -3,7 +3,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./content";
 import "./Tulvo_Level34";
 import "./NodeDragCom_34";
@@ -17,18 +17,6 @@ const REST_SIZE = 160;
 /** The floor and the bed are drawn at a smaller scale so their icons do not leap out oversized. */
 const FLOOR_SCALE = 0.25;
 const BED_SCALE = 0.5;
-
-const ICONS = findIcons(level34Table);
-
-const SOUNDS = pricedFindSounds(
-  {
-    pig: [0.6, 180],
-    frozen: [0.8, 140],
-    break: [0.5, 120],
-    open: [0.4, 700],
-  },
-  level34Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   room: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#efe3cf", "#d9c6a6"], outline: "#6d4c2e", outlineWidth: 6 } },
@@ -105,8 +93,9 @@ const room: NodeData[] = [
 export const level34Prefab = pricedFindPrefab({
   name: "level34",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level34Table,
+  sounds: { pig: [0.6, 180], frozen: [0.8, 140], break: [0.5, 120], open: [0.4, 700] },
+  lines: level34Lines,
   assets: ASSETS,
   backdrop: ["#8a6f9e", "#3b2f4a"],
   caption: "房租：",

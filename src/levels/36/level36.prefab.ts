@@ -3,7 +3,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO, level36Lines, level36Table, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
 import "../kits/pricedFind/NodeDragCom_36";
@@ -12,18 +12,6 @@ import "../../gameScript/common/NodeDragComNew";
 const SCRIPT = "Tulvo_Level36";
 /** The flying icon keeps its own scale: small enough to land in a cell. */
 const FLY_SCALE = 0.45;
-
-const ICONS = findIcons(level36Table);
-
-const SOUNDS = pricedFindSounds(
-  {
-    grave: [0.8, 160],
-    water: [0.6, 500],
-    boom: [0.8, 90],
-    down: [0.5, 200],
-  },
-  level36Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   flat: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#e6e1d3", "#c9bfa8"], outline: "#5b4a35", outlineWidth: 6 } },
@@ -107,8 +95,9 @@ const flat: NodeData[] = [
 export const level36Prefab = pricedFindPrefab({
   name: "level36",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level36Table,
+  sounds: { grave: [0.8, 160], water: [0.6, 500], boom: [0.8, 90], down: [0.5, 200] },
+  lines: level36Lines,
   assets: ASSETS,
   backdrop: ["#6f8f7a", "#2f3f35"],
   caption: "房租：",

@@ -3,26 +3,13 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { level39Lines, level39Table, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
 import "./Tulvo_Level39";
 import "./NodeDragCom_39";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level39";
-
-const ICONS = findIcons(level39Table);
-
-const SOUNDS = pricedFindSounds(
-  {
-    tear: [0.4, 220],
-    toilet: [0.8, 330],
-    wait: [1.5, 440],
-    knock: [0.3, 660],
-    golden: [0.8, 990],
-  },
-  level39Lines,
-);
 
 const yKeys = (from: number, to: number, seconds: number) => [{ time: 0, value: from }, { time: seconds, value: to }];
 
@@ -118,8 +105,9 @@ const stall: NodeData[] = [
 export const level39Prefab = pricedFindPrefab({
   name: "level39",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level39Table,
+  sounds: { tear: [0.4, 220], toilet: [0.8, 330], wait: [1.5, 440], knock: [0.3, 660], golden: [0.8, 990] },
+  lines: level39Lines,
   assets: ASSETS,
   backdrop: ["#6b8fb5", "#2f3f55"],
   caption: "摊位费:",

@@ -4,7 +4,7 @@ import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/pr
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO_ANIM, level41Lines, level41Table, QI_QIANG, QQ_ANIM, RIDER_CRIES, WAI_MAI, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level41";
 import "./ScratchTool_Level41";
@@ -18,17 +18,6 @@ const SCRATCH_W = 400;
 const SCRATCH_H = 180;
 /** Share of the card's check squares a player must scratch before the prize shows. */
 const COMPLETE_RATIO = 0.6;
-
-const ICONS = findIcons(level41Table);
-
-const SOUNDS = pricedFindSounds(
-  {
-    gongjuxiang: [0.4, 300],
-    cheding: [0.8, 180],
-    ca: [0.6, 700],
-  },
-  level41Lines,
-);
 
 const answerPage = (text: string): AssetData => ({
   kind: "texture",
@@ -138,8 +127,9 @@ const scratchCard = picture("guaGuaLe", "card", { y: -80, width: CARD_W, height:
 export const level41Prefab = pricedFindPrefab({
   name: "level41",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level41Table,
+  sounds: { gongjuxiang: [0.4, 300], cheding: [0.8, 180], ca: [0.6, 700] },
+  lines: level41Lines,
   assets: ASSETS,
   backdrop: ["#4f7fa8", "#2a3a4f"],
   caption: "油费:",

@@ -3,27 +3,13 @@
 import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { ER_ZI, ERZI_ANIM, level43Lines, level43Table, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANIM } from "./content";
 import "./Tulvo_Level43";
 import "./NodeDragCom_43";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level43";
-
-const ICONS = findIcons(level43Table);
-
-const SOUNDS = pricedFindSounds(
-  {
-    haipa: [1.2, 880],
-    kaideng: [0.3, 600],
-    guizi: [0.5, 250],
-    baodao: { kind: "audio", name: "baodao", duration: 2, synth: { wave: "square", freq: 420, freqEnd: 380, gain: 0.1 } },
-    bianxin: [0.6, 1100],
-    poshui01: [0.5, 330],
-  },
-  level43Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   room: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#f3e5d0", "#c8b08a"], outline: "#5b4a35", outlineWidth: 6 } },
@@ -109,8 +95,16 @@ const room: NodeData[] = [
 export const level43Prefab = pricedFindPrefab({
   name: "level43",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level43Table,
+  sounds: {
+    haipa: [1.2, 880],
+    kaideng: [0.3, 600],
+    guizi: [0.5, 250],
+    baodao: { kind: "audio", name: "baodao", duration: 2, synth: { wave: "square", freq: 420, freqEnd: 380, gain: 0.1 } },
+    bianxin: [0.6, 1100],
+    poshui01: [0.5, 330],
+  },
+  lines: level43Lines,
   assets: ASSETS,
   backdrop: ["#8d6e63", "#3e2723"],
   caption: "财产:",

@@ -4,26 +4,13 @@ import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, findIcons, MAP_H, MAP_W, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { BOSS, BOSS_ANIM, level48Lines, level48Table, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
 import "./Tulvo_Level48";
 import "./NodeDragCom_48";
 import "../../gameScript/common/ToucheDirectionExtension";
 
 const SCRIPT = "Tulvo_Level48";
-
-const ICONS = findIcons(level48Table);
-
-const SOUNDS = pricedFindSounds(
-  {
-    switch: [0.3, 500],
-    open: [0.4, 260],
-    tear: [0.5, 220],
-    drink: [0.6, 400],
-    cut: [0.5, 900],
-  },
-  level48Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   office: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#e3edf5", "#b8c7d4"], outline: "#455a64", outlineWidth: 6 } },
@@ -123,8 +110,9 @@ const phoneCloseUp = picture("midPhone", "phoneBig", { y: -60, width: 440, heigh
 export const level48Prefab = pricedFindPrefab({
   name: "level48",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level48Table,
+  sounds: { switch: [0.3, 500], open: [0.4, 260], tear: [0.5, 220], drink: [0.6, 400], cut: [0.5, 900] },
+  lines: level48Lines,
   assets: ASSETS,
   backdrop: ["#546e7a", "#263238"],
   caption: "天数：",

@@ -218,10 +218,12 @@ export interface PricedFindPrefabOptions {
   readonly script: string;
   /** The script's own inspector properties, besides the shared ones. */
   readonly props: Readonly<Record<string, PropValue>>;
-  /** Icon textures, find id k at index k − 1. */
-  readonly icons: readonly AssetData[];
-  /** Every clip of the level's list, by name. */
-  readonly sounds: Readonly<Record<string, AssetData>>;
+  /** The level's table: its items give the icons. */
+  readonly table: PricedFindTable;
+  /** The level's own clips (see `pricedFindSounds`). */
+  readonly sounds: Parameters<typeof pricedFindSounds>[0];
+  /** The level's spoken lines; each gets a clip of its length. */
+  readonly lines: Parameters<typeof pricedFindSounds>[1];
   /** The level's own textures, clips and skeletons. */
   readonly assets: Readonly<Record<string, AssetData>>;
   /** Top and bottom colours of the backdrop around the picture. */
@@ -259,6 +261,8 @@ export function pricedFindSounds(
  * the mask, what stands over the mask and the tap-effect layer, in that drawing order.
  */
 export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
+  const icons = findIcons(o.table);
+  const sounds = pricedFindSounds(o.sounds, o.lines);
   const { textureId, controller, children } = o.map;
   const frame = mapFrameNode({
     place: { y: MAP_Y },
@@ -270,19 +274,19 @@ export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
   return definePrefab({
     name: o.name,
     assets: {
-      ...pricedFindAssets(o.icons),
-      ...o.sounds,
+      ...pricedFindAssets(icons),
+      ...sounds,
       ...o.assets,
       backdrop: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", gradient: [o.backdrop[0], o.backdrop[1]] } },
     },
-    root: node(o.name, { width: 750, height: 1334, components: [comp(o.script, { ...pricedFindProps(o.icons.length, Object.keys(o.sounds)), ...o.props })] }, [
+    root: node(o.name, { width: 750, height: 1334, components: [comp(o.script, { ...pricedFindProps(icons.length, Object.keys(sounds)), ...o.props })] }, [
       picture("backdrop", "backdrop", { width: 1500, height: 3000 }),
       o.mapFrameComponents ? { ...frame, components: [...o.mapFrameComponents] } : frame,
       ...o.figures,
       counterNode(o.caption, { x: -90, y: 480 }),
       findGridNode({ y: -520 }),
       node("dragLayer", {}),
-      flyNode({ y: MAP_Y }, o.icons.length, o.fly),
+      flyNode({ y: MAP_Y }, icons.length, o.fly),
       talkRootNode(o.bubbles),
       touchMaskNode(),
       ...(o.overMask ?? []),
