@@ -1,7 +1,7 @@
 // Outside the snowed-in house: the bitten girl in the snow, the snake beside her, the woodpile,
 // the house with its snowy roof and shut door, and the little sucking game's panel.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData } from "../../engine/prefab";
+import { assetRef, comp, definePrefab, handler, node, nodeRef, vec2, type AssetData } from "../../engine/prefab";
 import {
   bubble,
   helpHerRoot,
@@ -15,6 +15,7 @@ import {
   helpHerAssets,
   helpHerChildren,
   inScene,
+  namedRefs,
   popClip,
   propBar,
   propIconId,
@@ -122,27 +123,16 @@ export const level22Prefab = definePrefab({
       soudArray: soundRefs(sounds),
       answerTexture2d: assetRef("answer"),
       icoTextures: props22.map((_p, i) => assetRef(propIconId(i))),
-      girlSk: compRef(inScene("girlSk"), "Skeleton"),
-      girlRect: nodeRef(inScene("girlRect")),
-      snakeSk: compRef(inScene("ground/snakeSk"), "Skeleton"),
-      snakeRect: nodeRef(inScene("ground/snakeSk/snakeRect")),
-      snakeRoot: compRef(inScene("snakeRoot"), "Animation"),
-      doorNode: nodeRef(inScene("doorNode")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "girlRect", "ground/snakeSk/snakeRect", "doorNode", "wood", "woodSmoke", "roof", "roomRect", "fireEffect", "ground/keyNode", "clickGame",
+          "clickGame/clickGameBtn",
+        ],
+        Skeleton: ["girlSk", "ground/snakeSk", "xuehuaSk", "ground/mouseSk", "jiaoSk"],
+        Animation: ["snakeRoot", "shanziAnim"],
+        Sprite: ["guantou", "clickGame/clickGamePro"],
+      }),
       propRoot: nodeRef("scrollView/view/content"),
-      guantou: compRef(inScene("guantou"), "Sprite"),
-      wood: nodeRef(inScene("wood")),
-      woodSmoke: nodeRef(inScene("woodSmoke")),
-      roof: nodeRef(inScene("roof")),
-      xuehuaSk: compRef(inScene("xuehuaSk"), "Skeleton"),
-      roomRect: nodeRef(inScene("roomRect")),
-      fireEffect: nodeRef(inScene("fireEffect")),
-      shanziAnim: compRef(inScene("shanziAnim"), "Animation"),
-      mouseSk: compRef(inScene("ground/mouseSk"), "Skeleton"),
-      keyNode: nodeRef(inScene("ground/keyNode")),
-      clickGame: nodeRef(inScene("clickGame")),
-      clickGamePro: compRef(inScene("clickGame/clickGamePro"), "Sprite"),
-      clickGameBtn: nodeRef(inScene("clickGame/clickGameBtn")),
-      jiaoSk: compRef(inScene("jiaoSk"), "Skeleton"),
     },
     helpHerChildren(
       scene,

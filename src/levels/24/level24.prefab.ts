@@ -3,7 +3,7 @@
 // The picture is wider than the screen and drawn at 0.6: the right toilet lies a pan away.
 import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
-import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, type ClipCurve, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, type ClipCurve, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, namedRefs, picture, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { poseCaptions24, props24 } from "./content";
 import "./NodeDragCom_24";
 import "../kits/helpHer/ToiletBrushDrag24";
@@ -189,47 +189,22 @@ export const level24Prefab = definePrefab({
       textures: [assetRef(propIconId(2)), assetRef("chewedGum")],
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene(""), "Animation"),
-      girlSk: compRef(inScene("girlRoot1/girlSk"), "Skeleton"),
-      girlRect: nodeRef(inScene("girlRoot1/girlSk/girlRect")),
-      windowKuang: nodeRef(inScene("window/windowKuang")),
-      windowOpen: nodeRef(inScene("window/windowOpen")),
-      windowClose: nodeRef(inScene("window/windowClose")),
-      windowBreak: nodeRef(inScene("window/windowBreak")),
-      photo: nodeRef(inScene("window/photo")),
-      mao: nodeRef(inScene("window/mao")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "girlRoot1/girlSk/girlRect", "window/windowKuang", "window/windowOpen", "window/windowClose", "window/windowBreak", "window/photo",
+          "window/mao", "iceBack", "iceFowrod", "bathtubNode", "bathtubBreakNode", "faucetLeakingRect", "kxtFlyStartPos", "flowerShowerNode",
+          "flowerShowerBadNode", "leftToilet", "leftToiletBad", "rightToilet", "rightToiletBad", "rightToilet/rightToiletOpen",
+          "rightToilet/rightToiletClose", "rightToilet/rightToiletWater0", "rightToilet/rightToiletWater1", "soapNode", "talk80",
+          "brushHolder/toiletBrushTouchRect", "girlRoot1", "girlRoot2",
+        ],
+        Skeleton: ["girlRoot1/girlSk", "hotWaterSk", "toiletBrushSk"],
+        Animation: ["window/aixinAnim", "hammerAnim", "batherAnim", "toiletBrushAnim"],
+        ParticleSystem: ["hotAir", "jzyPat"],
+      }),
       windowRoleAnim: compRef(inScene("window/view/windowRole"), "Animation"),
-      aixinAnim: compRef(inScene("window/aixinAnim"), "Animation"),
-      iceBack: nodeRef(inScene("iceBack")),
-      iceFowrod: nodeRef(inScene("iceFowrod")),
-      hotWaterSk: compRef(inScene("hotWaterSk"), "Skeleton"),
-      hammerAnim: compRef(inScene("hammerAnim"), "Animation"),
-      bathtubNode: nodeRef(inScene("bathtubNode")),
-      bathtubBreakNode: nodeRef(inScene("bathtubBreakNode")),
-      hotAir: compRef(inScene("hotAir"), "ParticleSystem"),
-      faucetLeakingRect: nodeRef(inScene("faucetLeakingRect")),
       kxt: nodeRef("kxt"),
-      kxtFlyStartPos: nodeRef(inScene("kxtFlyStartPos")),
-      flowerShowerNode: nodeRef(inScene("flowerShowerNode")),
-      flowerShowerBadNode: nodeRef(inScene("flowerShowerBadNode")),
-      leftToilet: nodeRef(inScene("leftToilet")),
-      leftToiletBad: nodeRef(inScene("leftToiletBad")),
-      rightToilet: nodeRef(inScene("rightToilet")),
-      rightToiletBad: nodeRef(inScene("rightToiletBad")),
-      rightToiletOpen: nodeRef(inScene("rightToilet/rightToiletOpen")),
-      rightToiletClose: nodeRef(inScene("rightToilet/rightToiletClose")),
-      rightToiletWater0: nodeRef(inScene("rightToilet/rightToiletWater0")),
-      rightToiletWater1: nodeRef(inScene("rightToilet/rightToiletWater1")),
-      toiletBrushSk: compRef(inScene("toiletBrushSk"), "Skeleton"),
-      soapNode: nodeRef(inScene("soapNode")),
-      batherAnim: compRef(inScene("batherAnim"), "Animation"),
-      talk80: nodeRef(inScene("talk80")),
-      toiletBrushTouchRect: nodeRef(inScene("brushHolder/toiletBrushTouchRect")),
       toiletBrush: nodeRef(inScene("brushHolder/马桶刷")),
       toiletBrush2: nodeRef(inScene("brushHolder/马桶刷_泡")),
-      toiletBrushAnim: compRef(inScene("toiletBrushAnim"), "Animation"),
-      girlRoot1: nodeRef(inScene("girlRoot1")),
-      girlRoot2: nodeRef(inScene("girlRoot2")),
-      jzyPat: compRef(inScene("jzyPat"), "ParticleSystem"),
     },
     helpHerChildren(
       scene,

@@ -3,7 +3,7 @@
 // straw and the mud on the floor, and the broken window a pan to the right.
 import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
-import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, thingTexture } from "../kits/helpHer";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, namedRefs, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, thingTexture } from "../kits/helpHer";
 import { pigCaptions26, poseCaptions26, props26 } from "./content";
 import "./NodeDragCom_26";
 import "./Tulvo_Level26";
@@ -118,37 +118,18 @@ export const leve26Prefab = definePrefab({
       soudArray: soundRefs(sounds),
       moreAnswerTexture2d: [assetRef("answer"), assetRef("answer2")],
       // The bubble stands in the picture, by the one who speaks, and pans with it.
-      talkNode: nodeRef(inScene("talkNode")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "talkNode", "girlRect", "pigRoot", "pigRoot/pigRect", "matongRect", "matongStone", "windowsRect", "moguRect", "mg1", "mg2", "chuiziAni",
+          "fireNode", "fireMainNode", "wenziMeet", "beiziNode", "caoNode", "nibaNode", "pigRoot/mupen",
+        ],
+        Skeleton: ["girlSk", "pigRoot/pigAni", "penshiSk", "maojinAni", "stoneAni", "mubanAni", "wenzi/wenzisk", "panziSk"],
+      }),
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene(""), "Animation"),
       propRoot: nodeRef("scrollView/view/content"),
       icoTextures: [assetRef(propIconId(7)), assetRef("plateFull")],
-      girlSk: compRef(inScene("girlSk"), "Skeleton"),
-      girlRect: nodeRef(inScene("girlRect")),
-      pigRoot: nodeRef(inScene("pigRoot")),
-      pigAni: compRef(inScene("pigRoot/pigAni"), "Skeleton"),
-      pigRect: nodeRef(inScene("pigRoot/pigRect")),
-      matongRect: nodeRef(inScene("matongRect")),
-      penshiSk: compRef(inScene("penshiSk"), "Skeleton"),
-      matongStone: nodeRef(inScene("matongStone")),
-      windowsRect: nodeRef(inScene("windowsRect")),
-      moguRect: nodeRef(inScene("moguRect")),
-      mg1: nodeRef(inScene("mg1")),
-      mg2: nodeRef(inScene("mg2")),
-      maojinAni: compRef(inScene("maojinAni"), "Skeleton"),
-      chuiziAni: nodeRef(inScene("chuiziAni")),
-      stoneAni: compRef(inScene("stoneAni"), "Skeleton"),
-      mubanAni: compRef(inScene("mubanAni"), "Skeleton"),
-      fireNode: nodeRef(inScene("fireNode")),
-      fireMainNode: nodeRef(inScene("fireMainNode")),
       wenziNode: nodeRef(inScene("wenzi/wenzisk")),
-      wenzisk: compRef(inScene("wenzi/wenzisk"), "Skeleton"),
-      panziSk: compRef(inScene("panziSk"), "Skeleton"),
-      wenziMeet: nodeRef(inScene("wenziMeet")),
-      beiziNode: nodeRef(inScene("beiziNode")),
-      caoNode: nodeRef(inScene("caoNode")),
-      nibaNode: nodeRef(inScene("nibaNode")),
-      mupen: nodeRef(inScene("pigRoot/mupen")),
     },
     helpHerChildren(scene, propBar(props26, "NodeDragCom_26", SCRIPT), node("talkLayer")),
   ),

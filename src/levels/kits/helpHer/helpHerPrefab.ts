@@ -196,7 +196,7 @@ export function inScene(path: string): string {
 }
 
 /** The components a script takes by reference from the scene, as its inspector names them. */
-type RefKind = "Skeleton" | "Animation" | "ParticleSystem";
+type RefKind = "Skeleton" | "Animation" | "ParticleSystem" | "Sprite";
 
 /**
  * Inspector references named after their nodes: the property is the path's last name, `at`
