@@ -3,6 +3,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
+import { namedRefs } from "../kits/sceneArt/namedRefs";
 import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./content";
 import "./Tulvo_Level34";
@@ -108,33 +109,18 @@ export const level34Prefab = pricedFindPrefab({
     { name: BOY, x: -20, y: 262 },
   ],
   props: {
-    clickParentRoot: nodeRef(onMap("clickParentRoot")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "clickParentRoot", "normalFloor", "badFloor", "ceramicTile", "normalWall", "badWall", "tea", "siwa", "hammerNode", "keyNode", "openBox",
+        "haystackNode", "pigRect", "toilet", "girl/upBodyRect", "window", "bed/bedRect", "heater/cageRect", "bowl", "chandelier/ligthRect",
+        "cleaner", "coin",
+      ],
+      Animation: ["hammerAnim"],
+    }),
     vibrationAnim: compRef("mapFrame", "Animation"),
-    normalFloor: nodeRef(onMap("normalFloor")),
-    badFloor: nodeRef(onMap("badFloor")),
-    ceramicTile: nodeRef(onMap("ceramicTile")),
-    normalWall: nodeRef(onMap("normalWall")),
-    badWall: nodeRef(onMap("badWall")),
-    tea: nodeRef(onMap("tea")),
-    siwa: nodeRef(onMap("siwa")),
     girlSk: compRef(onMap("girl"), "Skeleton"),
     boySk: compRef("boySk", "Skeleton"),
     pengFengSk: compRef(onMap("pengFeng"), "Skeleton"),
     lockSk: compRef(onMap("lockBox"), "Skeleton"),
-    hammerNode: nodeRef(onMap("hammerNode")),
-    hammerAnim: compRef(onMap("hammerAnim"), "Animation"),
-    keyNode: nodeRef(onMap("keyNode")),
-    openBox: nodeRef(onMap("openBox")),
-    haystackNode: nodeRef(onMap("haystackNode")),
-    pigRect: nodeRef(onMap("pigRect")),
-    toilet: nodeRef(onMap("toilet")),
-    upBodyRect: nodeRef(onMap("girl/upBodyRect")),
-    window: nodeRef(onMap("window")),
-    bedRect: nodeRef(onMap("bed/bedRect")),
-    cageRect: nodeRef(onMap("heater/cageRect")),
-    bowl: nodeRef(onMap("bowl")),
-    ligthRect: nodeRef(onMap("chandelier/ligthRect")),
-    cleaner: nodeRef(onMap("cleaner")),
-    coin: nodeRef(onMap("coin")),
   },
 });

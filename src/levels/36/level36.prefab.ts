@@ -3,6 +3,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
+import { namedRefs } from "../kits/sceneArt/namedRefs";
 import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO, level36Lines, level36Table, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
@@ -110,33 +111,16 @@ export const level36Prefab = pricedFindPrefab({
     { name: DA_SAO, x: -260, y: 160 },
   ],
   props: {
-    clickParentRoot: nodeRef(onMap("clickParentRoot")),
-    freezerNode: nodeRef(onMap("freezerNode")),
-    toiletNode: nodeRef(onMap("toiletNode")),
-    mouseRect: nodeRef(onMap("mouseRect")),
-    uLock: nodeRef(onMap("uLock")),
-    downWaterNode: nodeRef(onMap("downWaterNode")),
-    airControl: nodeRef(onMap("airControl")),
-    windowNode: nodeRef(onMap("windowNode")),
-    gasCooker: nodeRef(onMap("gasCooker")),
-    faucetNode: nodeRef(onMap("faucetNode")),
-    tv: nodeRef(onMap("tv")),
-    twoG: nodeRef(onMap("twoG")),
-    curtainClose: nodeRef(onMap("windowNode/curtainClose")),
-    curtainOpen: nodeRef(onMap("windowNode/curtainOpen")),
-    tvOpenNode: nodeRef(onMap("tv/tvOpenNode")),
-    water: nodeRef(onMap("water")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "clickParentRoot", "freezerNode", "toiletNode", "mouseRect", "uLock", "downWaterNode", "airControl", "windowNode", "gasCooker", "faucetNode",
+        "tv", "twoG", "windowNode/curtainClose", "windowNode/curtainOpen", "tv/tvOpenNode", "water", "bedRect", "bedNormal", "bedBad", "pengfeng",
+        "scissorsNode", "toiletGrilRoot/dasao/dasaoRect", "toiletGrilRoot", "bedGrilRoot",
+      ],
+      Animation: ["gasCookerEffect"],
+    }),
     airControlEffect: compRef(onMap("airControl/wind"), "ParticleSystem"),
-    gasCookerEffect: compRef(onMap("gasCookerEffect"), "Animation"),
-    bedRect: nodeRef(onMap("bedRect")),
-    bedNormal: nodeRef(onMap("bedNormal")),
-    bedBad: nodeRef(onMap("bedBad")),
-    pengfeng: nodeRef(onMap("pengfeng")),
-    scissorsNode: nodeRef(onMap("scissorsNode")),
     dasaoDragNode: nodeRef(onMap("toiletGrilRoot/dasao")),
-    dasaoRect: nodeRef(onMap("toiletGrilRoot/dasao/dasaoRect")),
-    toiletGrilRoot: nodeRef(onMap("toiletGrilRoot")),
-    bedGrilRoot: nodeRef(onMap("bedGrilRoot")),
     qiQiangSk: compRef("qiQiangSk", "Skeleton"),
     xuJiangSk: compRef("xuJiangSk", "Skeleton"),
   },

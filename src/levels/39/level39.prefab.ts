@@ -3,6 +3,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture, textNode } from "../../gameScript/view/viewArt";
+import { atRoot, namedRefs } from "../kits/sceneArt/namedRefs";
 import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { level39Lines, level39Table, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
 import "./Tulvo_Level39";
@@ -122,33 +123,19 @@ export const level39Prefab = pricedFindPrefab({
     { name: QI_QIANG, x: -20, y: 240 },
   ],
   props: {
-    qiQiangSk: compRef("qiQiangSk", "Skeleton"),
-    txlSk: compRef("txlSk", "Skeleton"),
-    carRoot: nodeRef(onMap("carRoot")),
-    carRect: nodeRef(onMap("carRect")),
-    carClickEffect: compRef(onMap("carClickEffect"), "Skeleton"),
+    ...namedRefs(atRoot, {
+      nodes: ["gqqRect"],
+      Skeleton: ["qiQiangSk", "txlSk"],
+    }),
+    ...namedRefs(onMap, {
+      nodes: [
+        "carRoot", "carRect", "toiletRect", "carRoot/2/toiletNode", "laobanyi", "waiMaiBox", "ANode", "ADMilk", "coffeeNode", "tongjiling",
+        "shopTitle", "phoneRect", "xiaolingtong", "gaoQiShen/gaoQiShenRect", "yuRoot", "iceBox", "muyuNode", "godWealthNode", "meritRoot/gongdeLbl",
+        "clothesNode", "bg1",
+      ],
+      Skeleton: ["carClickEffect"],
+      Animation: ["roleUpAnim", "clockAnim"],
+    }),
     carAnim: compRef(onMap("carRoot/2"), "Animation"),
-    roleUpAnim: compRef(onMap("roleUpAnim"), "Animation"),
-    toiletRect: nodeRef(onMap("toiletRect")),
-    toiletNode: nodeRef(onMap("carRoot/2/toiletNode")),
-    laobanyi: nodeRef(onMap("laobanyi")),
-    waiMaiBox: nodeRef(onMap("waiMaiBox")),
-    ANode: nodeRef(onMap("ANode")),
-    ADMilk: nodeRef(onMap("ADMilk")),
-    coffeeNode: nodeRef(onMap("coffeeNode")),
-    tongjiling: nodeRef(onMap("tongjiling")),
-    shopTitle: nodeRef(onMap("shopTitle")),
-    phoneRect: nodeRef(onMap("phoneRect")),
-    xiaolingtong: nodeRef(onMap("xiaolingtong")),
-    gaoQiShenRect: nodeRef(onMap("gaoQiShen/gaoQiShenRect")),
-    yuRoot: nodeRef(onMap("yuRoot")),
-    iceBox: nodeRef(onMap("iceBox")),
-    clockAnim: compRef(onMap("clockAnim"), "Animation"),
-    muyuNode: nodeRef(onMap("muyuNode")),
-    godWealthNode: nodeRef(onMap("godWealthNode")),
-    gongdeLbl: nodeRef(onMap("meritRoot/gongdeLbl")),
-    clothesNode: nodeRef(onMap("clothesNode")),
-    gqqRect: nodeRef("gqqRect"),
-    bg1: nodeRef(onMap("bg1")),
   },
 });

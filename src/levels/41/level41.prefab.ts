@@ -1,9 +1,10 @@
 // Level 41: a fuel station on a picture wider than the screen; the owner above it, the fuel bill
 // on top, the twelve cells at the bottom and the scratch card that opens over the picture.
-import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
+import { assetRef, comp, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
+import { atRoot, namedRefs } from "../kits/sceneArt/namedRefs";
 import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO_ANIM, level41Lines, level41Table, QI_QIANG, QQ_ANIM, RIDER_CRIES, WAI_MAI, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level41";
@@ -142,41 +143,19 @@ export const level41Prefab = pricedFindPrefab({
   ],
   props: {
     moreAnswerTexture2d: [assetRef("answer1"), assetRef("answer2")],
-    boxClose: nodeRef(onMap("boxClose")),
-    boxOpen: nodeRef(onMap("boxOpen")),
-    wrenchNode: nodeRef(onMap("boxOpen/wrenchNode")),
-    carRect: nodeRef(onMap("carRect")),
-    carAllNode: nodeRef(onMap("carAllNode")),
-    carDiNode: nodeRef(onMap("carDiNode")),
-    cheDing: nodeRef(onMap("carDiNode/cheDing")),
-    yiZi_ZD: nodeRef(onMap("carDiNode/yiZi_ZD")),
-    cheMen: nodeRef(onMap("carDiNode/cheMen")),
-    cheLun: nodeRef(onMap("carDiNode/cheLun")),
-    cheMenRect: nodeRef(onMap("carDiNode/cheMenRect")),
-    cheLunRect1: nodeRef(onMap("carDiNode/cheLunRect1")),
-    cheLunRect2: nodeRef(onMap("carDiNode/cheLunRect2")),
-    carBody0: nodeRef(onMap("carDiNode/carBody0")),
-    carBody1: nodeRef(onMap("carDiNode/carBody1")),
-    mabuDrag: nodeRef(onMap("mabuDrag")),
-    mabuAnim: compRef(onMap("mabuAnim"), "Animation"),
-    titleRect: nodeRef(onMap("titleRect")),
-    bg2: nodeRef(onMap("bg2")),
-    guaGuaLeRect: nodeRef(onMap("guaGuaLeRect")),
-    guaGuaLe: nodeRef("guaGuaLe"),
-    scratchNode: nodeRef("guaGuaLe/scratchNode"),
-    jiayoujiRect: nodeRef(onMap("jiayoujiRect")),
-    ADRect: nodeRef(onMap("ADRect")),
-    waimaiRect: nodeRef(onMap("waimai/waimaiRect")),
-    waiMaiSk: compRef(onMap("waiMaiSk"), "Skeleton"),
-    trashNode: nodeRef(onMap("trashNode")),
-    bankCard: nodeRef(onMap("bankCard")),
-    clothes: nodeRef(onMap("clothes")),
-    watch: nodeRef(onMap("watch")),
-    daSaoRect: nodeRef(onMap("daSaoRect")),
-    daSaoSk: compRef(onMap("daSaoSk"), "Skeleton"),
-    jadeBrocade: nodeRef(onMap("jadeBrocade")),
-    daSaoClothes: nodeRef(onMap("daSaoClothes")),
-    qiqiangSk: compRef(onMap("qiqiangSk"), "Skeleton"),
-    xujiangSk: compRef("xujiangSk", "Skeleton"),
+    ...namedRefs(onMap, {
+      nodes: [
+        "boxClose", "boxOpen", "boxOpen/wrenchNode", "carRect", "carAllNode", "carDiNode", "carDiNode/cheDing", "carDiNode/yiZi_ZD",
+        "carDiNode/cheMen", "carDiNode/cheLun", "carDiNode/cheMenRect", "carDiNode/cheLunRect1", "carDiNode/cheLunRect2", "carDiNode/carBody0",
+        "carDiNode/carBody1", "mabuDrag", "titleRect", "bg2", "guaGuaLeRect", "jiayoujiRect", "ADRect", "waimai/waimaiRect", "trashNode", "bankCard",
+        "clothes", "watch", "daSaoRect", "jadeBrocade", "daSaoClothes",
+      ],
+      Skeleton: ["waiMaiSk", "daSaoSk", "qiqiangSk"],
+      Animation: ["mabuAnim"],
+    }),
+    ...namedRefs(atRoot, {
+      nodes: ["guaGuaLe", "guaGuaLe/scratchNode"],
+      Skeleton: ["xujiangSk"],
+    }),
   },
 });

@@ -1,8 +1,9 @@
 // Level 43: the son's and his mother's living room on a picture wider than the screen, the
 // property counter on top and the twelve cells at the bottom.
-import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
+import { comp, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
+import { namedRefs } from "../kits/sceneArt/namedRefs";
 import { area, art, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { ER_ZI, ERZI_ANIM, level43Lines, level43Table, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANIM } from "./content";
 import "./Tulvo_Level43";
@@ -115,38 +116,14 @@ export const level43Prefab = pricedFindPrefab({
     { name: MA_MA, x: 150, y: 320, textureId: "bubblePink" },
   ],
   props: {
-    lighterNode: nodeRef(onMap("lighterNode")),
-    xieGui: nodeRef(onMap("xieGui")),
-    wardrobeClose: nodeRef(onMap("wardrobeClose")),
-    wardrobeOpen: nodeRef(onMap("wardrobeOpen")),
-    fangChangZheng: nodeRef(onMap("fangChangZheng")),
-    moneyBag: nodeRef(onMap("moneyBag")),
-    necklace: nodeRef(onMap("necklace")),
-    godTeeth: nodeRef(onMap("godTeeth")),
-    tv: nodeRef(onMap("tv")),
-    tvUI: nodeRef(onMap("tvUI")),
-    ps5: nodeRef(onMap("ps5")),
-    sofaNew: nodeRef(onMap("sofaNew")),
-    sofaOlde: nodeRef(onMap("sofaOlde")),
-    photo: nodeRef(onMap("photo")),
-    computer: nodeRef(onMap("computer")),
-    tianhuaban: nodeRef(onMap("tianhuaban")),
-    ligthSwitchRect: nodeRef(onMap("ligthSwitchRect")),
-    ligthSwitchClose: nodeRef(onMap("ligthSwitchRect/ligthSwitchClose")),
-    ligthSwitchOpen: nodeRef(onMap("ligthSwitchRect/ligthSwitchOpen")),
-    lightClose: nodeRef(onMap("lightClose")),
-    lightOpen: nodeRef(onMap("lightOpen")),
-    wireBall: nodeRef(onMap("wireBall")),
-    walnut: nodeRef(onMap("walnut")),
-    carpet: nodeRef(onMap("carpet")),
-    bankCard: nodeRef(onMap("bankCard")),
-    scissors: nodeRef(onMap("scissors")),
-    waterNode: nodeRef(onMap("waterNode")),
-    mamaRect: nodeRef(onMap("mamaRect")),
-    erziRect: nodeRef(onMap("erziRect")),
-    poshuiSk: compRef(onMap("poshuiSk"), "Skeleton"),
-    mamaSk: compRef(onMap("mamaSk"), "Skeleton"),
-    erziSk: compRef(onMap("erziSk"), "Skeleton"),
-    nvRect: nodeRef(onMap("nvRect")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "lighterNode", "xieGui", "wardrobeClose", "wardrobeOpen", "fangChangZheng", "moneyBag", "necklace", "godTeeth", "tv", "tvUI", "ps5",
+        "sofaNew", "sofaOlde", "photo", "computer", "tianhuaban", "ligthSwitchRect", "ligthSwitchRect/ligthSwitchClose",
+        "ligthSwitchRect/ligthSwitchOpen", "lightClose", "lightOpen", "wireBall", "walnut", "carpet", "bankCard", "scissors", "waterNode",
+        "mamaRect", "erziRect", "nvRect",
+      ],
+      Skeleton: ["poshuiSk", "mamaSk", "erziSk"],
+    }),
   },
 });

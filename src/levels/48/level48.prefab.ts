@@ -1,9 +1,10 @@
 // Level 48: the office on a picture wider than the screen, the days counter "/999" on top, the
 // twelve cells at the bottom; the close-ups open over the picture, the phone's over the mask.
-import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
+import { comp, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
+import { atRoot, namedRefs } from "../kits/sceneArt/namedRefs";
 import { area, art, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
 import { BOSS, BOSS_ANIM, level48Lines, level48Table, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
 import "./Tulvo_Level48";
@@ -126,40 +127,18 @@ export const level48Prefab = pricedFindPrefab({
   ],
   overMask: [phoneCloseUp],
   props: {
-    clickParentRoot: nodeRef(onMap("clickParentRoot")),
-    phone: nodeRef(onMap("phone")),
-    midPhone: nodeRef("midPhone"),
-    phoneBtn: nodeRef("midPhone/phoneBtn"),
-    phoneText: nodeRef("midPhone/phoneText"),
-    sahua: nodeRef("sahua"),
-    haibao: nodeRef(onMap("haibao")),
-    haibao2: nodeRef(onMap("haibao2")),
-    zhengduanbaogao: nodeRef(onMap("zhengduanbaogao")),
-    bigZdbg: nodeRef("bigZdbg"),
-    kaiguan: nodeRef(onMap("kaiguan")),
-    ks1: nodeRef(onMap("kaiguan/ks1")),
-    ks2: nodeRef(onMap("kaiguan/ks2")),
-    jianDao: nodeRef(onMap("jianDaoRoot/jianDao")),
-    jianDaoSk: compRef(onMap("jianDaoRoot/jianDao/jianDaoSk"), "Skeleton"),
-    xian: nodeRef(onMap("xianPos/xian")),
-    duanxian: nodeRef(onMap("xianPos/duanxian")),
-    xianPos: nodeRef(onMap("xianPos")),
-    langyabang: nodeRef(onMap("langyabangRoot/langyabang")),
-    boss: compRef(onMap("boss"), "Skeleton"),
-    bossTouch: nodeRef(onMap("bossTouch")),
-    zhanpan: nodeRef(onMap("wheelRoot/zhanpan")),
-    bigzhuanpan: compRef("bigzhuanpan", "Skeleton"),
-    jiazi: nodeRef(onMap("jiaziRoot/jiazi")),
-    dangao: nodeRef(onMap("dangao")),
-    gongpai: nodeRef(onMap("gongpai")),
-    biggongpai: nodeRef("biggongpai"),
-    st: nodeRef(onMap("stRoot/st")),
-    women: compRef(onMap("women"), "Skeleton"),
-    womenTouch: nodeRef(onMap("womenTouch")),
-    qiandai: nodeRef(onMap("openGuizi/qiandai")),
-    qiandaiOpen: nodeRef(onMap("openGuizi/qiandaiOpen")),
-    gueizTouchu: nodeRef(onMap("gueizTouchu")),
-    openGuizi: nodeRef(onMap("openGuizi")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "clickParentRoot", "phone", "haibao", "haibao2", "zhengduanbaogao", "kaiguan", "kaiguan/ks1", "kaiguan/ks2", "jianDaoRoot/jianDao",
+        "xianPos/xian", "xianPos/duanxian", "xianPos", "langyabangRoot/langyabang", "bossTouch", "wheelRoot/zhanpan", "jiaziRoot/jiazi", "dangao",
+        "gongpai", "stRoot/st", "womenTouch", "openGuizi/qiandai", "openGuizi/qiandaiOpen", "gueizTouchu", "openGuizi",
+      ],
+      Skeleton: ["jianDaoRoot/jianDao/jianDaoSk", "boss", "women"],
+    }),
+    ...namedRefs(atRoot, {
+      nodes: ["midPhone", "midPhone/phoneBtn", "midPhone/phoneText", "sahua", "bigZdbg", "biggongpai"],
+      Skeleton: ["bigzhuanpan"],
+    }),
     topLayer: nodeRef("dragLayer"),
   },
 });

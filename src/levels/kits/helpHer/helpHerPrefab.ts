@@ -4,6 +4,7 @@ import { iconTexture, maskTexture, palette, panelTexture } from "../../../assets
 import type { AssetData, NodeData, NodeFields, PropValue } from "../../../engine/prefab";
 import { assetRef, comp, compRef, handler, node, nodeRef, rgba } from "../../../engine/prefab";
 import "../../components/MapControl98";
+export { namedRefs } from "../sceneArt/namedRefs";
 
 /** One prop of the bar: what the player sees in its slot. */
 export interface PropSpec {
@@ -193,22 +194,6 @@ export const BOX_CLICK = "sceneFrame/mask/box_click";
 /** Path of a scene node from the prefab root. */
 export function inScene(path: string): string {
   return BOX_CLICK + "/" + path;
-}
-
-/** The components a script takes by reference from the scene, as its inspector names them. */
-type RefKind = "Skeleton" | "Animation" | "ParticleSystem" | "Sprite";
-
-/**
- * Inspector references named after their nodes: the property is the path's last name, `at`
- * turns the path into one from the root; `nodes` give the nodes, a component's list that
- * component on each.
- */
-export function namedRefs(at: (path: string) => string, refs: { readonly nodes?: readonly string[] } & Partial<Record<RefKind, readonly string[]>>): Record<string, PropValue> {
-  const props: Record<string, PropValue> = {};
-  for (const [kind, paths] of Object.entries(refs)) {
-    for (const path of paths ?? []) props[path.slice(path.lastIndexOf("/") + 1)] = kind === "nodes" ? nodeRef(at(path)) : compRef(at(path), kind);
-  }
-  return props;
 }
 
 /** The shared inspector properties of a help-her script. */
