@@ -2,6 +2,7 @@ import { Container, Graphics as PixiGraphics, Text, TextStyle } from "pixi.js";
 import { director } from "../../director/Director";
 import type { Skeleton } from "../../skeleton/Skeleton";
 import type { SkeletonFigure } from "../../skeleton/SkeletonData";
+import { FIGURE_CAPTION_FONT_SIZE, figureCaption, figureLabelFontSize } from "../../render/placeholderText";
 import type { ContentView } from "./ContentView";
 import type { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
@@ -31,7 +32,7 @@ export class SkeletonView implements ContentView {
     const style = (size: number, fill: number): TextStyle =>
       new TextStyle({ fontFamily: CJK_FONT_STACK, fontSize: size, fill, fontWeight: "bold", stroke: { color: 0x1d2330, width: size * 0.18 } });
     this.label = new Text({ text: "", style: style(22, 0xffffff), resolution: ctx.textResolution });
-    this.caption = new Text({ text: "", style: style(20, 0xffe27a), resolution: ctx.textResolution });
+    this.caption = new Text({ text: "", style: style(FIGURE_CAPTION_FONT_SIZE, 0xffe27a), resolution: ctx.textResolution });
     this.label.anchor.set(0.5);
     this.caption.anchor.set(0.5, 1);
     this.label.scale.set(1, -1);
@@ -59,14 +60,14 @@ export class SkeletonView implements ContentView {
       this.drawnKey = key;
       this.drawFigure(figure, width, height);
       this.label.text = figure.label;
-      this.label.style.fontSize = Math.max(10, Math.min(28, width / Math.max(2, [...figure.label].length)));
+      this.label.style.fontSize = figureLabelFontSize(width, figure.label);
     }
     // The figure bobs about its feet, so its container sits at the bottom centre.
     this.body.position.set(left + width / 2, bottom);
-    const name = skeleton.animation || skeleton.poseAnimation;
-    this.caption.text = name ? `▶ ${name}` : "";
+    const caption = figureCaption(skeleton);
+    this.caption.text = caption;
     this.caption.position.set(left + width / 2, bottom + height + 6);
-    this.caption.visible = name.length > 0;
+    this.caption.visible = caption.length > 0;
     this.root.visible = true;
     this.shape.tint = view.tint;
     if (skeleton.animation) this.ctx.animate(this, view);
