@@ -35,28 +35,9 @@ const EXCEPTIONS: readonly Exception[] = [];
  * so the table only shrinks.
  */
 const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
-  1: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
-  2: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
-  3: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
-  4: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
   9: [
     "codeName scene1/caoc/caoc",
     "codeName scene1/xq/xq",
-  ],
-  16: [
-    "clipped arena/selfHand",
-  ],
-  18: [
-    "hudOverTouch HUD/titleNode/btnRoot/videoPromptBtn",
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn",
   ],
   20: [
     "codeName phone/shouji",
@@ -127,14 +108,10 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName mapFrame/maskNode/box_click/toiletSk",
     "codeName mapFrame/maskNode/box_click/dcSk",
     "codeName mapFrame/maskNode/box_click/lvbu/lvbuSk",
-    "clipped husband/dzSk",
-    "codeName husband/dzSk",
   ],
   31: [
     "codeName mapFrame/maskNode/box_click/toiletSk",
     "codeName mapFrame/maskNode/box_click/dcSk",
-    "clipped husband/dzSk",
-    "codeName husband/dzSk",
   ],
   32: [
     "codeName sceneFrame/mask/box_click/toiletSk1",
