@@ -41,7 +41,6 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   ],
   20: [
     "codeName phone/shouji",
-    "piled phone/mask/D_01/video0/text",
   ],
   21: [
     "codeName sceneFrame/mask/box_click/penShuiSk",
@@ -62,8 +61,6 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName sceneFrame/mask/box_click/room/wenziSk",
   ],
   24: [
-    "tiny sceneFrame/mask/box_click/room/brushHolder/马桶刷/pic",
-    "tiny sceneFrame/mask/box_click/room/brushHolder/cup",
     "codeName sceneFrame/mask/box_click/room/girlRoot1/girlSk",
     "tiny sceneFrame/mask/box_click/room/girlRoot1/girlSk",
   ],
@@ -71,8 +68,6 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName sceneFrame/mask/box_click/room/plantSk",
     "codeName sceneFrame/mask/box_click/room/threeSk",
     "codeName sceneFrame/mask/box_click/room/monkeySk",
-    "codeName sceneFrame/mask/box_click/room/roleRoot0/roleSk",
-    "piled HUD/titleNode/btnRoot/promptBtn",
   ],
   26: [
     "codeName sceneFrame/mask/box_click/room/penshiSk",
