@@ -4,7 +4,7 @@ import { Rect } from "../engine/math";
 import { shellView } from "../gameScript/shellViews";
 import { bootGame } from "../gameScript/testing/bootGame";
 import "../gameScript/view/levelViews";
-import { breakKey, layoutBreaks, type LayoutBreak, type LayoutRule } from "./layoutCheck";
+import { breakKey, breakRow, layoutBreaks, type LayoutBreak, type LayoutRule } from "./layoutCheck";
 
 /** The design window, a tall phone and a pad. */
 const WINDOWS = [
@@ -31,10 +31,13 @@ interface Exception {
 const EXCEPTIONS: readonly Exception[] = [];
 
 /**
- * Breaks known today and still to mend, as "rule path" by level. A row whose break is gone fails,
+ * Breaks known today and still to mend, as `breakRow` gives them, by level. A row whose break is gone fails,
  * so the table only shrinks.
  */
 const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
+  3: [
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/2",
+  ],
   9: [
     "codeName scene1/caoc/caoc",
     "codeName scene1/xq/xq",
@@ -54,11 +57,17 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName sceneFrame/mask/box_click/girlSk",
     "codeName sceneFrame/mask/box_click/jiaoSk",
     "codeName sceneFrame/mask/box_click/ground/snakeSk",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/roof",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/xuehuaSk",
   ],
   23: [
     "codeName sceneFrame/mask/box_click/room/girlSk",
     "codeName sceneFrame/mask/box_click/room/boySk",
     "codeName sceneFrame/mask/box_click/room/wenziSk",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia0",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia0/msg",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia1",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia1/msg",
   ],
   24: [
     "codeName sceneFrame/mask/box_click/room/girlRoot1/girlSk",
@@ -76,14 +85,21 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni",
     "codeName sceneFrame/mask/box_click/room/pigRoot/pigAni",
     "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni/poseTip/text",
-    "piled sceneFrame/mask/box_click/room/penshiSk",
+    "piled sceneFrame/mask/box_click/room/penshiSk — sceneFrame/mask/box_click/room/pigRoot/pigAni",
   ],
   27: [
     "tiny picFrame/mask/box_click/yaokongqqi",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
+    "piled HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/tvSet",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/tvRect",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
+    "piled HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
   ],
   28: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn",
-    "piled HUD/titleNode/btnRoot/addTimeBtn",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/hook",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/hook",
+    "piled HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/hook",
   ],
   29: [
     "codeName sceneFrame/mask/box_click/room/pigSk",
@@ -103,10 +119,12 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName mapFrame/maskNode/box_click/toiletSk",
     "codeName mapFrame/maskNode/box_click/dcSk",
     "codeName mapFrame/maskNode/box_click/lvbu/lvbuSk",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   31: [
     "codeName mapFrame/maskNode/box_click/toiletSk",
     "codeName mapFrame/maskNode/box_click/dcSk",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   32: [
     "codeName sceneFrame/mask/box_click/toiletSk1",
@@ -114,39 +132,47 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName sceneFrame/mask/box_click/pigSk",
     "codeName sceneFrame/mask/box_click/cockroachSk",
     "codeName sceneFrame/mask/box_click/layer0/girlRoot/girlSk",
-    "piled sceneFrame/mask/box_click/pigSk",
+    "piled sceneFrame/mask/box_click/pigSk — sceneFrame/mask/box_click/pigSk/poseTip/text",
   ],
   34: [
     "codeName mapFrame/maskNode/box_click/girl",
     "codeName mapFrame/maskNode/box_click/lockBox",
     "codeName boySk",
+    "piled HUD/titleNode/btnRoot/promptBtn — boySk",
   ],
   36: [
     "codeName qiQiangSk",
     "codeName xuJiangSk",
+    "piled HUD/titleNode/btnRoot/promptBtn — xuJiangSk",
   ],
   37: [
     "codeName walker/sk",
     "codeName layer1/doorRoot/doorRoleRoot/libai",
   ],
+  38: [
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/sc0/8",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/sc0/8/0",
+  ],
   39: [
     "codeName mapFrame/maskNode/box_click/gaoQiShen",
     "codeName txlSk",
     "codeName qiQiangSk",
+    "piled HUD/titleNode/btnRoot/promptBtn — qiQiangSk",
   ],
   40: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/wall1",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/wallRect",
   ],
   41: [
     "codeName mapFrame/maskNode/box_click/qiqiangSk",
     "codeName mapFrame/maskNode/box_click/daSaoSk",
     "codeName xujiangSk",
-    "piled HUD/titleNode/btnRoot/promptBtn",
+    "piled HUD/titleNode/btnRoot/promptBtn — xujiangSk",
   ],
   42: [
     "codeName normalSk",
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
+    "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
+    "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
   ],
   43: [
     "codeName mapFrame/maskNode/box_click/erziSk",
@@ -154,16 +180,16 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   ],
   45: [
     "codeName normalSk",
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
+    "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
+    "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
     "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw13",
     "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw6",
   ],
   46: [
     "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw10",
     "codeName normalSk",
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
+    "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
+    "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
   ],
   47: [
     "tiny mapFrame/maskNode/box_click/water",
@@ -185,11 +211,14 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName mapFrame/maskNode/box_click/ayi",
     "tiny mapFrame/maskNode/box_click/cangyinSk",
     "codeName mapFrame/maskNode/box_click/cangyinSk",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/poster",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/cangyinClickRoot/2",
   ],
   48: [
     "codeName mapFrame/maskNode/box_click/jianDaoRoot/jianDao/jianDaoSk",
     "codeName mapFrame/maskNode/box_click/boss",
     "codeName mapFrame/maskNode/box_click/women",
+    "piled HUD/titleNode/btnRoot/promptBtn — goalLbl",
   ],
   49: [
     "codeName mapFrame/maskNode/box_click/baba",
@@ -201,10 +230,12 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName mapFrame/maskNode/box_click/gou",
     "tiny mapFrame/maskNode/box_click/gou",
     "tiny mapFrame/maskNode/box_click/jiandao",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiangSk",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiang",
   ],
   50: [
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
+    "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
+    "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
   ],
 };
 
@@ -246,11 +277,11 @@ describe("every level's screen: nothing clipped, piled, too small, a code name o
     const seen = (await breaksOf(id)).filter((s) => !excepted(id, s.b));
     const found = new Map<string, string[]>();
     for (const s of seen) {
-      if (known.has(`${s.b.rule} ${s.b.path}`)) continue;
+      if (known.has(breakRow(s.b))) continue;
       found.set(s.key, [...(found.get(s.key) ?? []), s.where]);
     }
     const unexpected = [...found].map(([key, where]) => `${key} (${where.join(", ")})`);
-    const mended = [...known].filter((row) => !seen.some((s) => `${s.b.rule} ${s.b.path}` === row));
+    const mended = [...known].filter((row) => !seen.some((s) => breakRow(s.b) === row));
     expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
   });
 });

@@ -29,6 +29,8 @@ import { MapControlBase } from "../gameScript/common/MapControlBase";
 export const MIN_FONT_SIZE = 18;
 /** Two boxes pile when they share more than this part of the smaller one. */
 export const PILE_SHARE = 0.25;
+/** A HUD button with its caption may touch a thing the player taps, but not cover a tenth of either. */
+export const HUD_SHARE = 0.1;
 /** A node covering this much of the window is a full-screen blocker or backdrop, not a thing to tap. */
 const FULL_SCREEN_SHARE = 0.9;
 /** A node on a picture this large a part of the window is the backdrop or a layer, not a thing on it. */
@@ -278,10 +280,10 @@ function overlapArea(a: Readonly<Rect>, b: Readonly<Rect>): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
-/** They share more than `PILE_SHARE` of the smaller box. */
-export function piled(a: Readonly<Rect>, b: Readonly<Rect>): boolean {
+/** They share more than `share` of the smaller box. */
+export function piled(a: Readonly<Rect>, b: Readonly<Rect>, share = PILE_SHARE): boolean {
   const smaller = Math.min(area(a), area(b));
-  return smaller > 0 && overlapArea(a, b) > PILE_SHARE * smaller;
+  return smaller > 0 && overlapArea(a, b) > share * smaller;
 }
 
 function inside(box: Readonly<Rect>, bound: Readonly<Rect>): boolean {
@@ -411,9 +413,10 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
     });
     walk(hud, (button) => {
       if (!enabled(button.getComponent(Button)) || !seen(button)) return;
-      const box = button.getSelfBoundingBoxToWorld(new Rect());
+      // The button with its caption: both sit over the play.
+      const box = button.getBoundingBoxToWorld(new Rect());
       const path = nodePath(button, hud, "HUD");
-      for (const t of touchables) if (piled(box, t.box)) add({ rule: "hudOverTouch", path, text: "", detail: nodePath(t.node, level) });
+      for (const t of touchables) if (piled(box, t.box, HUD_SHARE)) add({ rule: "hudOverTouch", path, text: "", detail: nodePath(t.node, level) });
       for (const t of visible) if (!isAncestor(hud, t.node) && piled(box, t.box)) add({ rule: "piled", path, text: "", detail: `${t.path} "${t.text}"` });
     });
   }
@@ -426,7 +429,12 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
   return breaks;
 }
 
-/** One line per break: what a test failure prints and what the tables match. */
+/** A break's rule and node paths, without its texts or sizes: what a table of known breaks lists. */
+export function breakRow(b: LayoutBreak): string {
+  return PAIRED.has(b.rule) ? `${b.rule} ${b.path} — ${b.detail.replace(/ ".*"$/s, "")}` : `${b.rule} ${b.path}`;
+}
+
+/** One line per break, texts and all: what a test failure prints. */
 export function breakKey(b: LayoutBreak): string {
   return `${b.rule} ${b.path}${b.text ? ` "${b.text}"` : ""} — ${b.detail}`.replace(/\n/g, "⏎");
 }
