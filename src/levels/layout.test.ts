@@ -35,9 +35,6 @@ const EXCEPTIONS: readonly Exception[] = [];
  * so the table only shrinks.
  */
 const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
-  3: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/2",
-  ],
   9: [
     "codeName scene1/caoc/caoc",
     "codeName scene1/xq/xq",
@@ -57,17 +54,11 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName sceneFrame/mask/box_click/girlSk",
     "codeName sceneFrame/mask/box_click/jiaoSk",
     "codeName sceneFrame/mask/box_click/ground/snakeSk",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/roof",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/xuehuaSk",
   ],
   23: [
     "codeName sceneFrame/mask/box_click/room/girlSk",
     "codeName sceneFrame/mask/box_click/room/boySk",
     "codeName sceneFrame/mask/box_click/room/wenziSk",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia0",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia0/msg",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia1",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — sceneFrame/mask/box_click/room/wallTalk/dia_1/dia1/msg",
   ],
   24: [
     "codeName sceneFrame/mask/box_click/room/girlRoot1/girlSk",

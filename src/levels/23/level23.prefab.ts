@@ -109,7 +109,8 @@ const room = node("room", { components: [comp("Animation", { clips: [assetRef("v
   node("yinxiangSk", { x: 120, y: -260, width: 120, height: 140, active: false, components: [skeleton("speaker", "zhendong")] }),
   picture("labaNode", "laba", -10, 260, 90, 90, { active: false }),
   picture("lightSwitch", "lightSwitch", 230, -40, 80, 100),
-  node("wallTalk", { x: 150, y: 340 }, [
+  // Under the HUD's hint button, not behind it.
+  node("wallTalk", { x: 150, y: 300 }, [
     node("dia_1", {}, WALL_LINES.map((line, i) => picture("dia" + i, "wallBubble", 0, 0, 220, 70, { active: false, children: [textLabel("msg", line, { width: 210, height: 60, fontSize: 22 })] }))),
   ]),
   clipNode("hammerAnim", "hammer", "hammerAnim"),
