@@ -3,7 +3,9 @@ import { builtLevelIds } from "../../scripts/builtLevels";
 import { Rect } from "../engine/math";
 import { shellView } from "../gameScript/shellViews";
 import { bootGame } from "../gameScript/testing/bootGame";
+import { TEST_LEVEL_ID } from "../gameScript/testing/testLevel.prefab";
 import "../gameScript/view/levelViews";
+import { bootShell, finish, liveView, openList, playFromList, type ShellGame } from "../gameScript/view/shellViews.fixture";
 import { breakKey, breakRow, layoutBreaks, type LayoutBreak, type LayoutRule } from "./layoutCheck";
 
 /** The design window, a tall phone and a pad. */
@@ -273,6 +275,44 @@ describe("every level's screen: nothing clipped, piled, too small, a code name o
     }
     const unexpected = [...found].map(([key, where]) => `${key} (${where.join(", ")})`);
     const mended = [...known].filter((row) => !seen.some((s) => breakRow(s.b) === row));
+    expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
+  });
+});
+
+/** The shell's screens, each reached the player's way, and the view that draws it. */
+const SHELL_SCREENS: readonly { name: string; view: string; reach: (g: ShellGame) => Promise<void> }[] = [
+  { name: "home", view: "HomeView", reach: async () => {} },
+  { name: "level list", view: "LevelView", reach: (g) => openList(g) },
+  { name: "win screen", view: "ResultView", reach: async (g) => (await openList(g), await playFromList(g, TEST_LEVEL_ID), await finish(g, true)) },
+  { name: "lose screen", view: "LoseView", reach: async (g) => (await openList(g), await playFromList(g, TEST_LEVEL_ID), await finish(g, false)) },
+];
+
+/** Shell breaks known today and still to mend, as `breakRow` gives them, by screen. */
+const SHELL_STILL_TO_FIX: Readonly<Record<string, readonly string[]>> = {
+  "lose screen": ["codeName panel/sk"],
+};
+
+describe("the shell's screens: nothing clipped, piled, too small or a code name", () => {
+  it.each(SHELL_SCREENS)("$name", async ({ name, view, reach }) => {
+    const known = new Set(SHELL_STILL_TO_FIX[name] ?? []);
+    const found = new Map<string, string[]>();
+    const rows = new Set<string>();
+    for (const window of WINDOWS) {
+      const g = await bootShell([TEST_LEVEL_ID], { width: window.width, height: window.height });
+      try {
+        await reach(g);
+        await g.advance(1);
+        const screen = liveView(view)!.node;
+        for (const b of layoutBreaks({ level: screen, hud: null, window: new Rect(0, 0, window.width, window.height), afterOpening: true })) {
+          rows.add(breakRow(b));
+          if (!known.has(breakRow(b))) found.set(breakKey(b), [...(found.get(breakKey(b)) ?? []), `${window.width}×${window.height}`]);
+        }
+      } finally {
+        g.dispose();
+      }
+    }
+    const unexpected = [...found].map(([key, where]) => `${key} (${where.join(", ")})`);
+    const mended = [...known].filter((row) => !rows.has(row));
     expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
   });
 });
