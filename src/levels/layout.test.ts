@@ -62,10 +62,6 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "codeName sceneFrame/mask/box_click/room/boySk",
     "codeName sceneFrame/mask/box_click/room/wenziSk",
   ],
-  24: [
-    "codeName sceneFrame/mask/box_click/room/girlRoot1/girlSk",
-    "tiny sceneFrame/mask/box_click/room/girlRoot1/girlSk",
-  ],
   25: [
     "codeName sceneFrame/mask/box_click/room/plantSk",
     "codeName sceneFrame/mask/box_click/room/threeSk",
