@@ -2,6 +2,7 @@ import { Container, Graphics as PixiGraphics, Text, TextStyle } from "pixi.js";
 import { director } from "../../director/Director";
 import type { Skeleton } from "../../skeleton/Skeleton";
 import type { SkeletonFace, SkeletonFigure } from "../../skeleton/SkeletonData";
+import { figureLabelFontSize } from "../../render/placeholderText";
 import type { ContentView } from "./ContentView";
 import type { NodeView } from "./NodeView";
 import type { RenderContext } from "./RenderContext";
@@ -62,7 +63,7 @@ export class SkeletonView implements ContentView {
       this.drawnKey = key;
       this.drawFigure(figure, width, height);
       this.label.text = figure.label;
-      this.label.style.fontSize = Math.max(10, Math.min(28, width / Math.max(2, [...figure.label].length)));
+      this.label.style.fontSize = figureLabelFontSize(width, figure.label);
     }
     // The figure bobs about its feet, so its container sits at the bottom centre.
     this.body.position.set(left + width / 2, bottom);
