@@ -35,29 +35,9 @@ const EXCEPTIONS: readonly Exception[] = [];
  * so the table only shrinks.
  */
 const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
-  1: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
-  2: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
-  3: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
-  4: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn",
-  ],
   9: [
   ],
-  16: [
-    "clipped arena/selfHand",
-  ],
-  18: [
-    "hudOverTouch HUD/titleNode/btnRoot/videoPromptBtn",
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn",
-  ],
   20: [
-    "piled phone/mask/D_01/video0/text",
   ],
   21: [
   ],
@@ -66,8 +46,6 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   23: [
   ],
   24: [
-    "tiny sceneFrame/mask/box_click/room/brushHolder/马桶刷/pic",
-    "tiny sceneFrame/mask/box_click/room/brushHolder/cup",
   ],
   25: [
   ],
@@ -85,10 +63,8 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   29: [
   ],
   30: [
-    "clipped husband/dzSk",
   ],
   31: [
-    "clipped husband/dzSk",
   ],
   32: [
   ],

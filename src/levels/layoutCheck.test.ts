@@ -37,6 +37,7 @@ function rulesOf(level: Node, hud: Node | null): string[] {
 describe("the layout rules", () => {
   it.each<{ what: string; build: (level: Node, hud: Node) => void; breaks: string[] }>([
     { what: "a label well inside the window", build: (l) => void label("ok", "衣架", 0, 0, l), breaks: [] },
+    { what: "a label resting wholly off the window, to slide in", build: (l) => void label("hand", "我：石头", 600, 0, l), breaks: [] },
     { what: "a label over the window's right edge", build: (l) => void label("edge", "机器人：剪刀", 330, 0, l), breaks: ["clipped edge"] },
     {
       what: "a label out of its mask's view but on the picture that pans under it",

@@ -332,7 +332,7 @@ function boundOf(node: Node, window: Readonly<Rect>, contents: ReadonlySet<Node>
     }
   }
   if (picture) return { bound: picture.getSelfBoundingBoxToWorld(new Rect()), name: `its picture ${picture.name}`, view, hides: false };
-  return { bound: view, name: masked ? "its mask" : "the window", view, hides: masked };
+  return { bound: view, name: masked ? "its mask" : "the window", view, hides: true };
 }
 
 /** A node's own box, or the figure a size-less skeleton draws. */
@@ -371,8 +371,8 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
   const visible: ShownText[] = [];
   for (const t of texts) {
     const { bound, name, view, hides } = boundOf(t.node, window, contents);
-    // Text out of sight (panned away, hidden by its mask) piles with nothing now; a mask that
-    // hides it all keeps it off the screen until it moves in.
+    // Text out of sight piles with nothing now; off the window or its mask altogether it waits
+    // off the screen to move in (a hand resting off the stage), but on a picture it must be reachable.
     const inSight = overlapArea(t.box, view) > 0;
     if (hides && !inSight) continue;
     if (inSight) visible.push(t);

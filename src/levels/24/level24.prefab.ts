@@ -41,7 +41,7 @@ const shake = (path: string, prop: string, from: number, to: number, duration: n
 
 const assets: Record<string, AssetData> = {
   ...helpHerAssets(props24),
-  chewedGum: { kind: "texture", width: 100, height: 100, desc: { shape: "circle", fill: "#ffc6e0", outline: palette.panelEdge, outlineWidth: 3, emoji: "🫧", label: "嚼过", fontSize: 22 } },
+  chewedGum: { kind: "texture", width: 100, height: 100, desc: { shape: "circle", fill: "#ffc6e0", outline: palette.panelEdge, outlineWidth: 3, emoji: "🫧", label: "嚼过", fontSize: 30 } },
   wall: { kind: "texture", width: PICTURE_WIDTH, height: PICTURE_HEIGHT, desc: { shape: "rect", gradient: ["#bfe3ea", "#e9f4f2"] } },
   floor: thingTexture(PICTURE_WIDTH, 420, { shape: "rect", fill: "#9fb7c9" }),
   sky: thingTexture(330, 360, { shape: "rect", fill: "#1d2b4f" }),
@@ -68,10 +68,10 @@ const assets: Record<string, AssetData> = {
   lidClosed: thingTexture(200, 60, { fill: "#e6e6e6", label: "盖着", fontSize: 30, outline: "#999" }),
   lidOpen: thingTexture(200, 60, { fill: "#c9e8ff", label: "打开了", fontSize: 30, outline: "#999" }),
   water: thingTexture(150, 40, { fill: "#7cc4f2" }),
-  holder: thingTexture(140, 120, { fill: "#d0c0a0", label: "刷子筒", fontSize: 28, outline: "#8a7a5a" }),
-  brush: thingTexture(90, 200, { emoji: "🪥", label: "马桶刷", fontSize: 26 }),
-  foamBrush: thingTexture(110, 200, { emoji: "🫧", label: "起泡的刷子", fontSize: 26, fill: "rgba(255,255,255,0.7)" }),
-  soap: thingTexture(130, 90, { fill: "#fff1a8", emoji: "🧼", label: "肥皂", fontSize: 26, outline: "#d8c060" }),
+  holder: thingTexture(140, 120, { fill: "#d0c0a0", label: "刷子筒", fontSize: 32, outline: "#8a7a5a" }),
+  brush: thingTexture(90, 200, { emoji: "🪥", label: "马桶刷", fontSize: 31 }),
+  foamBrush: thingTexture(110, 200, { emoji: "🫧", label: "起泡的刷子", fontSize: 31, fill: "rgba(255,255,255,0.7)" }),
+  soap: thingTexture(130, 90, { fill: "#fff1a8", emoji: "🧼", label: "肥皂", fontSize: 31, outline: "#d8c060" }),
   gumBall: thingTexture(90, 90, { emoji: "🫧" }),
   hammer: thingTexture(170, 170, { emoji: "🔨" }),
   hint: thingTexture(620, 70, { fill: "rgba(255,255,255,0.75)", label: "左右拖动画面，看看浴室另一边", fontSize: 34 }),
