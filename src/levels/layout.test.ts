@@ -37,44 +37,9 @@ const EXCEPTIONS: readonly Exception[] = [];
  * so the table only shrinks.
  */
 const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
-  9: [
-    "codeName scene1/caoc/caoc",
-    "codeName scene1/xq/xq",
-  ],
-  20: [
-    "codeName phone/shouji",
-  ],
-  21: [
-    "codeName sceneFrame/mask/box_click/penShuiSk",
-    "codeName sceneFrame/mask/box_click/roleSk",
-    "codeName sceneFrame/mask/box_click/wenziSk",
-    "clipped sceneFrame/mask/box_click/shandianSk",
-    "codeName sceneFrame/mask/box_click/shandianSk",
-  ],
-  22: [
-    "codeName sceneFrame/mask/box_click/xuehuaSk",
-    "codeName sceneFrame/mask/box_click/girlSk",
-    "codeName sceneFrame/mask/box_click/jiaoSk",
-    "codeName sceneFrame/mask/box_click/ground/snakeSk",
-  ],
-  23: [
-    "codeName sceneFrame/mask/box_click/room/girlSk",
-    "codeName sceneFrame/mask/box_click/room/boySk",
-    "codeName sceneFrame/mask/box_click/room/wenziSk",
-  ],
-  25: [
-    "codeName sceneFrame/mask/box_click/room/plantSk",
-    "codeName sceneFrame/mask/box_click/room/threeSk",
-    "codeName sceneFrame/mask/box_click/room/monkeySk",
-  ],
   26: [
-    "codeName sceneFrame/mask/box_click/room/penshiSk",
-    "codeName sceneFrame/mask/box_click/room/wenzi/wenzisk",
-    "codeName sceneFrame/mask/box_click/room/girlSk",
     "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni",
-    "codeName sceneFrame/mask/box_click/room/pigRoot/pigAni",
     "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni/poseTip/text",
-    "piled sceneFrame/mask/box_click/room/penshiSk — sceneFrame/mask/box_click/room/pigRoot/pigAni",
   ],
   27: [
     "tiny picFrame/mask/box_click/yaokongqqi",
@@ -90,85 +55,25 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/hook",
     "piled HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/hook",
   ],
-  29: [
-    "codeName sceneFrame/mask/box_click/room/pigSk",
-    "tiny sceneFrame/mask/box_click/room/pigSk",
-    "codeName sceneFrame/mask/box_click/room/toiletSk1",
-    "tiny sceneFrame/mask/box_click/room/toiletSk1",
-    "codeName sceneFrame/mask/box_click/room/toiletSk2",
-    "tiny sceneFrame/mask/box_click/room/toiletSk2",
-    "codeName sceneFrame/mask/box_click/room/cockroachSk",
-    "tiny sceneFrame/mask/box_click/room/cockroachSk",
-    "codeName sceneFrame/mask/box_click/room/layer0/girlRoot/girlSk",
-    "tiny sceneFrame/mask/box_click/room/layer0/girlRoot/girlSk",
-    "codeName sceneFrame/mask/box_click/room/repairSk",
-    "tiny sceneFrame/mask/box_click/room/repairSk",
-  ],
   30: [
-    "codeName mapFrame/maskNode/box_click/toiletSk",
-    "codeName mapFrame/maskNode/box_click/dcSk",
-    "codeName mapFrame/maskNode/box_click/lvbu/lvbuSk",
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   31: [
-    "codeName mapFrame/maskNode/box_click/toiletSk",
-    "codeName mapFrame/maskNode/box_click/dcSk",
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
-  ],
-  32: [
-    "codeName sceneFrame/mask/box_click/toiletSk1",
-    "codeName sceneFrame/mask/box_click/toiletSk2",
-    "codeName sceneFrame/mask/box_click/pigSk",
-    "codeName sceneFrame/mask/box_click/cockroachSk",
-    "codeName sceneFrame/mask/box_click/layer0/girlRoot/girlSk",
-    "piled sceneFrame/mask/box_click/pigSk — sceneFrame/mask/box_click/pigSk/poseTip/text",
-  ],
-  34: [
-    "codeName mapFrame/maskNode/box_click/girl",
-    "codeName mapFrame/maskNode/box_click/lockBox",
-    "codeName boySk",
-    "piled HUD/titleNode/btnRoot/promptBtn — boySk",
-  ],
-  36: [
-    "codeName qiQiangSk",
-    "codeName xuJiangSk",
-    "piled HUD/titleNode/btnRoot/promptBtn — xuJiangSk",
-  ],
-  37: [
-    "codeName walker/sk",
-    "codeName layer1/doorRoot/doorRoleRoot/libai",
   ],
   38: [
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/sc0/8",
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/sc0/8/0",
   ],
-  39: [
-    "codeName mapFrame/maskNode/box_click/gaoQiShen",
-    "codeName txlSk",
-    "codeName qiQiangSk",
-    "piled HUD/titleNode/btnRoot/promptBtn — qiQiangSk",
-  ],
   40: [
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/wall1",
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/wallRect",
   ],
-  41: [
-    "codeName mapFrame/maskNode/box_click/qiqiangSk",
-    "codeName mapFrame/maskNode/box_click/daSaoSk",
-    "codeName xujiangSk",
-    "piled HUD/titleNode/btnRoot/promptBtn — xujiangSk",
-  ],
   42: [
-    "codeName normalSk",
     "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
     "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
   ],
-  43: [
-    "codeName mapFrame/maskNode/box_click/erziSk",
-    "codeName mapFrame/maskNode/box_click/mamaSk",
-  ],
   45: [
-    "codeName normalSk",
     "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
     "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
     "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw13",
@@ -176,7 +81,6 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   ],
   46: [
     "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw10",
-    "codeName normalSk",
     "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
     "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
   ],
@@ -184,40 +88,22 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "tiny mapFrame/maskNode/box_click/water",
     "tiny mapFrame/maskNode/box_click/clock",
     "tiny mapFrame/maskNode/box_click/shixisheng",
-    "codeName mapFrame/maskNode/box_click/shixisheng",
     "tiny mapFrame/maskNode/box_click/emgDocRoot/emgDoc",
     "tiny mapFrame/maskNode/box_click/gril",
-    "codeName mapFrame/maskNode/box_click/gril",
     "tiny mapFrame/maskNode/box_click/chairNode0/boySk1",
-    "codeName mapFrame/maskNode/box_click/chairNode0/boySk1",
     "tiny mapFrame/maskNode/box_click/chairNode3/boySk2",
-    "codeName mapFrame/maskNode/box_click/chairNode3/boySk2",
     "tiny mapFrame/maskNode/box_click/trashCan1",
     "tiny mapFrame/maskNode/box_click/laoban/bossSk",
-    "codeName mapFrame/maskNode/box_click/laoban/bossSk",
     "clipped mapFrame/maskNode/box_click/ayi",
     "tiny mapFrame/maskNode/box_click/ayi",
-    "codeName mapFrame/maskNode/box_click/ayi",
     "tiny mapFrame/maskNode/box_click/cangyinSk",
-    "codeName mapFrame/maskNode/box_click/cangyinSk",
     "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/poster",
     "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/cangyinClickRoot/2",
   ],
   48: [
-    "codeName mapFrame/maskNode/box_click/jianDaoRoot/jianDao/jianDaoSk",
-    "codeName mapFrame/maskNode/box_click/boss",
-    "codeName mapFrame/maskNode/box_click/women",
     "piled HUD/titleNode/btnRoot/promptBtn — goalLbl",
   ],
   49: [
-    "codeName mapFrame/maskNode/box_click/baba",
-    "tiny mapFrame/maskNode/box_click/baba",
-    "codeName mapFrame/maskNode/box_click/mama",
-    "tiny mapFrame/maskNode/box_click/mama",
-    "codeName mapFrame/maskNode/box_click/xiaohai",
-    "tiny mapFrame/maskNode/box_click/xiaohai",
-    "codeName mapFrame/maskNode/box_click/gou",
-    "tiny mapFrame/maskNode/box_click/gou",
     "tiny mapFrame/maskNode/box_click/jiandao",
     "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiangSk",
     "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiang",
@@ -284,9 +170,7 @@ const SHELL_SCREENS: readonly { name: string; view: string; reach: (g: ShellGame
 ];
 
 /** Shell breaks known today and still to mend, as `breakRow` gives them, by screen. */
-const SHELL_STILL_TO_FIX: Readonly<Record<string, readonly string[]>> = {
-  "lose screen": ["codeName panel/sk"],
-};
+const SHELL_STILL_TO_FIX: Readonly<Record<string, readonly string[]>> = {};
 
 describe("the shell's screens: nothing clipped, piled, too small or a code name", () => {
   it.each(SHELL_SCREENS)("$name", async ({ name, view, reach }) => {

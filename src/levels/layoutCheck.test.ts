@@ -75,10 +75,10 @@ describe("the layout rules", () => {
     { what: "text in small type", build: (l) => void label("small", "遥控器", 0, 0, l, 14), breaks: ["tiny small"] },
     { what: "a label scaled down below reading size", build: (l) => void (label("half", "遥控器", 0, 0, l).scale = 0.5), breaks: ["tiny half"] },
     {
-      what: "a figure writing its animation's name",
+      what: "a figure named with a code word",
       build: (l) => {
-        const fig = box("girlSk", 0, 0, 100, 200, l).addComponent(Skeleton);
-        fig.skeletonData = new SkeletonData({ name: "girl", animations: { daiji: { duration: 1 } }, figure: { label: "她" } });
+        const fig = box("girlSk", 0, 0, 240, 200, l).addComponent(Skeleton);
+        fig.skeletonData = new SkeletonData({ name: "girl", animations: { daiji: { duration: 1 } }, figure: { label: "XQ_daiji" } });
         fig.setAnimation(0, "daiji", true);
       },
       breaks: ["codeName girlSk"],

@@ -3,13 +3,11 @@ import { Rect } from "../engine/math";
 import type { Node } from "../engine/node";
 import { NodeEventType } from "../engine/node";
 import {
-  FIGURE_CAPTION_FONT_SIZE,
   Label,
   Mask,
   Overflow,
   RichText,
   Sprite,
-  figureCaption,
   figureLabelFontSize,
   placeholderEmojiBox,
   placeholderLabelFontSize,
@@ -135,7 +133,7 @@ function spriteBlock(sprite: Sprite, node: Node): { text: string; local: Rect; f
   return { text: desc.label, local: new Rect(left, bottom, width * sx, height * sy), fontSize: size * Math.abs(sy) };
 }
 
-/** The name on a figure's body and the line above it, in the node's space. */
+/** The name on a figure's body, in the node's space. */
 function figureBlocks(skeleton: Skeleton, node: Node): { text: string; local: Rect; fontSize: number }[] {
   const figure = skeleton.skeletonData?.figure;
   if (!figure) return [];
@@ -150,12 +148,6 @@ function figureBlocks(skeleton: Skeleton, node: Node): { text: string; local: Re
     const bodyHeight = height - Math.min(width * 0.3, height * 0.18) * 2.1;
     const w = textEms(figure.label) * size;
     out.push({ text: figure.label, local: new Rect(left + (width - w) / 2, bottom + bodyHeight / 2 - size / 2, w, size), fontSize: size });
-  }
-  const caption = figureCaption(skeleton);
-  if (caption) {
-    const size = FIGURE_CAPTION_FONT_SIZE;
-    const w = textEms(caption) * size;
-    out.push({ text: caption, local: new Rect(left + (width - w) / 2, bottom + height + 6, w, size * 1.2), fontSize: size });
   }
   return out;
 }

@@ -1,4 +1,3 @@
-import type { Skeleton } from "../skeleton/Skeleton";
 import type { PlaceholderDesc } from "./Texture2D";
 
 /**
@@ -22,13 +21,4 @@ export function placeholderEmojiBox(height: number, labelled: boolean): number {
 /** Font size of a skeleton figure's name written on its body. */
 export function figureLabelFontSize(width: number, label: string): number {
   return Math.max(10, Math.min(28, width / Math.max(2, [...label].length)));
-}
-
-/** Font size of the line written above a skeleton figure. */
-export const FIGURE_CAPTION_FONT_SIZE = 20;
-
-/** The line written above a skeleton figure: the animation it plays or holds. */
-export function figureCaption(skeleton: Skeleton): string {
-  const name = skeleton.animation || skeleton.poseAnimation;
-  return name ? `▶ ${name}` : "";
 }

@@ -24,6 +24,10 @@ import {
 } from "../kits/helpHer";
 import { BAR_SLOTS_22, poseCaptions22, props22 } from "./content";
 import "./Tulvo_Level22";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({ cry: ["kuqi"], shiver: ["fadou01", "fadou02"], strain: ["ke01", "ke02"], shock: ["tubaimo"] });
 
 const SCRIPT = "Tulvo_Level22";
 
@@ -54,7 +58,7 @@ const assets: Record<string, AssetData> = {
   suckDown: thingTexture(150, 56, { fill: "#b8473c", label: "用力吸！", labelColor: palette.white, fontSize: 26 }),
   answer: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 28, label: "草药拖到嘴巴上嚼碎\n嚼碎的草药给她敷上\n火把点燃柴堆\n烟饼放到燃烧的柴堆上赶走蛇\n罐头给她，开罐器打开罐头\n火把烤化屋顶的雪\n老鼠叼出钥匙，钥匙开门" } },
   flames: { kind: "particles", rate: 14, life: 0.9, speed: 70, angle: 90, angleVar: 25, size: 26, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 60, emoji: "🔥" },
-  girl: figure("她", "#e98aa8", 280, 130, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 280, 130, girlPoses), herFaces),
   snake: figure("蛇", "#5a9a3a", 130, 60, { daiji: 1, yidong02: 0.6 }),
   snakes: figure("蛇", "#3f7a2a", 100, 50, { daiji: 1, yidong01: 0.6 }),
   mouse: figure("老鼠", "#8a8a8a", 70, 50, { daiji: 1, yidong01: 0.5 }),

@@ -23,6 +23,10 @@ import {
 } from "../kits/helpHer";
 import { PHONE_SONG, SPEAKER_SONG, poseCaptions23, props23 } from "./content";
 import "./Tulvo_Level23";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({ sad: ["daiji01", "yun01", "yun02"], strain: ["daiji"], angry: ["fare01"], happy: ["daiji02", "kanshu"] });
 
 const SCRIPT = "Tulvo_Level23";
 const PICTURE_WIDTH = 950;
@@ -65,7 +69,7 @@ const assets: Record<string, AssetData> = {
   answer: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 28, label: "火苗点蚊香\n向上划开被子，花露水擦腿\n擦完腿再给她书\n手机给她听轻音乐\n隔音棉贴到墙上\n向右划开枕头，遥控器给她\n心情到6以后关灯" } },
   odour: { kind: "particles", rate: 8, life: 1.5, speed: 30, angle: 90, angleVar: 40, size: 24, color: "#a8b040", areaX: 40, emoji: "💨" },
   flames: { kind: "particles", rate: 14, life: 0.9, speed: 70, angle: 90, angleVar: 25, size: 26, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 50, emoji: "🔥" },
-  girl: figure("她", "#e98aa8", 190, 300, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 190, 300, girlPoses), herFaces),
   boy: figure("他", "#6a8ad8", 150, 280, { daiji: 1.2, tanshe: 1.2 }),
   mosquitoes: figure("蚊子", "#444444", 90, 70, { animation: 0.6 }),
   speaker: figure("大音箱", "#333333", 120, 140, { zhendong: 0.3 }),

@@ -8,6 +8,14 @@ import { poseCaptions24, props24 } from "./content";
 import "./NodeDragCom_24";
 import "./ToiletBrushDrag24";
 import "./Tulvo_Level24";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({
+  shiver: ["fadou01", "fadou02"],
+  happy: ["fadou03_01", "fadou03_02", "fadou03_03", "fadou03_04", "fadou03_06", "yifu"],
+  shock: ["shuaijiao"],
+});
 
 const SCRIPT = "Tulvo_Level24";
 /** Everything in the picture stands in "room", which the scene shake moves. */
@@ -75,7 +83,7 @@ const assets: Record<string, AssetData> = {
   },
   steam: { kind: "particles", rate: 6, life: 1.6, speed: 60, angle: 90, angleVar: 20, size: 40, endSize: 90, color: "#ffffff", endColor: "#e8f6ff", areaX: 200 },
   foam: { kind: "particles", rate: 16, life: 0.9, speed: 50, angle: 90, angleVar: 60, size: 34, color: "#ffffff", endColor: "#cdefff", areaX: 90, emoji: "🫧" },
-  girl: figure("她", "#e98aa8", 260, 380, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 260, 380, girlPoses), herFaces),
   hotWater: figure("热水", "#ff8a6a", 160, 220, { animation: 1.2 }),
   scrub: figure("刷马桶", "#a0c8e8", 160, 200, { shua: 1 }),
   vibrationAnim: clip("vibrationAnim", 0.4, [shake("", "x", 0, 14, 0.4)]),

@@ -23,6 +23,10 @@ import {
 import { poseCaptions25, props25 } from "./content";
 import "./NodeDragCom_25";
 import "./Tulvo_Level25";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({ strain: ["eyu01", "tengman", "chibang01"], happy: ["eyu02", "youyong"], shock: ["haipa", "chibang02", "qiqiu"] });
 
 const SCRIPT = "Tulvo_Level25";
 /** Everything in the picture stands in "room". */
@@ -71,7 +75,7 @@ const assets: Record<string, AssetData> = {
   },
   bees: { kind: "particles", rate: 8, life: 1, speed: 40, angle: 90, angleVar: 180, size: 26, color: "#ffd23a", endColor: "#a07a00", areaX: 60, areaY: 20, emoji: "🐝" },
   flames: { kind: "particles", rate: 14, life: 0.9, speed: 70, angle: 90, angleVar: 25, size: 30, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 60, emoji: "🔥" },
-  girl: figure("她", "#e98aa8", 150, 200, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 150, 200, girlPoses), herFaces),
   vibrationIdleAnim: still("vibrationIdleAnim"),
   shipAnim00: clip("shipAnim00", 2, [{ path: "", prop: "y", keys: [{ time: 0, value: -90 }, { time: 1, value: -80 }, { time: 2, value: -90 }] }], "Loop"),
   shipAnim01: clip("shipAnim01", 1.2, [

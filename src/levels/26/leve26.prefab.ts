@@ -7,6 +7,11 @@ import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, bubble, figure
 import { pigCaptions26, poseCaptions26, props26 } from "./content";
 import "./NodeDragCom_26";
 import "./Tulvo_Level26";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she and the piglet pull (the words are the script's pose captions). */
+const herFaces = facesFor({ sad: ["Idle_shigao", "Idle_yun"], happy: ["Idle", "shuijiao"], angry: ["Idle_fn", "Idle_fn_shigao"] });
+const pigFaces = facesFor({ strain: ["zhu_matong"], shiver: ["zhu_fadou"], happy: ["zhu_paozao", "zhu_paozao_yaotou", "zhu_saodi"], shock: ["zhu_gua_n", "zhu_gua", "zhu_dapinti"], cry: ["zhu_beibang"] });
 
 const SCRIPT = "Tulvo_Level26";
 const inScene = (path: string) => inPicture(path ? "room/" + path : "room");
@@ -50,8 +55,8 @@ const assets: Record<string, AssetData> = {
   hammer: thingTexture(130, 130, { emoji: "🔨" }),
   answer: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "石头丢进马桶救出小猪\n给小猪洗澡、扫地\n盘子接住蚊子，放到小火上烤熟喂小猪" } },
   answer2: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "给她吃饭，毛巾擦过的蘑菇给她吃\n锤子敲掉石膏，锤子钉好窗户，生火\n她困了：小猪拖到她身上，盖被子，铺稻草" } },
-  girl: figure("她", "#e98aa8", 180, 280, poses(poseCaptions26, 1)),
-  pig: figure("小猪", "#f4a0b8", 130, 100, poses(pigCaptions26, 0.8)),
+  girl: withFaces(figure("她", "#e98aa8", 180, 280, poses(poseCaptions26, 1)), herFaces),
+  pig: withFaces(figure("小猪", "#f4a0b8", 130, 100, poses(pigCaptions26, 0.8)), pigFaces),
   spray: figure("喷水", "#7cc4f2", 110, 150, { pen01: 1, pen02: 0.5 }),
   towel: figure("毛巾", "#f0f0f0", 110, 110, { maojin_mogu: 0.8, mj_chc: 0.8, mj_mtc: 0.8 }),
   stone: figure("石头", "#8a8a8a", 90, 90, { shitou_bcz: 0.8 }),

@@ -6,6 +6,11 @@ import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHe
 import { bubbles29, poseCaptions29, props29 } from "./content";
 import "./NodeDragCom_29";
 import "./Tulvo_Level29";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she and the pig pull (the words are the script's pose captions). */
+const herFaces = facesFor({ strain: ["zhanli01", "zuo01", "daiji02"], happy: ["zuo02"] });
+const pigFaces = facesFor({ shock: ["beida02"], strain: ["daiji01", "daiji03", "daiji03_ddiao"], happy: ["zuo", "daiji02"] });
 
 const SCRIPT = "Tulvo_Level29";
 const inScene = (path: string) => inPicture(path ? "room/" + path : "room");
@@ -41,8 +46,8 @@ const assets: Record<string, AssetData> = {
   brushing: thingTexture(220, 120, { emoji: "🪥", label: "刷刷刷", fontSize: 26 }),
   answer1: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "巴掌拍凳子上的猪，塞子堵住飞起来的猪\n皮搋子交给修理工修好马桶\n报纸拖到窗户上，马上用胶带粘好" } },
   answer2: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "牙刷刷干净地板，苍蝇拍拍死蟑螂\n把她拖到1号马桶上\n递上卫生纸，最后拉上帘子" } },
-  girl: figure("她", "#e98aa8", 150, 260, girlPoses),
-  pig: figure("猪", "#f4a0b8", 140, 110, { zuo: 1, beida02: 0.6, daiji02: 1, daiji01: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }),
+  girl: withFaces(figure("她", "#e98aa8", 150, 260, girlPoses), herFaces),
+  pig: withFaces(figure("猪", "#f4a0b8", 140, 110, { zuo: 1, beida02: 0.6, daiji02: 1, daiji01: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }), pigFaces),
   repairman: figure("修理工", "#5a7ab0", 140, 230, { banshou01: 1, matong01: 0.8, matong02: 0.8 }),
   toilet1: figure("1号马桶", "#f4f8ff", 180, 220, { daiji: 1, animation: 0.8 }),
   toilet2: figure("2号马桶", "#f4f8ff", 180, 220, { daiji: 1, animation: 0.8 }),

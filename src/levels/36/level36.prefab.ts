@@ -8,6 +8,7 @@ import { DA_SAO, level36Lines, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./co
 import "./Tulvo_Level36";
 import "./NodeDragCom_36";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level36";
 const MAP_W = 1100;
@@ -66,8 +67,8 @@ const ASSETS: Record<string, AssetData> = {
   markerRing: { kind: "texture", width: 80, height: 80, desc: { shape: "circle", fill: "rgba(255, 255, 255, 0)", outline: "#e53935", outlineWidth: 6 } },
   wind: { kind: "particles", rate: 18, life: 0.8, speed: 90, speedVar: 20, angle: 270, angleVar: 20, size: 22, endSize: 8, emoji: "💨", areaX: 120, maxParticles: 30 },
   bombClip: clipAsset("bombAnim", 0.8, [{ path: "", prop: "scale", keys: [{ time: 0, value: [0.3, 0.3] }, { time: 0.4, value: [1.3, 1.3] }, { time: 0.8, value: [1, 1] }] }]),
-  tenantData: skeletonAsset("qiQiang", "租客", "#4f9d0c", { [QQ_ANIM.angry]: 0.6, [QQ_ANIM.idle]: 1.2 }, 130),
-  landlordData: skeletonAsset("xuJiang", "房东", "#7b5ea7", { [XJ_ANIM.angry]: 0.6, [XJ_ANIM.givesIn]: 0.8, [XJ_ANIM.furious]: 0.5, [XJ_ANIM.idle]: 1.2 }, 130),
+  tenantData: skeletonAsset("qiQiang", "租客", "#4f9d0c", { [QQ_ANIM.angry]: 0.6, [QQ_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [QQ_ANIM.angry] })),
+  landlordData: skeletonAsset("xuJiang", "房东", "#7b5ea7", { [XJ_ANIM.angry]: 0.6, [XJ_ANIM.givesIn]: 0.8, [XJ_ANIM.furious]: 0.5, [XJ_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [XJ_ANIM.angry, XJ_ANIM.furious], sad: [XJ_ANIM.givesIn] })),
 };
 
 const end = (method: string) => handler("", SCRIPT, method);

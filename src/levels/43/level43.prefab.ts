@@ -8,6 +8,7 @@ import { ER_ZI, ERZI_ANIM, level43Lines, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANI
 import "./Tulvo_Level43";
 import "./NodeDragCom_43";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level43";
 const MAP_W = 1100;
@@ -77,8 +78,8 @@ const ASSETS: Record<string, AssetData> = {
   scissorsPic: art(60, 60, "✂️", "剪刀", "#ffffff", "circle"),
   cup: art(60, 70, "🥤", "水杯", "#e1f5fe"),
   girl: art(70, 100, "👧", "", "#fce4ec"),
-  mother: skeletonAsset("mama", "妈妈", "#ab47bc", Object.fromEntries([...Object.values(MAMA_IDLE), ...Object.values(MAMA_ANIM)].map((a) => [a, 1.2])), 150),
-  son: skeletonAsset("erzi", "儿子", "#42a5f5", { [ERZI_ANIM.splashed]: 1.2, [ERZI_ANIM.idle]: 1.2 }, 150),
+  mother: skeletonAsset("mama", "妈妈", "#ab47bc", Object.fromEntries([...Object.values(MAMA_IDLE), ...Object.values(MAMA_ANIM)].map((a) => [a, 1.2])), 150, facesFor({ shock: [MAMA_ANIM.toothNecklaceGone, MAMA_ANIM.tooth], angry: [MAMA_ANIM.splashed, MAMA_ANIM.splashedBare], sad: [MAMA_IDLE.bare] })),
+  son: skeletonAsset("erzi", "儿子", "#42a5f5", { [ERZI_ANIM.splashed]: 1.2, [ERZI_ANIM.idle]: 1.2 }, 150, facesFor({ sad: [ERZI_ANIM.splashed] })),
   splashData: skeletonAsset("poshui", "💦", "#4fc3f7", { [SPLASH_ANIM]: 0.6 }, 90),
 };
 

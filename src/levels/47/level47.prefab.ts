@@ -11,7 +11,8 @@ import "../../gameScript/common/ToucheRotate";
 import "../4/MapControl98";
 import "./ToucheDirection47";
 import "./Tulvo_Level47";
-import { FIND_TOTAL, effectSounds, skeletonAnimations, talkType, voiceLines } from "./content";
+import { FIND_TOTAL, effectSounds, skeletonAnimations, staffLooks, talkType, voiceLines } from "./content";
+import { captionsOf, lookCaption, withFaces } from "../kits/lookCaption/figureArt";
 
 const ROOM = { width: 1500, height: 1300 };
 const ROOM_SCALE = 0.6;
@@ -24,7 +25,13 @@ function card(width: number, height: number, emoji: string, label: string, fill:
 }
 
 function skeleton(name: keyof typeof skeletonAnimations, label: string, color: string, width: number, height: number): AssetData {
-  return skeletonFigure(name, label, color, skeletonAnimations[name], width, height);
+  return withFaces(skeletonFigure(name, label, color, skeletonAnimations[name], width, height), staffLooks[name] ?? {});
+}
+
+/** The words under a figure, large enough to read on the picture drawn at its start scale. */
+function staffCaption(asset: string, height: number): NodeData[] {
+  const looks = staffLooks[asset as keyof typeof staffLooks];
+  return looks ? [lookCaption(-height / 2 - 30, captionsOf(looks), { fontSize: Math.ceil(22 / ROOM_SCALE) })] : [];
 }
 
 function pic(name: string, asset: string, x: number, y: number, width: number, height: number, fields: { active?: boolean; angle?: number; anchorY?: number; components?: ComponentData[] } = {}, children: NodeData[] = []): NodeData {
@@ -37,7 +44,7 @@ function area(name: string, x: number, y: number, width: number, height: number,
 }
 
 function figure(name: string, asset: string, x: number, y: number, width: number, height: number, children: NodeData[] = []): NodeData {
-  return node(name, { x, y, width, height, components: [comp("Skeleton", { skeletonData: assetRef(asset) })] }, children);
+  return node(name, { x, y, width, height, components: [comp("Skeleton", { skeletonData: assetRef(asset) })] }, [...children, ...staffCaption(asset, height)]);
 }
 
 function carried(end: string, start?: string): ComponentData {

@@ -2,6 +2,7 @@
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type ComponentData, type NodeData } from "../../engine/prefab";
 import { maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { skeletonFigure, texture } from "../kits/sceneArt/sceneArt";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
 import "../../gameScript/LevelBase";
 import "../../gameScript/common/ToucheDirectionExtension";
 import { safeKeypadAssets, safeKeypadNode, safeKeypadProps } from "../kits/safeKeypad/safeKeypad.prefab";
@@ -93,10 +94,10 @@ const assets: Record<string, AssetData> = {
   bubble: panelTexture(340, 130, "#ffffff"),
   answer: texture(600, 800, { shape: "roundRect", radius: 24, fill: "#fff6e6", emoji: "🖼️🧽🔨🔐✂️📦🍺🔑🧊🥚", label: "九个证据", labelColor: palette.ink, fontSize: 36 }),
   ending: texture(600, 400, { shape: "roundRect", radius: 24, fill: "#ffe9a8", emoji: "😅", label: "老爸露馅了", labelColor: palette.ink, fontSize: 40 }),
-  baba: skeletonFigure("baba", "爸爸", "#4a7bd0", { daiji: 1.2, wenhao01: 1, zhi02: 1 }, 110, 230),
-  mama: skeletonFigure("mama", "妈妈", "#e46f9b", { daiji: 1.2, fahuo: 0.8 }, 110, 220),
-  xiaohai: skeletonFigure("xiaohai", "儿子", "#5fb96a", { daiji: 1.2, wenhao02: 1, zhi02: 1 }, 80, 150),
-  gou: skeletonFigure("gou", "狗狗", "#b07a48", { chaijia: 1, chaijia_01: 1, zhuantou: 0.6, zhuantou_01: 0.6 }, 150, 110),
+  baba: withFaces(skeletonFigure("baba", "爸爸", "#4a7bd0", { daiji: 1.2, wenhao01: 1, zhi02: 1 }, 110, 230), facesFor({ shock: ["wenhao01"], angry: ["zhi02"] })),
+  mama: withFaces(skeletonFigure("mama", "妈妈", "#e46f9b", { daiji: 1.2, fahuo: 0.8 }, 110, 220), facesFor({ angry: ["fahuo"] })),
+  xiaohai: withFaces(skeletonFigure("xiaohai", "儿子", "#5fb96a", { daiji: 1.2, wenhao02: 1, zhi02: 1 }, 80, 150), facesFor({ shock: ["wenhao02"], angry: ["zhi02"] })),
+  gou: withFaces(skeletonFigure("gou", "狗狗", "#b07a48", { chaijia: 1, chaijia_01: 1, zhuantou: 0.6, zhuantou_01: 0.6 }, 150, 110), facesFor({ happy: ["chaijia", "chaijia_01"] })),
   cuizi: skeletonFigure("cuizi", "锤子", "#999999", { za: 0.5 }, 90, 90),
   jiandao: skeletonFigure("jiandao", "✂️剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
   yigui: skeletonFigure("yigui", "鞋柜", "#a0522d", { kaisuo: 0.8 }, 170, 220),

@@ -7,6 +7,7 @@ import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { art, clickEffectRootNode, counterNode, mapFrameNode, skeletonAsset, skeletonNode, soundAsset, touchMaskNode, voiceAsset } from "../pricedFind/pricedFindPrefab";
 import { xrayGlassAssets, xrayLensNode, type XrayLensOptions } from "../xrayGlass/xrayGlassPrefab";
+import type { LookTable } from "../lookCaption/figureArt";
 
 /** Where the picture's window sits and how big it is. */
 export const MAP_Y = -110;
@@ -74,7 +75,15 @@ export function spotNodes(flaws: readonly FlawArt[], markId = "flawMark"): NodeD
   return flaws.map((f) => picture(String(f.id), markId, { x: f.x, y: f.y, width: f.size ?? 120, height: f.size ?? 120, opacity: 0 }));
 }
 
-export function haggleAssets(seller: { label: string; color: string; animations: Readonly<Record<string, number>> } | null): Record<string, AssetData> {
+/** The seller: name, colour, animations with their seconds and the faces they pull. */
+export interface SellerSpec {
+  readonly label: string;
+  readonly color: string;
+  readonly animations: Readonly<Record<string, number>>;
+  readonly looks?: LookTable;
+}
+
+export function haggleAssets(seller: SellerSpec | null): Record<string, AssetData> {
   const assets: Record<string, AssetData> = {
     ...xrayGlassAssets(),
     bubble: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: palette.white, outline: palette.ink, outlineWidth: 3 } },
@@ -84,7 +93,7 @@ export function haggleAssets(seller: { label: string; color: string; animations:
     veil: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", fill: "rgba(0, 0, 0, 0.01)" } },
     flawMark: { kind: "texture", width: 120, height: 120, desc: { shape: "circle", fill: "rgba(255, 60, 60, 0.18)", outline: "#e53935", outlineWidth: 8, emoji: "✔" } },
   };
-  if (seller) assets.sellerSk = skeletonAsset("sellerSk", seller.label, seller.color, seller.animations, 140);
+  if (seller) assets.sellerSk = skeletonAsset("sellerSk", seller.label, seller.color, seller.animations, 140, seller.looks);
   return assets;
 }
 

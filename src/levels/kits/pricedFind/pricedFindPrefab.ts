@@ -5,6 +5,7 @@ import type { AssetData, ComponentData, NodeData, PropValue } from "../../../eng
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { clipAsset, skeletonFigure, texture } from "../sceneArt/sceneArt";
+import { withFaces, type LookTable } from "../lookCaption/figureArt";
 
 /** Cells of the grid; the twelfth find decides. */
 export const GRID_CELLS = 12;
@@ -42,8 +43,9 @@ export function voiceAsset(name: string, duration: number): AssetData {
   return { kind: "audio", name, duration, synth: { wave: "triangle", freq: 300, freqEnd: 240, gain: 0.15 } };
 }
 
-export function skeletonAsset(name: string, label: string, color: string, animations: Readonly<Record<string, number>>, size = 150): AssetData {
-  return skeletonFigure(name, label, color, animations, size, size * 1.3);
+/** A figure; `looks` gives the face each animation pulls (its words go to a `lookCaption`). */
+export function skeletonAsset(name: string, label: string, color: string, animations: Readonly<Record<string, number>>, size = 150, looks: LookTable = {}): AssetData {
+  return withFaces(skeletonFigure(name, label, color, animations, size, size * 1.3), looks);
 }
 
 export function skeletonNode(name: string, dataId: string, animation: string, place: Place, children?: readonly NodeData[]): NodeData {
