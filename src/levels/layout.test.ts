@@ -38,6 +38,7 @@ const EXCEPTIONS: readonly Exception[] = [];
  */
 const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   26: [
+    "piled sceneFrame/mask/box_click/room/penshiSk — under the picture sceneFrame/mask/box_click/room/pigRoot/pigBtn",
     "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni",
     "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni/poseTip/text",
   ],
@@ -61,6 +62,9 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   31: [
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
+  32: [
+    "piled sceneFrame/mask/box_click/window — under the picture talkNode/0",
+  ],
   38: [
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/sc0/8",
     "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/sc0/8/0",
@@ -72,6 +76,9 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   42: [
     "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
     "piled HUD/titleNode/btnRoot/promptBtn — floorRoot/floorPrice",
+  ],
+  43: [
+    "piled mapFrame/maskNode/box_click/mamaSk — under the picture mapFrame/maskNode/box_click/necklace",
   ],
   45: [
     "piled floorRoot/floorPrice — HUD/titleNode/btnRoot/promptBtn/caption",
@@ -86,6 +93,7 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   ],
   47: [
     "tiny mapFrame/maskNode/box_click/water",
+    "piled mapFrame/maskNode/box_click/clock — under the picture mapFrame/maskNode/box_click/hourHand/hand",
     "tiny mapFrame/maskNode/box_click/clock",
     "tiny mapFrame/maskNode/box_click/shixisheng",
     "tiny mapFrame/maskNode/box_click/emgDocRoot/emgDoc",

@@ -51,6 +51,8 @@ export interface LayoutBreak {
 
 export interface ShownText {
   node: Node;
+  /** Pictures drawn after the text that cover part of it. */
+  coveredBy: { node: Node; box: Rect }[];
   path: string;
   text: string;
   /** World box of the drawn text. */
@@ -208,7 +210,11 @@ export function shownTexts(root: Node, rootName = ""): ShownText[] {
   walk(root, (node) => {
     const cover = coverBox(node);
     if (cover) {
-      for (let i = out.length - 1; i >= 0; i--) if (inside(out[i].box, cover) && !isAncestor(node, out[i].node)) out.splice(i, 1);
+      for (let i = out.length - 1; i >= 0; i--) {
+        if (isAncestor(node, out[i].node)) continue;
+        if (inside(out[i].box, cover)) out.splice(i, 1);
+        else if (overlapArea(out[i].box, cover) > 0) out[i].coveredBy.push({ node, box: cover });
+      }
     }
     if (!seen(node)) return;
     const pieces: { text: string; local: Rect; fontSize: number }[] = [];
@@ -225,7 +231,7 @@ export function shownTexts(root: Node, rootName = ""): ShownText[] {
     if (scale <= 0) return;
     for (const piece of pieces) {
       const box = node.getWorldMatrix().transformRect(piece.local, new Rect());
-      out.push({ node, path: nodePath(node, root, rootName), text: piece.text, box, fontSize: piece.fontSize * scale });
+      out.push({ node, path: nodePath(node, root, rootName), text: piece.text, box, fontSize: piece.fontSize * scale, coveredBy: [] });
     }
   });
   return out;
@@ -379,6 +385,11 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
     if (hides && !inSight) continue;
     if (inSight) visible.push(t);
     if (!inside(t.box, bound)) add({ rule: "clipped", path: t.path, text: t.text, detail: `crosses ${name}` });
+    // What of the text shows in its window: a picture over a quarter of that piles on it.
+    const seenPart = intersect(t.box, view);
+    for (const c of t.coveredBy) {
+      if (overlapArea(seenPart, c.box) > PILE_SHARE * area(seenPart)) add({ rule: "piled", path: t.path, text: t.text, detail: `under the picture ${nodePath(c.node, level)}` });
+    }
     if (isCodeName(t.text)) add({ rule: "codeName", path: t.path, text: t.text, detail: "a name from code" });
     if (t.fontSize < MIN_FONT_SIZE - 0.05) add({ rule: "tiny", path: t.path, text: t.text, detail: `${t.fontSize.toFixed(1)} units` });
   }

@@ -93,7 +93,7 @@ const room = node("room", { components: [comp("Animation", { clips: [assetRef("v
   picture("upHold", "ceilingHole", 30, 420, 160, 80, { active: false }),
   picture("bed", "bed", -80, 60, 420, 420),
   node("girlSk", { x: -160, y: 70, width: 190, height: 300, components: [skeleton("girl", "daiji01")] }, [
-    poseTip(248),
+    poseTip(172),
   ]),
   node("girlUpRect", { x: -150, y: 170, width: 180, height: 130 }),
   node("girlDownRect", { x: -150, y: -40, width: 180, height: 160 }),
