@@ -99,7 +99,7 @@ const assets: Record<string, AssetData> = {
   xiaohai: withFaces(skeletonFigure("xiaohai", "儿子", "#5fb96a", { daiji: 1.2, wenhao02: 1, zhi02: 1 }, 80, 150), facesFor({ shock: ["wenhao02"], angry: ["zhi02"] })),
   gou: withFaces(skeletonFigure("gou", "狗狗", "#b07a48", { chaijia: 1, chaijia_01: 1, zhuantou: 0.6, zhuantou_01: 0.6 }, 150, 110), facesFor({ happy: ["chaijia", "chaijia_01"] })),
   cuizi: skeletonFigure("cuizi", "锤子", "#999999", { za: 0.5 }, 90, 90),
-  jiandao: skeletonFigure("jiandao", "✂️剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
+  jiandao: skeletonFigure("jiandao", "剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
   yigui: skeletonFigure("yigui", "鞋柜", "#a0522d", { kaisuo: 0.8 }, 170, 220),
   bingxiang: skeletonFigure("bingxiang", "冰箱", "#bfe6ff", { kaimen: 0.8, daiji: 1.2 }, 200, 340),
   diannao: skeletonFigure("diannao", "蛋液糊了屏幕", "#6c7a89", { dan: 0.6 }, 200, 150),
