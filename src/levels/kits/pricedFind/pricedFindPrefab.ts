@@ -78,7 +78,8 @@ export function counterNode(caption: string, place: Place): NodeData {
   return node("moneyRoot", place, [
     picture("counterBg", "counterBg", { width: 470, height: 96 }),
     { ...textNode("caption", caption, { x: -110, width: 200, height: 60, fontSize: 40, bold: true }), color: palette.gold },
-    withComponent({ ...textNode("moneyLbl", "0", { x: 90, width: 240, height: 70, fontSize: 54, bold: true }), color: palette.white }, comp("NumScrollEffect_34")),
+    // Eight digits (a yacht's price) still leave the caption room.
+    withComponent({ ...textNode("moneyLbl", "0", { x: 95, width: 230, height: 70, fontSize: 46, bold: true, shrink: true }), color: palette.white }, comp("NumScrollEffect_34")),
   ]);
 }
 
