@@ -28,7 +28,13 @@ interface Exception {
 }
 
 /** Breaks a level means to show. */
-const EXCEPTIONS: readonly Exception[] = [];
+const LENS = "The x-ray lens shows a round part of the hidden picture; a flaw's words it cuts are what the player moves it over to read";
+
+const EXCEPTIONS: readonly Exception[] = [
+  { level: 45, rule: "clipped", path: "glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw13", reason: LENS },
+  { level: 45, rule: "clipped", path: "glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw6", reason: LENS },
+  { level: 46, rule: "clipped", path: "glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw10", reason: LENS },
+];
 
 /**
  * Breaks known today and still to mend, as "rule path" by level. A row whose break is gone fails,
@@ -50,15 +56,10 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   25: [
   ],
   26: [
-    "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni",
-    "clipped sceneFrame/mask/box_click/room/pigRoot/pigAni/poseTip/text",
   ],
   27: [
-    "tiny picFrame/mask/box_click/yaokongqqi",
   ],
   28: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn",
-    "piled HUD/titleNode/btnRoot/addTimeBtn",
   ],
   29: [
   ],
@@ -77,49 +78,24 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   39: [
   ],
   40: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn",
   ],
   41: [
   ],
   42: [
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
   ],
   43: [
   ],
   45: [
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
-    "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw13",
-    "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw6",
   ],
   46: [
-    "clipped glassLayer/magnifyingGlassView/lensMask/magnifyingGlassBgRoot/flaw10",
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
   ],
   47: [
-    "tiny mapFrame/maskNode/box_click/water",
-    "tiny mapFrame/maskNode/box_click/clock",
-    "tiny mapFrame/maskNode/box_click/shixisheng",
-    "tiny mapFrame/maskNode/box_click/emgDocRoot/emgDoc",
-    "tiny mapFrame/maskNode/box_click/gril",
-    "tiny mapFrame/maskNode/box_click/chairNode0/boySk1",
-    "tiny mapFrame/maskNode/box_click/chairNode3/boySk2",
-    "tiny mapFrame/maskNode/box_click/trashCan1",
-    "tiny mapFrame/maskNode/box_click/laoban/bossSk",
-    "clipped mapFrame/maskNode/box_click/ayi",
-    "tiny mapFrame/maskNode/box_click/ayi",
-    "tiny mapFrame/maskNode/box_click/cangyinSk",
   ],
   48: [
   ],
   49: [
-    "tiny mapFrame/maskNode/box_click/jiandao",
   ],
   50: [
-    "piled floorRoot/floorPrice",
-    "piled HUD/titleNode/btnRoot/promptBtn",
   ],
 };
 
