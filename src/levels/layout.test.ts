@@ -3,8 +3,10 @@ import { builtLevelIds } from "../../scripts/builtLevels";
 import { Rect } from "../engine/math";
 import { shellView } from "../gameScript/shellViews";
 import { bootGame } from "../gameScript/testing/bootGame";
+import { TEST_LEVEL_ID } from "../gameScript/testing/testLevel.prefab";
 import "../gameScript/view/levelViews";
-import { breakKey, layoutBreaks, type LayoutBreak, type LayoutRule } from "./layoutCheck";
+import { bootShell, finish, liveView, openList, playFromList, type ShellGame } from "../gameScript/view/shellViews.fixture";
+import { breakKey, breakRow, layoutBreaks, type LayoutBreak, type LayoutRule } from "./layoutCheck";
 
 /** The design window, a tall phone and a pad. */
 const WINDOWS = [
@@ -37,49 +39,32 @@ const EXCEPTIONS: readonly Exception[] = [
 ];
 
 /**
- * Breaks known today and still to mend, as "rule path" by level. A row whose break is gone fails,
+ * Breaks known today and still to mend, as `breakRow` gives them, by level. A row whose break is gone fails,
  * so the table only shrinks.
  */
 const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
-  9: [
-  ],
-  20: [
-  ],
-  21: [
-  ],
-  22: [
-  ],
-  23: [
-  ],
-  24: [
-  ],
-  25: [
-  ],
   26: [
   ],
   27: [
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
+    "piled HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
+    "piled HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
   ],
   28: [
   ],
-  29: [
-  ],
   30: [
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   31: [
+    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   32: [
+    "piled sceneFrame/mask/box_click/window — under the picture talkNode/0",
   ],
-  34: [
-  ],
-  36: [
-  ],
-  37: [
-  ],
-  39: [
+  38: [
   ],
   40: [
-  ],
-  41: [
   ],
   42: [
   ],
@@ -94,6 +79,8 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   48: [
   ],
   49: [
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiangSk",
+    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiang",
   ],
   50: [
   ],
@@ -137,11 +124,47 @@ describe("every level's screen: nothing clipped, piled, too small, a code name o
     const seen = (await breaksOf(id)).filter((s) => !excepted(id, s.b));
     const found = new Map<string, string[]>();
     for (const s of seen) {
-      if (known.has(`${s.b.rule} ${s.b.path}`)) continue;
+      if (known.has(breakRow(s.b))) continue;
       found.set(s.key, [...(found.get(s.key) ?? []), s.where]);
     }
     const unexpected = [...found].map(([key, where]) => `${key} (${where.join(", ")})`);
-    const mended = [...known].filter((row) => !seen.some((s) => `${s.b.rule} ${s.b.path}` === row));
+    const mended = [...known].filter((row) => !seen.some((s) => breakRow(s.b) === row));
+    expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
+  });
+});
+
+/** The shell's screens, each reached the player's way, and the view that draws it. */
+const SHELL_SCREENS: readonly { name: string; view: string; reach: (g: ShellGame) => Promise<void> }[] = [
+  { name: "home", view: "HomeView", reach: async () => {} },
+  { name: "level list", view: "LevelView", reach: (g) => openList(g) },
+  { name: "win screen", view: "ResultView", reach: async (g) => (await openList(g), await playFromList(g, TEST_LEVEL_ID), await finish(g, true)) },
+  { name: "lose screen", view: "LoseView", reach: async (g) => (await openList(g), await playFromList(g, TEST_LEVEL_ID), await finish(g, false)) },
+];
+
+/** Shell breaks known today and still to mend, as `breakRow` gives them, by screen. */
+const SHELL_STILL_TO_FIX: Readonly<Record<string, readonly string[]>> = {};
+
+describe("the shell's screens: nothing clipped, piled, too small or a code name", () => {
+  it.each(SHELL_SCREENS)("$name", async ({ name, view, reach }) => {
+    const known = new Set(SHELL_STILL_TO_FIX[name] ?? []);
+    const found = new Map<string, string[]>();
+    const rows = new Set<string>();
+    for (const window of WINDOWS) {
+      const g = await bootShell([TEST_LEVEL_ID], { width: window.width, height: window.height });
+      try {
+        await reach(g);
+        await g.advance(1);
+        const screen = liveView(view)!.node;
+        for (const b of layoutBreaks({ level: screen, hud: null, window: new Rect(0, 0, window.width, window.height), afterOpening: true })) {
+          rows.add(breakRow(b));
+          if (!known.has(breakRow(b))) found.set(breakKey(b), [...(found.get(breakKey(b)) ?? []), `${window.width}×${window.height}`]);
+        }
+      } finally {
+        g.dispose();
+      }
+    }
+    const unexpected = [...found].map(([key, where]) => `${key} (${where.join(", ")})`);
+    const mended = [...known].filter((row) => !rows.has(row));
     expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
   });
 });

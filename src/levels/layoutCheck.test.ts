@@ -72,6 +72,14 @@ describe("the layout rules", () => {
       },
       breaks: [],
     },
+    {
+      what: "a label half under a card drawn after it",
+      build: (l) => {
+        label("a", "红包", 0, 0, l);
+        box("hand", 40, 0, 60, 200, l).addComponent(Sprite).spriteFrame = new Texture2D(60, 200, { fill: "#ffcc99" });
+      },
+      breaks: ["piled a"],
+    },
     { what: "text in small type", build: (l) => void label("small", "遥控器", 0, 0, l, 14), breaks: ["tiny small"] },
     { what: "a label scaled down below reading size", build: (l) => void (label("half", "遥控器", 0, 0, l).scale = 0.5), breaks: ["tiny half"] },
     {

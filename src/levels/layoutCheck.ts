@@ -27,6 +27,8 @@ import { MapControlBase } from "../gameScript/common/MapControlBase";
 export const MIN_FONT_SIZE = 18;
 /** Two boxes pile when they share more than this part of the smaller one. */
 export const PILE_SHARE = 0.25;
+/** A HUD button with its caption may touch a thing the player taps, but not cover a tenth of either. */
+export const HUD_SHARE = 0.1;
 /** A node covering this much of the window is a full-screen blocker or backdrop, not a thing to tap. */
 const FULL_SCREEN_SHARE = 0.9;
 /** A node on a picture this large a part of the window is the backdrop or a layer, not a thing on it. */
@@ -49,6 +51,8 @@ export interface LayoutBreak {
 
 export interface ShownText {
   node: Node;
+  /** Pictures drawn after the text that cover part of it. */
+  coveredBy: { node: Node; box: Rect }[];
   path: string;
   text: string;
   /** World box of the drawn text. */
@@ -206,7 +210,11 @@ export function shownTexts(root: Node, rootName = ""): ShownText[] {
   walk(root, (node) => {
     const cover = coverBox(node);
     if (cover) {
-      for (let i = out.length - 1; i >= 0; i--) if (inside(out[i].box, cover) && !isAncestor(node, out[i].node)) out.splice(i, 1);
+      for (let i = out.length - 1; i >= 0; i--) {
+        if (isAncestor(node, out[i].node)) continue;
+        if (inside(out[i].box, cover)) out.splice(i, 1);
+        else if (overlapArea(out[i].box, cover) > 0) out[i].coveredBy.push({ node, box: cover });
+      }
     }
     if (!seen(node)) return;
     const pieces: { text: string; local: Rect; fontSize: number }[] = [];
@@ -223,7 +231,7 @@ export function shownTexts(root: Node, rootName = ""): ShownText[] {
     if (scale <= 0) return;
     for (const piece of pieces) {
       const box = node.getWorldMatrix().transformRect(piece.local, new Rect());
-      out.push({ node, path: nodePath(node, root, rootName), text: piece.text, box, fontSize: piece.fontSize * scale });
+      out.push({ node, path: nodePath(node, root, rootName), text: piece.text, box, fontSize: piece.fontSize * scale, coveredBy: [] });
     }
   });
   return out;
@@ -270,10 +278,10 @@ function overlapArea(a: Readonly<Rect>, b: Readonly<Rect>): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
-/** They share more than `PILE_SHARE` of the smaller box. */
-export function piled(a: Readonly<Rect>, b: Readonly<Rect>): boolean {
+/** They share more than `share` of the smaller box. */
+export function piled(a: Readonly<Rect>, b: Readonly<Rect>, share = PILE_SHARE): boolean {
   const smaller = Math.min(area(a), area(b));
-  return smaller > 0 && overlapArea(a, b) > PILE_SHARE * smaller;
+  return smaller > 0 && overlapArea(a, b) > share * smaller;
 }
 
 function inside(box: Readonly<Rect>, bound: Readonly<Rect>): boolean {
@@ -377,6 +385,11 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
     if (hides && !inSight) continue;
     if (inSight) visible.push(t);
     if (!inside(t.box, bound)) add({ rule: "clipped", path: t.path, text: t.text, detail: `crosses ${name}` });
+    // What of the text shows in its window: a picture over a quarter of that piles on it.
+    const seenPart = intersect(t.box, view);
+    for (const c of t.coveredBy) {
+      if (overlapArea(seenPart, c.box) > PILE_SHARE * area(seenPart)) add({ rule: "piled", path: t.path, text: t.text, detail: `under the picture ${nodePath(c.node, level)}` });
+    }
     if (isCodeName(t.text)) add({ rule: "codeName", path: t.path, text: t.text, detail: "a name from code" });
     if (t.fontSize < MIN_FONT_SIZE - 0.05) add({ rule: "tiny", path: t.path, text: t.text, detail: `${t.fontSize.toFixed(1)} units` });
   }
@@ -403,9 +416,10 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
     });
     walk(hud, (button) => {
       if (!enabled(button.getComponent(Button)) || !seen(button)) return;
-      const box = button.getSelfBoundingBoxToWorld(new Rect());
+      // The button with its caption: both sit over the play.
+      const box = button.getBoundingBoxToWorld(new Rect());
       const path = nodePath(button, hud, "HUD");
-      for (const t of touchables) if (piled(box, t.box)) add({ rule: "hudOverTouch", path, text: "", detail: nodePath(t.node, level) });
+      for (const t of touchables) if (piled(box, t.box, HUD_SHARE)) add({ rule: "hudOverTouch", path, text: "", detail: nodePath(t.node, level) });
       for (const t of visible) if (!isAncestor(hud, t.node) && piled(box, t.box)) add({ rule: "piled", path, text: "", detail: `${t.path} "${t.text}"` });
     });
   }
@@ -418,7 +432,12 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
   return breaks;
 }
 
-/** One line per break: what a test failure prints and what the tables match. */
+/** A break's rule and node paths, without its texts or sizes: what a table of known breaks lists. */
+export function breakRow(b: LayoutBreak): string {
+  return PAIRED.has(b.rule) ? `${b.rule} ${b.path} — ${b.detail.replace(/ ".*"$/s, "")}` : `${b.rule} ${b.path}`;
+}
+
+/** One line per break, texts and all: what a test failure prints. */
 export function breakKey(b: LayoutBreak): string {
   return `${b.rule} ${b.path}${b.text ? ` "${b.text}"` : ""} — ${b.detail}`.replace(/\n/g, "⏎");
 }

@@ -81,18 +81,19 @@ const suckPanel = node("clickGame", { x: -220, y: 360, width: 290, height: 170, 
 ]);
 
 const scene = scenePicture("snowBg", [
-  picture("roomRect", "house", 150, 160, 380, 260),
-  picture("roof", "roofPic", 150, 335, 420, 90),
-  node("xuehuaSk", { x: 150, y: 360, width: 400, height: 50, components: [skeleton("roofSnow", "daiji")] }),
-  picture("doorNode", "door", 230, 100, 90, 140),
+  // The house stands low enough that the HUD's hint button stays off its roof.
+  picture("roomRect", "house", 150, 120, 380, 260),
+  picture("roof", "roofPic", 150, 295, 420, 90),
+  node("xuehuaSk", { x: 150, y: 320, width: 400, height: 50, components: [skeleton("roofSnow", "daiji")] }),
+  picture("doorNode", "door", 230, 60, 90, 140),
   node("wood", { x: -250, y: 40, width: 160, height: 100, components: [sprite("pile")] }, [picture("fire", "pileFire", 0, 35, 90, 80, { active: false })]),
   picture("woodSmoke", "smokeCloud", -250, 170, 190, 120, { active: false }),
   picture("shanziAnim", "fan", -150, 60, 90, 90, { active: false, components: [comp("Animation", { clips: [assetRef("shanziAnim")] })] }),
   node("fireEffect", { active: false }, [
-    [40, 110],
-    [260, 110],
-    [150, 230],
-    [150, 330],
+    [40, 70],
+    [260, 70],
+    [150, 190],
+    [150, 290],
   ].map(([x, y], i) => node("fire" + i, { x, y, active: false, components: [comp("ParticleSystem", { file: assetRef("flames") })] }))),
   node("girlSk", { x: -60, y: -190, width: 280, height: 130, components: [skeleton("girl", "kuqi")] }, [
     poseTip(-85),

@@ -147,7 +147,8 @@ const tubGroup = [
   picture("iceBack", "iceBack", 160, -170, 400, 160),
   node("girlRoot1", { x: 170, y: -110 }, [
     node("girlSk", { width: 260, height: 380, components: [skeleton("girl", "fadou01")] }, [
-      node("poseTip", { y: 40, width: 420, height: 64, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 410, height: 60, fontSize: 40, color: palette.white })]),
+      // Her status line sits over her head, not across her face.
+      node("poseTip", { y: 230, width: 420, height: 64, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 410, height: 60, fontSize: 40, color: palette.white })]),
       node("girlRect", { width: 240, height: 360 }),
     ]),
   ]),

@@ -133,7 +133,7 @@ const scene = scenePicture("river", [
     picture("eyuTalk1", "crocTalk1", 230, 70, 220, 80, { active: false }),
     picture("eyuTalk2", "crocTalk2", 230, -270, 220, 80, { active: false }),
     node("roleRoot0", { x: girlAt.x, y: girlAt.y }, [
-      node("roleSk", { width: 150, height: 200, components: [skeleton("girl", "eyu01"), clips("youyongAnim0", "youyongAnim")] }, [poseTip(126)]),
+      node("roleSk", { width: 150, height: 200, components: [skeleton("girl", "eyu01"), clips("youyongAnim0", "youyongAnim")] }, [poseTip(126, -25)]),
     ]),
     node("roleRoot2", { x: girlAt.x, y: girlAt.y }),
     node("roleRect", { x: girlAt.x, y: girlAt.y, width: 150, height: 200 }),

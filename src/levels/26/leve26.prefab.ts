@@ -81,7 +81,7 @@ const scene = scenePicture(
         picture("wood_window_1", "boardedWindow", 0, 0, 220, 220, { active: false }),
       ]),
       picture("matongRect", "toilet", -470, -150, 180, 200),
-      node("penshiSk", { x: -470, y: 20, width: 110, height: 150, components: [skeleton("spray", "pen01")] }),
+      node("penshiSk", { x: -470, y: 60, width: 110, height: 150, components: [skeleton("spray", "pen01")] }),
       picture("matongStone", "stoneInToilet", -470, -110, 70, 50, { active: false }),
       node("wenzi", { x: -250, y: 280 }, [node("wenzisk", { width: 60, height: 50, components: [skeleton("mosquito", "cy_f")] })]),
       node("panziSk", { x: -250, y: 240, width: 110, height: 60, active: false, components: [skeleton("plate", "cy_pzd")] }),

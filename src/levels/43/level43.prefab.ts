@@ -113,7 +113,7 @@ const room: NodeData[] = [
   area("erziRect", { x: 66, y: 60, width: 150, height: 195 }),
   skeletonNode("mamaSk", "mother", MAMA_IDLE.plain, { x: 268, y: 60 }),
   area("mamaRect", { x: 268, y: 60, width: 150, height: 195 }),
-  picture("necklace", "necklacePic", { x: 268, y: 40, width: 60, height: 30 }),
+  picture("necklace", "necklacePic", { x: 268, y: 72, width: 60, height: 30 }),
   picture("godTeeth", "tooth", { x: 268, y: 110, width: 36, height: 30 }),
   picture("sofaNew", "sofa", { x: 250, y: -120, width: 260, height: 100 }),
   picture("sofaOlde", "sofaBare", { x: 250, y: -120, width: 260, height: 100, active: false }),

@@ -72,7 +72,7 @@ const assets: Record<string, AssetData> = {
   window: card(300, 200, "🏙️", "窗户", "#bfe3ff"),
   plant: card(110, 160, "🪴", "", "#e8f5e9"),
   water: card(110, 180, "🚰", "饮水机", "#e0f7ff", ROOM_TYPE),
-  poster: card(200, 150, "📈", "业绩榜", "#fff3c4"),
+  poster: card(150, 150, "📈", "业绩榜", "#fff3c4"),
   desk: texture(300, 40, { shape: "rect", fill: "#8b5a2b" }),
   chair: card(140, 120, "🪑", "", "#d7ccc8"),
   clockFace: texture(180, 180, { shape: "circle", fill: "#ffffff", outline: "#3a2a1a", outlineWidth: 6, label: "12\n9          3\n6", labelColor: "#999999", fontSize: ROOM_TYPE }),
@@ -112,16 +112,17 @@ for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = texture(110, 110, 
 
 /** The fly's five resting places, in the order it must be tapped. */
 const FLY_PLACES: readonly [number, number][] = [
-  [-250, 430], [-555, 260], [440, 440], [-300, -60], [-600, -330],
+  [-250, 430], [-555, 260], [300, 440], [-300, -60], [-600, -330],
 ];
 
 const room: NodeData[] = [
   pic("room", "wall", 0, 0, ROOM.width, ROOM.height),
   pic("floor", "floor", 0, -390, ROOM.width, 520),
   pic("window", "window", -250, 400, 300, 200),
-  pic("poster", "poster", 440, 420, 200, 150),
+  // Left of the hint button at the start view, with the fly's third resting place on it.
+  pic("poster", "poster", 300, 420, 150, 150),
   pic("plant", "plant", -300, -80, 110, 160),
-  pic("water", "water", 640, -40, 110, 180),
+  pic("water", "water", -720, -40, 110, 180),
   pic("clock", "clockFace", 120, 440, 180, 180),
   node("hourHand", { x: 120, y: 440, width: 180, height: 180, components: [comp("ToucheRotate", { rotateNode: nodeRef(`${MAP}/hourHand/hand`), centerNode: nodeRef(`${MAP}/hourHand`), minAngle: 195, maxAngle: 225, maxRotateSpeed: 3, callBackEvents: handler("", SCRIPT, "hourHandRotateEnd") })] }, [
     pic("hand", "hand", 0, 0, 16, 72, { anchorY: 0, angle: -60 }),
