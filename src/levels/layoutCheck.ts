@@ -146,7 +146,7 @@ function figureBlocks(skeleton: Skeleton, node: Node): { text: string; local: Re
   const bottom = sized ? -node.anchorY * height : 0;
   const out: { text: string; local: Rect; fontSize: number }[] = [];
   if (figure.label) {
-    const size = figureLabelFontSize(width, figure.label);
+    const size = figureLabelFontSize(width, figure.label, figure.labelSize);
     const bodyHeight = height - Math.min(width * 0.3, height * 0.18) * 2.1;
     const w = textEms(figure.label) * size;
     out.push({ text: figure.label, local: new Rect(left + (width - w) / 2, bottom + bodyHeight / 2 - size / 2, w, size), fontSize: size });

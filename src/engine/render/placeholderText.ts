@@ -18,7 +18,7 @@ export function placeholderEmojiBox(height: number, labelled: boolean): number {
   return labelled ? height * 0.62 : height;
 }
 
-/** Font size of a skeleton figure's name written on its body. */
-export function figureLabelFontSize(width: number, label: string): number {
-  return Math.max(10, Math.min(28, width / Math.max(2, [...label].length)));
+/** Font size of a skeleton figure's name written on its body: as wide as the body allows, up to `largest`. */
+export function figureLabelFontSize(width: number, label: string, largest = 28): number {
+  return Math.max(10, Math.min(largest, width / Math.max(2, [...label].length)));
 }

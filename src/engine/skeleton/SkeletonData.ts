@@ -53,6 +53,8 @@ export interface SkeletonFigure {
   /** Animation name → the face it shows; an animation not listed shows `face`. */
   faces?: Readonly<Record<string, SkeletonFace>>;
   face?: SkeletonFace;
+  /** Largest type of the name on the body; larger on a picture drawn smaller than the design. */
+  labelSize?: number;
 }
 
 export interface SkeletonAnimationDescription {

@@ -15,7 +15,8 @@ const pigFaces = facesFor({ strain: ["zhu_matong"], shiver: ["zhu_fadou"], happy
 
 const SCRIPT = "Tulvo_Level26";
 const inScene = (path: string) => inPicture(path ? "room/" + path : "room");
-const PICTURE_WIDTH = 1074;
+// Wider than the start view's left edge: the piglet stuck there shows whole once the picture is panned.
+const PICTURE_WIDTH = 1200;
 
 const sounds: Record<string, number> = {
   bgm: 8, zhujiao: 0.8, xiao: 0.6, zhuxiao: 0.6, zhuchi: 0.5, po: 0.4, shigao: 0.6, chuimutou: 0.6, penti: 0.6, saodi: 0.8, muban: 0.5, shengqi: 1,
@@ -80,7 +81,7 @@ const scene = scenePicture(
         picture("wood_window_1", "boardedWindow", 0, 0, 220, 220, { active: false }),
       ]),
       picture("matongRect", "toilet", -470, -150, 180, 200),
-      node("penshiSk", { x: -470, y: 20, width: 110, height: 150, components: [skeleton("spray", "pen01")] }),
+      node("penshiSk", { x: -470, y: 60, width: 110, height: 150, components: [skeleton("spray", "pen01")] }),
       picture("matongStone", "stoneInToilet", -470, -110, 70, 50, { active: false }),
       node("wenzi", { x: -250, y: 280 }, [node("wenzisk", { width: 60, height: 50, components: [skeleton("mosquito", "cy_f")] })]),
       node("panziSk", { x: -250, y: 240, width: 110, height: 60, active: false, components: [skeleton("plate", "cy_pzd")] }),
@@ -99,7 +100,7 @@ const scene = scenePicture(
       picture("wenziMeet", "cookedMosquito", -220, -30, 80, 70, { active: false }),
       node("pigRoot", { x: -519, y: -93, width: 150, height: 120 }, [
         picture("mupen", "tub", 0, -35, 170, 70, { active: false }),
-        node("pigAni", { width: 130, height: 100, components: [skeleton("pig", "zhu_matong")] }, [poseTip(-70)]),
+        node("pigAni", { width: 130, height: 100, components: [skeleton("pig", "zhu_matong")] }, [{ ...poseTip(-182), x: 50 }]),
         node("pigRect", { width: 140, height: 110 }),
         picture("pigBtn", "pigBtn", 60, 60, 56, 56, { components: [button("clickPig")] }),
       ]),

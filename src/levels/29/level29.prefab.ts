@@ -88,7 +88,7 @@ const scene = scenePicture(
       picture("fengNode", "wind", -150, 330, 160, 100, { active: false }),
       node("bt", { x: -480, y: 120 }, [picture("btNode", "plant", 0, -13, 100, 120)]),
       picture("stool", "stool", PIG.x, PIG.y - 80, 160, 60),
-      node("pigSk", { x: PIG.x, y: PIG.y, width: 140, height: 110, components: [skeleton("pig", "zuo")] }, [poseTip(-75)]),
+      node("pigSk", { x: PIG.x, y: PIG.y, width: 140, height: 110, components: [skeleton("pig", "zuo")] }, [poseTip(80)]),
       node("pigRect0", { x: PIG.x, y: PIG.y, width: 140, height: 110 }),
       node("pigRect1", { x: PIG.x, y: PIG.y, width: 140, height: 110 }),
       node("pigPengFeng", { x: PIG.x + 90, y: PIG.y, width: 120, height: 120, active: false, components: [skeleton("pigSpray", "pen01")] }),
@@ -113,7 +113,7 @@ const scene = scenePicture(
       node("layer0", { x: GIRL.x, y: GIRL.y }, [
         node("girlRoot", { width: 150, height: 260, components: [sceneDrag("dragGrilEnd")] }, [
           node("girlSk", { width: 150, height: 260, components: [skeleton("girl", "zhanli01")] }, [
-            poseTip(-20),
+            poseTip(-150),
             node("girlRect1", { y: 60, width: 150, height: 130 }),
             node("girlRect0", { y: -65, width: 150, height: 130 }),
           ]),

@@ -127,8 +127,9 @@ const sceneChildren: NodeData[] = [
   ].map(([x, y], i) => picture(`stain${i}`, "stain", x, y, 110, 50)),
   node("cockroachSk", { x: -75, y: -440, width: 90, height: 60, components: [skeleton("cockroachSk", "yidong")] }),
   node("layer0", {}, [
-    node("girlRoot", { x: -330, y: -150, width: 150, height: 270, components: [freeDrag("dragGrilEnd")] }, [
-      node("girlSk", { width: 150, height: 270, components: [skeleton("girlSk", "zhanli01")] }, [poseTip(-155)]),
+    // Inside the start view's left edge, her status line with her.
+    node("girlRoot", { x: -280, y: -150, width: 150, height: 270, components: [freeDrag("dragGrilEnd")] }, [
+      node("girlSk", { width: 150, height: 270, components: [skeleton("girlSk", "zhanli01")] }, [{ ...poseTip(-155), x: 40 }]),
       area("girlRect0", 0, 0, 130, 250),
       area("girlRect1", 0, -40, 130, 150),
       particles("girlFangPiEffect", "fart", 0, -80),

@@ -3,7 +3,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, panCues, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, girlLooks, landlordLooks, level34Lines, level34Table } from "./content";
 import { captionsOf, lookCaption } from "../kits/lookCaption/figureArt";
 import "./Tulvo_Level34";
@@ -90,6 +90,7 @@ function carry(name: string, texture: string, x: number, y: number, w: number, h
 }
 
 const room: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("normalFloor", "floor", { y: -235, width: MAP_W, height: 90 }),
   picture("badFloor", "floorBroken", { y: -235, width: MAP_W / FLOOR_SCALE, height: 90 / FLOOR_SCALE, scale: FLOOR_SCALE, active: false }),
   picture("ceramicTile", "tiles", { y: -225, width: 600, height: 90, active: false }),

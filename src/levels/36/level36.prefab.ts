@@ -3,7 +3,7 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, panCues, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO, level36Lines, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
 import "./NodeDragCom_36";
@@ -80,9 +80,11 @@ const MARKERS: readonly [number, number][] = [
 ];
 
 const flat: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("freezerNode", "freezer", { x: -460, y: -130, width: 130, height: 200 }),
   picture("toiletNode", "toiletPic", { x: -260, y: -150, width: 110, height: 140 }),
-  node("toiletGrilRoot", { x: -260, y: -100 }, [
+  // She sits on the toilet's lid, the bowl and its name showing under her.
+  node("toiletGrilRoot", { x: -260, y: -55 }, [
     picture("dasao", "sisterInLaw", { width: 100, height: 150 }, [comp("NodeDragCom_36", { dragEndEvents: end("dragGrilEnd"), clickEvents: end("clickGril") })], [
       area("dasaoRect", { width: 80, height: 120 }),
     ]),

@@ -129,7 +129,7 @@ const closeUps: NodeData[] = [
   picture("biggongpai", "badgeBig", { y: -80, width: 420, height: 300, active: false }),
   skeletonNode("bigzhuanpan", "wheelData", WHEEL_ANIM.idle, { y: -80, width: 300, height: 390, active: false }),
   picture("sahua", "confetti", { y: 120, width: 600, height: 200, active: false }),
-  { ...textNode("goalLbl", "/999", { x: 215, y: 480, width: 160, height: 70, fontSize: 48, bold: true }), color: palette.white },
+  { ...textNode("goalLbl", "/999", { x: 185, y: 480, width: 90, height: 70, fontSize: 40, bold: true }), color: palette.white },
 ];
 
 /** The phone's close-up waits for its play button while the mask is up, so it lies above the mask. */

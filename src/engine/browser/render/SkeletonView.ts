@@ -63,7 +63,7 @@ export class SkeletonView implements ContentView {
       this.drawnKey = key;
       this.drawFigure(figure, width, height);
       this.label.text = figure.label;
-      this.label.style.fontSize = figureLabelFontSize(width, figure.label);
+      this.label.style.fontSize = figureLabelFontSize(width, figure.label, figure.labelSize);
     }
     // The figure bobs about its feet, so its container sits at the bottom centre.
     this.body.position.set(left + width / 2, bottom);
