@@ -7,6 +7,8 @@ import type { ShellGame } from "../gameScript/view/shellViews.fixture";
 import { spotGameOf, type SpotGame, type SpotLevel } from "./kits/spotHunt/spotHunt.fixture";
 import { SPOT_HUNT_ROWS } from "./kits/spotHunt/spotHuntRoads.fixture";
 import type { SpotHuntLevel } from "./kits/spotHunt/SpotHuntLevel";
+import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
+import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
 export interface Road {
   /** A part of the win, played before each ending. */
@@ -38,8 +40,16 @@ const spotHunts: Record<number, Road> = Object.fromEntries(
   ]),
 );
 
+async function findAll<T>(t: T, find: (t: T, id: number) => Promise<void>, ids: readonly number[]): Promise<void> {
+  for (const id of ids) await find(t, id);
+}
+
 export const ROADS: Readonly<Record<number, Road>> = {
   ...spotHunts,
+  40: {
+    partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
+    win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
+  },
   10: {
     kept: [{ path: /level10\/wheel\d\//, why: "the word wheels stay on the words the player turned them to, so a retry changes only what was wrong" }],
   },
