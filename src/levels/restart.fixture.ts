@@ -7,6 +7,13 @@ import type { ShellGame } from "../gameScript/view/shellViews.fixture";
 import { spotGameOf, type SpotGame, type SpotLevel } from "./kits/spotHunt/spotHunt.fixture";
 import { SPOT_HUNT_ROWS } from "./kits/spotHunt/spotHuntRoads.fixture";
 import type { SpotHuntLevel } from "./kits/spotHunt/SpotHuntLevel";
+import type { Node } from "../engine/node";
+import { dropProp } from "./kits/helpHer/playHelpHer";
+import type { HelpHerLevel } from "./kits/helpHer/HelpHerLevel";
+import { HAMMER as HAMMER_24 } from "./24/content";
+import { FIRE as FIRE_25 } from "./25/content";
+import { HAMMER as HAMMER_26 } from "./26/content";
+import { Prop32 } from "./32/content";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -40,12 +47,40 @@ const spotHunts: Record<number, Road> = Object.fromEntries(
   ]),
 );
 
+/** A node of the level by the path of names from its root (a property name first, when it is one). */
+function levelNode(level: LevelBase, path: string): Node {
+  const [head, ...rest] = path.split("/");
+  const prop = (level as unknown as Record<string, unknown>)[head];
+  const start = prop && typeof prop === "object" && "getChildByName" in prop ? (prop as Node) : level.node.find(head);
+  const found = rest.length && start ? start.find(rest.join("/")) : start;
+  if (!found) throw new Error(`level ${level.node.name} has no ${path}`);
+  return found;
+}
+
+/** A help-her play: waits for the blocker, then drops the prop of `slot` on the node at `onto`. */
+function dropOn(slot: number, onto: string): (g: ShellGame, level: LevelBase) => Promise<void> {
+  return async (g, level) => {
+    const helpHer = level as HelpHerLevel;
+    await g.until(() => !helpHer.touchMask!.active, 15, "the blocker to come down");
+    await dropProp(g, helpHer, slot, levelNode(level, onto));
+  };
+}
+
+const losingDrop = (slot: number, onto: string, what: string) => ({ losses: [{ name: `a losing drop (${what})`, play: dropOn(slot, onto) }] });
+
 async function findAll<T>(t: T, find: (t: T, id: number) => Promise<void>, ids: readonly number[]): Promise<void> {
   for (const id of ids) await find(t, id);
 }
 
 export const ROADS: Readonly<Record<number, Road>> = {
   ...spotHunts,
+  21: { partly: dropOn(5, "woodRoot/wood_roof"), ...losingDrop(2, "roleRect", "the bucket on her") },
+  22: losingDrop(4, "girlRect", "fire on her"),
+  23: losingDrop(1, "forwordWall", "the hammer through the back wall"),
+  24: losingDrop(HAMMER_24, "bathtubNode", "the hammer on the tub"),
+  25: losingDrop(FIRE_25, "mfwRect", "fire on the nest"),
+  26: losingDrop(HAMMER_26, "matongRect", "the hammer on the toilet with the pig in it"),
+  32: losingDrop(Prop32.Laxative, "sceneFrame/mask/box_click/layer0/girlRoot/girlRect0", "the laxative on her"),
   40: {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
