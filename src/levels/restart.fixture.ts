@@ -14,6 +14,8 @@ import { HAMMER as HAMMER_24 } from "./24/content";
 import { FIRE as FIRE_25 } from "./25/content";
 import { HAMMER as HAMMER_26 } from "./26/content";
 import { Prop32 } from "./32/content";
+import { submit, untilFree as untilHaggleFree, type HagglePlay } from "./kits/haggle/haggle.fixture";
+import type { HaggleLevel } from "./kits/haggle/HaggleLevel";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -68,6 +70,20 @@ function dropOn(slot: number, onto: string): (g: ShellGame, level: LevelBase) =>
 
 const losingDrop = (slot: number, onto: string, what: string) => ({ losses: [{ name: `a losing drop (${what})`, play: dropOn(slot, onto) }] });
 
+/** A haggle's verdict taken at the first chance: the asking price is too high, so it loses. */
+const earlySubmit: Road = {
+  losses: [
+    {
+      name: "the price submitted too early",
+      play: async (g, level) => {
+        const play: HagglePlay<HaggleLevel> = { g, level: level as HaggleLevel, played: [], clipOf: new Map() };
+        await untilHaggleFree(play, "the opening line");
+        submit(play);
+      },
+    },
+  ],
+};
+
 async function findAll<T>(t: T, find: (t: T, id: number) => Promise<void>, ids: readonly number[]): Promise<void> {
   for (const id of ids) await find(t, id);
 }
@@ -81,6 +97,10 @@ export const ROADS: Readonly<Record<number, Road>> = {
   25: losingDrop(FIRE_25, "mfwRect", "fire on the nest"),
   26: losingDrop(HAMMER_26, "matongRect", "the hammer on the toilet with the pig in it"),
   32: losingDrop(Prop32.Laxative, "sceneFrame/mask/box_click/layer0/girlRoot/girlRect0", "the laxative on her"),
+  42: earlySubmit,
+  45: earlySubmit,
+  46: earlySubmit,
+  50: earlySubmit,
   40: {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),

@@ -29,6 +29,14 @@ const ATTEMPT_SEED = 29;
 interface Sight {
   readonly first: string[];
   readonly later: string[];
+  /** When the first entry's blocker came down after its opening (the warning read): what is seen then. */
+  opened?: string[];
+}
+
+/** How long the opening kept the first entry's blocker up, and what was seen as it came down. */
+interface Opening {
+  readonly frames: number;
+  readonly seen: string[];
 }
 
 /**
@@ -68,6 +76,31 @@ async function sightAfter(g: ShellGame, there: Node): Promise<Sight> {
   const first = seen(g);
   await g.advance(1);
   return { first, later: seen(g) };
+}
+
+/** Reads the warning, if any, and runs until the level's blocker is down. */
+async function untilOpen(g: ShellGame): Promise<Opening | null> {
+  await passWarning(g);
+  const mask = (level(g) as LevelBase & { touchMask?: Node | null }).touchMask;
+  if (!mask) return null;
+  const start = director.frameCount;
+  try {
+    await g.until(() => !mask.activeInHierarchy, 20, "the blocker to come down");
+  } catch {
+    return null;
+  }
+  return { frames: director.frameCount - start, seen: seen(g) };
+}
+
+/** `sightAfter`, then what is seen as long after the warning as the first entry's opening lasted. */
+async function attemptAfter(g: ShellGame, there: Node, opening: Opening | null): Promise<Sight> {
+  const sight: Sight = await sightAfter(g, there);
+  if (opening) {
+    await passWarning(g);
+    for (let i = 0; i < opening.frames; i++) await g.advance(1 / 60);
+    sight.opened = seen(g);
+  }
+  return sight;
 }
 
 function cardTap(id: number): Node {
@@ -133,7 +166,11 @@ function endingsOf(road: Road, timed: boolean): Ending[] {
 function unkept(road: Road, first: Sight, again: Sight): string[] {
   const kept = (line: string) => (road.kept ?? []).some((k) => k.path.test(line.slice(2)));
   const diff = (a: string[], b: string[]) => seenDifferences(a, b).filter((line) => !kept(line));
-  return [...diff(first.first, again.first).map((l) => `first frame ${l}`), ...diff(first.later, again.later).map((l) => `1 s later ${l}`)];
+  return [
+    ...diff(first.first, again.first).map((l) => `first frame ${l}`),
+    ...diff(first.later, again.later).map((l) => `1 s later ${l}`),
+    ...diff(first.opened ?? [], again.opened ?? []).map((l) => `opened ${l}`),
+  ];
 }
 
 const boot = disposedAfterEach((id: number) =>
@@ -147,14 +184,14 @@ describe.each(builtLevelIds().map((id) => ({ id, road: ROADS[id] ?? {} })))("lev
     await g.until(() => g.isShown("LevelView"), 5, "the list");
     await g.advance(0.5);
     const first = await sightAfter(g, cardTap(id));
-    await passWarning(g);
-    await g.advance(1);
+    const opening = await untilOpen(g);
+    if (opening) first.opened = opening.seen;
     const timed = typeof (level(g) as LevelBase & { currTime?: unknown }).currTime === "number";
     const found: string[] = [];
     for (const ending of endingsOf(road, timed)) {
       await passWarning(g);
       await road.partly?.(g, level(g));
-      const again = await sightAfter(g, await ending.end(g));
+      const again = await attemptAfter(g, await ending.end(g), opening);
       found.push(...unkept(road, first, again).map((line) => `${ending.name}: ${line}`));
     }
     await passWarning(g);
@@ -173,7 +210,7 @@ describe.each(builtLevelIds().map((id) => ({ id, road: ROADS[id] ?? {} })))("lev
     await g.advance(0.1);
     await finish(g, true);
     await g.advance(0.5);
-    const afterWin = await sightAfter(g, viewNode("ResultView", "panel/nextBtn"));
+    const afterWin = await attemptAfter(g, viewNode("ResultView", "panel/nextBtn"), opening);
     found.push(...unkept(road, first, afterWin).map((line) => `after a won level: ${line}`));
     expect(found).toEqual([]);
   });
