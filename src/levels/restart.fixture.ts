@@ -16,6 +16,12 @@ import { HAMMER as HAMMER_26 } from "./26/content";
 import { Prop32 } from "./32/content";
 import { submit, untilFree as untilHaggleFree, type HagglePlay } from "./kits/haggle/haggle.fixture";
 import type { HaggleLevel } from "./kits/haggle/HaggleLevel";
+import { settleFind, type PricedPlay } from "./kits/pricedFind/pricedFind.fixture";
+import type { PricedFindLevel } from "./kits/pricedFind/PricedFindLevel";
+import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/level43.fixture";
+import type { Tulvo_Level43 } from "./43/Tulvo_Level43";
+import { findAll as findAll48 } from "./48/level48.fixture";
+import type { Tulvo_Level48 } from "./48/Tulvo_Level48";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -28,7 +34,7 @@ export interface Road {
   readonly untimed?: boolean;
   /** The whole win from the start of an attempt. */
   readonly win?: (g: ShellGame, level: LevelBase) => Promise<void>;
-  /** What a restart keeps on purpose: lines whose path matches, and why. */
+  /** What a restart keeps on purpose: difference lines ("first frame - path look") that match, and why. */
   readonly kept?: readonly { readonly path: RegExp; readonly why: string }[];
 }
 
@@ -84,6 +90,28 @@ const earlySubmit: Road = {
   ],
 };
 
+/**
+ * A priced find played by its finds' moves: a part of the winning dozen, a dozen that leaves the
+ * counter above 0 (the verdict loses), and the winning dozen.
+ */
+function pricedRoad<L extends PricedFindLevel>(
+  findAll: (play: PricedPlay<L>, ids: readonly number[]) => Promise<void>,
+  dozens: { readonly part: readonly number[]; readonly losing: readonly number[]; readonly winning: readonly number[] },
+): Road {
+  const play = (g: ShellGame, level: LevelBase): PricedPlay<L> => ({ g, level: level as L });
+  return {
+    partly: async (g, level) => {
+      await findAll(play(g, level), dozens.part);
+      await settleFind(play(g, level));
+    },
+    // The loss goes on from the part already found.
+    losses: [{ name: "a dozen that leaves money owed", play: (g, level) => findAll(play(g, level), dozens.losing.filter((id) => !dozens.part.includes(id))) }],
+    win: (g, level) => findAll(play(g, level), dozens.winning),
+  };
+}
+
+const allBut48 = (left: number) => [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].filter((id) => id !== left);
+
 async function findAll<T>(t: T, find: (t: T, id: number) => Promise<void>, ids: readonly number[]): Promise<void> {
   for (const id of ids) await find(t, id);
 }
@@ -101,6 +129,18 @@ export const ROADS: Readonly<Record<number, Road>> = {
   45: earlySubmit,
   46: earlySubmit,
   50: earlySubmit,
+  43: pricedRoad<Tulvo_Level43>(findAll43, {
+    part: [2, 4],
+    losing: WINNING_DOZEN_43.map((id) => (id === 13 ? 12 : id)),
+    winning: WINNING_DOZEN_43,
+  }),
+  48: {
+    ...pricedRoad<Tulvo_Level48>(findAll48, { part: [6], losing: allBut48(8), winning: allBut48(7) }),
+    kept: [
+      { path: /level48\/mapFrame\/maskNode\/box_click\/kaiguan\/ks\d\/bs /, why: "the mains switches stay where the last tap flipped them" },
+      { path: /^first frame [-+] \S*level48\/moneyRoot\/moneyLbl /, why: "the days roll back to 0 over half a second instead of jumping there" },
+    ],
+  },
   40: {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),

@@ -164,13 +164,12 @@ function endingsOf(road: Road, timed: boolean): Ending[] {
 
 /** The differences of `again` from `first` that the level does not keep on purpose. */
 function unkept(road: Road, first: Sight, again: Sight): string[] {
-  const kept = (line: string) => (road.kept ?? []).some((k) => k.path.test(line.slice(2)));
-  const diff = (a: string[], b: string[]) => seenDifferences(a, b).filter((line) => !kept(line));
-  return [
-    ...diff(first.first, again.first).map((l) => `first frame ${l}`),
-    ...diff(first.later, again.later).map((l) => `1 s later ${l}`),
-    ...diff(first.opened ?? [], again.opened ?? []).map((l) => `opened ${l}`),
-  ];
+  const kept = (line: string) => (road.kept ?? []).some((k) => k.path.test(line));
+  const diff = (when: string, a: readonly string[] | undefined, b: readonly string[] | undefined) =>
+    seenDifferences(a ?? [], b ?? [])
+      .map((line) => `${when} ${line}`)
+      .filter((line) => !kept(line));
+  return [...diff("first frame", first.first, again.first), ...diff("1 s later", first.later, again.later), ...diff("opened", first.opened, again.opened)];
 }
 
 const boot = disposedAfterEach((id: number) =>
