@@ -16,12 +16,14 @@ import { HAMMER as HAMMER_26 } from "./26/content";
 import { Prop32 } from "./32/content";
 import { submit, untilFree as untilHaggleFree, type HagglePlay } from "./kits/haggle/haggle.fixture";
 import type { HaggleLevel } from "./kits/haggle/HaggleLevel";
-import { settleFind, type PricedPlay } from "./kits/pricedFind/pricedFind.fixture";
+import { dropOnto, settleFind, type PricedPlay } from "./kits/pricedFind/pricedFind.fixture";
 import type { PricedFindLevel } from "./kits/pricedFind/PricedFindLevel";
 import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/level43.fixture";
 import type { Tulvo_Level43 } from "./43/Tulvo_Level43";
 import { findAll as findAll48 } from "./48/level48.fixture";
 import type { Tulvo_Level48 } from "./48/Tulvo_Level48";
+import { cut as cut36, elevenSingles as elevenSingles36 } from "./36/level36.fixture";
+import type { Tulvo_Level36 } from "./36/Tulvo_Level36";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -141,6 +143,19 @@ export const ROADS: Readonly<Record<number, Road>> = {
       { path: /^first frame [-+] \S*level48\/moneyRoot\/moneyLbl /, why: "the days roll back to 0 over half a second instead of jumping there" },
     ],
   },
+  36: (() => {
+    const play = (g: ShellGame, level: LevelBase): PricedPlay<Tulvo_Level36> => ({ g, level: level as Tulvo_Level36 });
+    const cutUnsettled = async (g: ShellGame, level: LevelBase) => dropOnto(play(g, level), (level as Tulvo_Level36).scissorsNode!, (level as Tulvo_Level36).freezerNode!);
+    return {
+      partly: (g, level) => cut36(play(g, level)),
+      losses: [{ name: "a second cut", play: cutUnsettled }],
+      // The first cut of a play may be its twelfth find, and then it wins.
+      win: async (g, level) => {
+        await elevenSingles36(play(g, level));
+        await cutUnsettled(g, level);
+      },
+    } satisfies Road;
+  })(),
   40: {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),

@@ -159,7 +159,8 @@ const backToList: Ending = {
 
 function endingsOf(road: Road, timed: boolean): Ending[] {
   const losses = (road.losses ?? []).map((loss): Ending => ({ name: loss.name, end: async (g) => (await loss.play(g, level(g)), toLoseScreen(g)) }));
-  return [...(timed && !road.untimed ? [timeOut] : []), ...losses, backToList];
+  // Back to the list first, so that the attempt played to the win is one a restart began.
+  return [backToList, ...(timed && !road.untimed ? [timeOut] : []), ...losses];
 }
 
 /** The differences of `again` from `first` that the level does not keep on purpose. */
