@@ -24,6 +24,16 @@ import { findAll as findAll48 } from "./48/level48.fixture";
 import type { Tulvo_Level48 } from "./48/Tulvo_Level48";
 import { cut as cut36, elevenSingles as elevenSingles36 } from "./36/level36.fixture";
 import type { Tulvo_Level36 } from "./36/Tulvo_Level36";
+import { caseGameOf } from "./kits/caseFile/caseFile.fixture";
+import type { CaseFileContent } from "./kits/caseFile/caseContent";
+import { level1Case } from "./1/content";
+import { level2Case } from "./2/content";
+import { level3Case } from "./3/content";
+import { level4Case } from "./4/content";
+import { turnTvOn, winFromEntry as win27 } from "./27/level27.fixture";
+import type { Tulvo_Level27 } from "./27/Tulvo_Level27";
+import { peek, winFromEntry as win28 } from "./28/level28.fixture";
+import type { Tulvo_Level28 } from "./28/Tulvo_Level28";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -114,11 +124,49 @@ function pricedRoad<L extends PricedFindLevel>(
 
 const allBut48 = (left: number) => [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].filter((id) => id !== left);
 
+/**
+ * A case file: the introduction closed and the first card filed; a filing with the last two
+ * answers swapped, submitted; the answer key filed and submitted.
+ */
+function caseRoad(id: number, content: CaseFileContent): Road {
+  const [cause, motive, weapon, murderer] = content.rightSublime;
+  const caseGame = async (g: ShellGame, level: LevelBase) => {
+    const c = caseGameOf(g, level, id);
+    if (c.node("case_info").activeInHierarchy) {
+      await c.caseShown();
+      await c.closeCase();
+    }
+    return c;
+  };
+  return {
+    partly: async (g, level) => (await caseGame(g, level)).fileAll([cause]),
+    losses: [
+      {
+        name: "a wrong filing submitted",
+        play: async (g, level) => {
+          const c = await caseGame(g, level);
+          await c.fileAll([cause, motive, murderer, weapon]);
+          await c.submit();
+        },
+      },
+    ],
+    win: async (g, level) => {
+      const c = await caseGame(g, level);
+      await c.fileAll(content.rightSublime);
+      await c.submit();
+    },
+  };
+}
+
 async function findAll<T>(t: T, find: (t: T, id: number) => Promise<void>, ids: readonly number[]): Promise<void> {
   for (const id of ids) await find(t, id);
 }
 
 export const ROADS: Readonly<Record<number, Road>> = {
+  1: caseRoad(1, level1Case),
+  2: caseRoad(2, level2Case),
+  3: caseRoad(3, level3Case),
+  4: caseRoad(4, level4Case),
   ...spotHunts,
   21: { partly: dropOn(5, "woodRoot/wood_roof"), ...losingDrop(2, "roleRect", "the bucket on her") },
   22: losingDrop(4, "girlRect", "fire on her"),
@@ -126,6 +174,8 @@ export const ROADS: Readonly<Record<number, Road>> = {
   24: losingDrop(HAMMER_24, "bathtubNode", "the hammer on the tub"),
   25: losingDrop(FIRE_25, "mfwRect", "fire on the nest"),
   26: losingDrop(HAMMER_26, "matongRect", "the hammer on the toilet with the pig in it"),
+  27: { partly: (g, level) => turnTvOn(spotGameOf(g, level as Tulvo_Level27)), win: (g, level) => win27(spotGameOf(g, level as Tulvo_Level27)) },
+  28: { partly: (g, level) => peek(spotGameOf(g, level as Tulvo_Level28)), win: (g, level) => win28(spotGameOf(g, level as Tulvo_Level28)) },
   32: losingDrop(Prop32.Laxative, "sceneFrame/mask/box_click/layer0/girlRoot/girlRect0", "the laxative on her"),
   42: earlySubmit,
   45: earlySubmit,
