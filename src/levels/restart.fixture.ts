@@ -2,6 +2,8 @@
 // part of the win, the losses the level has beyond the time-out, the win, and what the game keeps
 // across a restart on purpose.
 import { Rect } from "../engine/math";
+import { Label } from "../engine/render";
+import { GameInfo } from "../gameScript/GameInfo";
 import type { LevelBase } from "../gameScript/LevelBase";
 import type { ShellGame } from "../gameScript/view/shellViews.fixture";
 import { spotGameOf, type SpotGame, type SpotLevel } from "./kits/spotHunt/spotHunt.fixture";
@@ -34,6 +36,10 @@ import { turnTvOn, winFromEntry as win27 } from "./27/level27.fixture";
 import type { Tulvo_Level27 } from "./27/Tulvo_Level27";
 import { peek, winFromEntry as win28 } from "./28/level28.fixture";
 import type { Tulvo_Level28 } from "./28/Tulvo_Level28";
+import { levelNodeAt } from "../gameScript/testing/levelNodes";
+import type { LevelGame } from "./kits/tidyUp/levelRoad.fixture";
+import { patrol } from "./38/level38.fixture";
+import type { Tulvo_Level38 } from "./38/Tulvo_Level38";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -158,6 +164,12 @@ function caseRoad(id: number, content: CaseFileContent): Road {
   };
 }
 
+/** The running level's game with its node lookup, as the level road fixtures take it. */
+function levelGameOf<T extends LevelBase>(g: ShellGame, level: LevelBase): LevelGame<T> {
+  const at = levelNodeAt(level, GameInfo.level);
+  return Object.assign(Object.create(g) as ShellGame, { level: level as T, at, text: (path: string) => at(path).getComponent(Label)?.string ?? "" });
+}
+
 async function findAll<T>(t: T, find: (t: T, id: number) => Promise<void>, ids: readonly number[]): Promise<void> {
   for (const id of ids) await find(t, id);
 }
@@ -206,6 +218,16 @@ export const ROADS: Readonly<Record<number, Road>> = {
       },
     } satisfies Road;
   })(),
+  38: {
+    partly: async (g, level) => {
+      const game = levelGameOf<Tulvo_Level38>(g, level);
+      await patrol(game, () => game.level.findCount >= 2);
+    },
+    win: async (g, level) => {
+      const game = levelGameOf<Tulvo_Level38>(g, level);
+      await patrol(game, () => game.level.findCount >= 14);
+    },
+  },
   40: {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
