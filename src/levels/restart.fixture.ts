@@ -40,6 +40,8 @@ import { levelNodeAt } from "../gameScript/testing/levelNodes";
 import type { LevelGame } from "./kits/tidyUp/levelRoad.fixture";
 import { patrol } from "./38/level38.fixture";
 import type { Tulvo_Level38 } from "./38/Tulvo_Level38";
+import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGlass44, tapArea as tapArea44 } from "./44/level44.fixture";
+import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -226,6 +228,15 @@ export const ROADS: Readonly<Record<number, Road>> = {
     win: async (g, level) => {
       const game = levelGameOf<Tulvo_Level38>(g, level);
       await patrol(game, () => game.level.findCount >= 14);
+    },
+  },
+  44: {
+    partly: async (g, level) => {
+      for (const id of [1, 2]) await tapArea44(spotGameOf(g, level as Tulvo_Level44), id);
+    },
+    win: async (g, level) => {
+      await findFirstEleven44(spotGameOf(g, level as Tulvo_Level44));
+      await findThroughGlass44(spotGameOf(g, level as Tulvo_Level44), 7);
     },
   },
   40: {
