@@ -42,6 +42,8 @@ import { patrol } from "./38/level38.fixture";
 import type { Tulvo_Level38 } from "./38/Tulvo_Level38";
 import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGlass44, tapArea as tapArea44 } from "./44/level44.fixture";
 import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
+import { elevenOfTheDozen as elevenOfTheDozen41, take as take41, tap as tap41, type Play41 } from "./41/level41.fixture";
+import type { Tulvo_Level41 } from "./41/Tulvo_Level41";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -195,6 +197,26 @@ export const ROADS: Readonly<Record<number, Road>> = {
   45: earlySubmit,
   46: earlySubmit,
   50: earlySubmit,
+  41: (() => {
+    const play = (g: ShellGame, level: LevelBase): Play41 => ({ g, level: level as Tulvo_Level41 });
+    return {
+      partly: (g, level) => take41(play(g, level), (level as Tulvo_Level41).bankCard),
+      losses: [
+        {
+          name: "a dozen ending with the rubbish",
+          play: async (g, level) => {
+            // The bank card, taken already, does nothing a second time; the other ten follow.
+            await elevenOfTheDozen41(play(g, level));
+            await tap41(play(g, level), (level as Tulvo_Level41).trashNode);
+          },
+        },
+      ],
+      win: async (g, level) => {
+        await elevenOfTheDozen41(play(g, level));
+        await tap41(play(g, level), (level as Tulvo_Level41).waimaiRect);
+      },
+    } satisfies Road;
+  })(),
   43: pricedRoad<Tulvo_Level43>(findAll43, {
     part: [2, 4],
     losing: WINNING_DOZEN_43.map((id) => (id === 13 ? 12 : id)),
