@@ -44,6 +44,8 @@ import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGl
 import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
 import { elevenOfTheDozen as elevenOfTheDozen41, take as take41, tap as tap41, type Play41 } from "./41/level41.fixture";
 import type { Tulvo_Level41 } from "./41/Tulvo_Level41";
+import { answer as answer17, answerRight as answerRight17, names as names17, playTo as playTo17, rightIndex as rightIndex17, untilAsking as untilAsking17 } from "./17/level17.fixture";
+import type { Tulvo_Level17 } from "./17/Tulvo_Level17";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -184,6 +186,32 @@ export const ROADS: Readonly<Record<number, Road>> = {
   3: caseRoad(3, level3Case),
   4: caseRoad(4, level4Case),
   ...spotHunts,
+  17: (() => {
+    const game = (g: ShellGame, level: LevelBase) => levelGameOf<Tulvo_Level17>(g, level);
+    return {
+      partly: (g, level) => answerRight17(game(g, level)),
+      losses: [
+        {
+          name: "a wrong name",
+          play: async (g, level) => {
+            const q = (level as Tulvo_Level17).currLevel;
+            await untilAsking17(game(g, level));
+            await answer17(game(g, level), (rightIndex17(q) + 1) % names17(q).length);
+          },
+        },
+      ],
+      win: async (g, level) => {
+        await playTo17(game(g, level), 3);
+        await answerRight17(game(g, level));
+      },
+      kept: [
+        {
+          path: /level17\/(questionIcoRoot\/\d|wheelFloor\/scrollView\/view\/content\/|promptPanel\/questionDis )/,
+          why: "outside the host app a lost play resumes at the question it was lost on: its picture, its hint and its names on the wheel",
+        },
+      ],
+    } satisfies Road;
+  })(),
   21: { partly: dropOn(5, "woodRoot/wood_roof"), ...losingDrop(2, "roleRect", "the bucket on her") },
   22: losingDrop(4, "girlRect", "fire on her"),
   23: losingDrop(1, "forwordWall", "the hammer through the back wall"),

@@ -23,7 +23,7 @@ export function seenNodes(root: Node, skip: (node: Node) => boolean = () => fals
       `${path}\tat ${fixed(node.x)},${fixed(node.y)} scale ${node.scaleX.toFixed(2)},${node.scaleY.toFixed(2)} angle ${fixed(node.angle)} opacity ${Math.round(node.opacity)}` +
         (frame ? ` picture ${frame}` : "") +
         fill +
-        (label ? ` text "${label.string}"` : ""),
+        (label ? ` text ${JSON.stringify(label.string)}` : ""),
     );
     const seen = new Map<string, number>();
     for (const child of node.children) {
