@@ -46,6 +46,8 @@ import { elevenOfTheDozen as elevenOfTheDozen41, take as take41, tap as tap41, t
 import type { Tulvo_Level41 } from "./41/Tulvo_Level41";
 import { answer as answer17, answerRight as answerRight17, names as names17, playTo as playTo17, rightIndex as rightIndex17, untilAsking as untilAsking17 } from "./17/level17.fixture";
 import type { Tulvo_Level17 } from "./17/Tulvo_Level17";
+import { TidyUpChores } from "./kits/tidyUp/tidyUpChores.fixture";
+import type { TidyUpLevel } from "./kits/tidyUp/TidyUpLevel";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -54,8 +56,8 @@ export interface Road {
   readonly partly?: (g: ShellGame, level: LevelBase) => Promise<void>;
   /** Ways to lose that end on the lose screen. */
   readonly losses?: readonly { readonly name: string; readonly play: (g: ShellGame, level: LevelBase) => Promise<void> }[];
-  /** The HUD's countdown does not end this level's play (its own clock does). */
-  readonly untimed?: boolean;
+  /** The level has a clock of its own (not the HUD's countdown) that ends a play left alone. */
+  readonly clock?: boolean;
   /** The whole win from the start of an attempt. */
   readonly win?: (g: ShellGame, level: LevelBase) => Promise<void>;
   /** What a restart keeps on purpose: difference lines ("first frame - path look") that match, and why. */
@@ -176,6 +178,16 @@ function levelGameOf<T extends LevelBase>(g: ShellGame, level: LevelBase): Level
   return Object.assign(Object.create(g) as ShellGame, { level: level as T, at, text: (path: string) => at(path).getComponent(Label)?.string ?? "" });
 }
 
+/** A tidy-up: the wife dressed and the eye mask put away, then the husband called in to a room still untidy. */
+const tidyUp: Road = {
+  partly: async (g, level) => {
+    const chores = new TidyUpChores(levelGameOf<TidyUpLevel>(g, level));
+    await chores.dressWife();
+    await chores.putEyeMaskAway();
+  },
+  losses: [{ name: "the husband called in too early", play: (g, level) => new TidyUpChores(levelGameOf<TidyUpLevel>(g, level)).callHusband() }],
+};
+
 async function findAll<T>(t: T, find: (t: T, id: number) => Promise<void>, ids: readonly number[]): Promise<void> {
   for (const id of ids) await find(t, id);
 }
@@ -212,6 +224,7 @@ export const ROADS: Readonly<Record<number, Road>> = {
       ],
     } satisfies Road;
   })(),
+  16: { clock: true },
   21: { partly: dropOn(5, "woodRoot/wood_roof"), ...losingDrop(2, "roleRect", "the bucket on her") },
   22: losingDrop(4, "girlRect", "fire on her"),
   23: losingDrop(1, "forwordWall", "the hammer through the back wall"),
@@ -220,6 +233,8 @@ export const ROADS: Readonly<Record<number, Road>> = {
   26: losingDrop(HAMMER_26, "matongRect", "the hammer on the toilet with the pig in it"),
   27: { partly: (g, level) => turnTvOn(spotGameOf(g, level as Tulvo_Level27)), win: (g, level) => win27(spotGameOf(g, level as Tulvo_Level27)) },
   28: { partly: (g, level) => peek(spotGameOf(g, level as Tulvo_Level28)), win: (g, level) => win28(spotGameOf(g, level as Tulvo_Level28)) },
+  30: tidyUp,
+  31: tidyUp,
   32: losingDrop(Prop32.Laxative, "sceneFrame/mask/box_click/layer0/girlRoot/girlRect0", "the laxative on her"),
   42: earlySubmit,
   45: earlySubmit,

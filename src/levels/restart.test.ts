@@ -160,7 +160,7 @@ const backToList: Ending = {
 function endingsOf(road: Road, timed: boolean): Ending[] {
   const losses = (road.losses ?? []).map((loss): Ending => ({ name: loss.name, end: async (g) => (await loss.play(g, level(g)), toLoseScreen(g)) }));
   // Back to the list first, so that the attempt played to the win is one a restart began.
-  return [backToList, ...(timed && !road.untimed ? [timeOut] : []), ...losses];
+  return [backToList, ...(timed || road.clock ? [timeOut] : []), ...losses];
 }
 
 /** The differences of `again` from `first` that the level does not keep on purpose. */
