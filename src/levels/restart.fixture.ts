@@ -48,6 +48,8 @@ import { answer as answer17, answerRight as answerRight17, names as names17, pla
 import type { Tulvo_Level17 } from "./17/Tulvo_Level17";
 import { TidyUpChores } from "./kits/tidyUp/tidyUpChores.fixture";
 import type { TidyUpLevel } from "./kits/tidyUp/TidyUpLevel";
+import { spot as cameraGlassSpot, takeTools, tap as cameraGlassTap } from "./kits/cameraGlass/cameraGlass.fixture";
+import type { CameraGlassLevel } from "./kits/cameraGlass/CameraGlassLevel";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -235,6 +237,14 @@ export const ROADS: Readonly<Record<number, Road>> = {
   28: { partly: (g, level) => peek(spotGameOf(g, level as Tulvo_Level28)), win: (g, level) => win28(spotGameOf(g, level as Tulvo_Level28)) },
   30: tidyUp,
   31: tidyUp,
+  33: {
+    partly: async (g, level) => {
+      const game = levelGameOf<CameraGlassLevel>(g, level);
+      await takeTools(game);
+      await cameraGlassTap(game, cameraGlassSpot(game, 2));
+    },
+  },
+  35: { partly: (g, level) => takeTools(levelGameOf<CameraGlassLevel>(g, level)) },
   32: losingDrop(Prop32.Laxative, "sceneFrame/mask/box_click/layer0/girlRoot/girlRect0", "the laxative on her"),
   42: earlySubmit,
   45: earlySubmit,
