@@ -50,6 +50,8 @@ import { TidyUpChores } from "./kits/tidyUp/tidyUpChores.fixture";
 import type { TidyUpLevel } from "./kits/tidyUp/TidyUpLevel";
 import { spot as cameraGlassSpot, takeTools, tap as cameraGlassTap } from "./kits/cameraGlass/cameraGlass.fixture";
 import type { CameraGlassLevel } from "./kits/cameraGlass/CameraGlassLevel";
+import { level10Of } from "./10/level10.fixture";
+import type { Tulvo_Level10 } from "./10/Tulvo_Level10";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -319,6 +321,13 @@ export const ROADS: Readonly<Record<number, Road>> = {
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
   },
   10: {
+    partly: async (g, level) => level10Of(g, level as Tulvo_Level10).choose(1, 3),
+    win: async (g, level) => {
+      const t = level10Of(g, level as Tulvo_Level10);
+      t.choose(1, 5);
+      t.choose(2, 7);
+      t.pressOk();
+    },
     kept: [{ path: /level10\/wheel\d\//, why: "the word wheels stay on the words the player turned them to, so a retry changes only what was wrong" }],
   },
 };
