@@ -50,6 +50,8 @@ import { TidyUpChores } from "./kits/tidyUp/tidyUpChores.fixture";
 import type { TidyUpLevel } from "./kits/tidyUp/TidyUpLevel";
 import { spot as cameraGlassSpot, takeTools, tap as cameraGlassTap } from "./kits/cameraGlass/cameraGlass.fixture";
 import type { CameraGlassLevel } from "./kits/cameraGlass/CameraGlassLevel";
+import { level9Of, solveScene, UNTIL_CHECK } from "./9/level9.fixture";
+import type { wj_level_lomba } from "./9/wj_level_lomba";
 import { level10Of } from "./10/level10.fixture";
 import type { Tulvo_Level10 } from "./10/Tulvo_Level10";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
@@ -319,6 +321,28 @@ export const ROADS: Readonly<Record<number, Road>> = {
   40: {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
+  },
+  9: {
+    partly: async (g, level) => level9Of(g, level as wj_level_lomba).tapHead((level as wj_level_lomba).caoc!, 1),
+    losses: [
+      {
+        name: "caught by the seeker and the revive offer given up",
+        play: async (g, level) => {
+          const fuhuo = (level as wj_level_lomba).fuhuo!;
+          await g.until(() => fuhuo.active, UNTIL_CHECK + 10, "the revive offer");
+          await g.advance(0.4);
+          g.h.tap(fuhuo.find("panel/btn_fq")!);
+        },
+      },
+    ],
+    win: async (g, level) => {
+      const t = level9Of(g, level as wj_level_lomba);
+      for (const scene of [1, 2, 3] as const) {
+        solveScene(t, scene);
+        await g.until(() => t.level.isCheck, UNTIL_CHECK + 1, `the check of scene ${scene}`);
+        if (scene < 3) await g.until(() => !t.level.isCheck && t.level.sceneNum === scene + 1, 9, `scene ${scene + 1}`);
+      }
+    },
   },
   10: {
     partly: async (g, level) => level10Of(g, level as Tulvo_Level10).choose(1, 3),

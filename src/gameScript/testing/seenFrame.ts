@@ -1,8 +1,9 @@
 // What a player sees of a frame, as lines of text a test can compare: every node of a tree with
 // its switch and, while shown, its place, scale, turn, opacity, picture (and how much of a filled
-// one shows) and text.
+// one shows), the animation its figure plays and its text.
 import type { Node } from "../../engine/node";
 import { Label, Sprite, SpriteType } from "../../engine/render";
+import { Skeleton } from "../../engine/skeleton";
 
 const fixed = (n: number): string => (Math.abs(n) < 0.05 ? "0" : n.toFixed(1));
 
@@ -19,10 +20,12 @@ export function seenNodes(root: Node, skip: (node: Node) => boolean = () => fals
     const sprite = node.getComponent(Sprite);
     const frame = sprite?.spriteFrame?.name;
     const fill = sprite?.type === SpriteType.FILLED ? ` filled ${sprite.fillRange.toFixed(2)}` : "";
+    const pose = node.getComponent(Skeleton)?.animation;
     out.push(
       `${path}\tat ${fixed(node.x)},${fixed(node.y)} scale ${node.scaleX.toFixed(2)},${node.scaleY.toFixed(2)} angle ${fixed(node.angle)} opacity ${Math.round(node.opacity)}` +
         (frame ? ` picture ${frame}` : "") +
         fill +
+        (pose ? ` playing ${pose}` : "") +
         (label ? ` text ${JSON.stringify(label.string)}` : ""),
     );
     const seen = new Map<string, number>();
