@@ -323,7 +323,9 @@ export const ROADS: Readonly<Record<number, Road>> = {
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
   },
   9: {
-    partly: async (g, level) => level9Of(g, level as wj_level_lomba).tapHead((level as wj_level_lomba).caoc!, 1),
+    // A slide, not a head tap: a figure's pose cycle goes on where it stood through a restart (its
+    // tap count is never reset), so a tap now would change the taps the win needs.
+    partly: async (g, level) => level9Of(g, level as wj_level_lomba).slideTo((level as wj_level_lomba).caoc!, 120),
     losses: [
       {
         name: "caught by the seeker and the revive offer given up",
@@ -343,6 +345,11 @@ export const ROADS: Readonly<Record<number, Road>> = {
         if (scene < 3) await g.until(() => !t.level.isCheck && t.level.sceneNum === scene + 1, 9, `scene ${scene + 1}`);
       }
     },
+    kept: [
+      { path: /^first frame [-+] \S*level9\//, why: "a restart replays the scene behind the cover: it fades in over the last play's ending, and the scene is reset once it is opaque" },
+      { path: /^1 s later [-+] \S*level9\/scene1\/(caoc|xq)\/mp /, why: "the name tags flash once the replay's cover has cleared, later than at a first entry" },
+      { path: /^1 s later [-+] \S*level9\/zy /, why: "the seeker who caught someone stays in the room, waiting off to the left" },
+    ],
   },
   10: {
     partly: async (g, level) => level10Of(g, level as Tulvo_Level10).choose(1, 3),
