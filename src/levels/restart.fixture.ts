@@ -54,6 +54,8 @@ import { level9Of, solveScene, UNTIL_CHECK } from "./9/level9.fixture";
 import type { wj_level_lomba } from "./9/wj_level_lomba";
 import { level10Of } from "./10/level10.fixture";
 import type { Tulvo_Level10 } from "./10/Tulvo_Level10";
+import { answerRight as answerRight19, closeTip as closeTip19, dressUp as dressUp19, pickIds as pickIds19, playTo as playTo19, untilAnswering as untilAnswering19 } from "./19/level19.fixture";
+import type { Tulvo_Level19 } from "./19/Tulvo_Level19";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -231,6 +233,35 @@ export const ROADS: Readonly<Record<number, Road>> = {
     } satisfies Road;
   })(),
   16: { clock: true },
+  19: (() => {
+    const game = (g: ShellGame, level: LevelBase) => levelGameOf<Tulvo_Level19>(g, level);
+    return {
+      partly: async (g, level) => {
+        await closeTip19(game(g, level));
+        await answerRight19(game(g, level));
+      },
+      losses: [
+        {
+          name: "7 then 8 in question 2",
+          play: async (g, level) => {
+            await untilAnswering19(game(g, level));
+            await pickIds19(game(g, level), 7, 8);
+          },
+        },
+      ],
+      win: async (g, level) => {
+        await closeTip19(game(g, level));
+        await playTo19(game(g, level), 5);
+        await dressUp19(game(g, level));
+      },
+      kept: [
+        {
+          path: /level19\/(layer0\/|tipView)/,
+          why: "outside the host app a lost play resumes at the question it was lost on, without the opening tip: its sum and options shown and its clock running",
+        },
+      ],
+    } satisfies Road;
+  })(),
   21: { partly: dropOn(5, "woodRoot/wood_roof"), ...losingDrop(2, "roleRect", "the bucket on her") },
   22: losingDrop(4, "girlRect", "fire on her"),
   23: losingDrop(1, "forwordWall", "the hammer through the back wall"),
