@@ -15,6 +15,7 @@ import type { HelpHerLevel } from "./kits/helpHer/HelpHerLevel";
 import { HAMMER as HAMMER_24 } from "./24/content";
 import { FIRE as FIRE_25 } from "./25/content";
 import { HAMMER as HAMMER_26 } from "./26/content";
+import { HAND as HAND_29, TAPE as TAPE_29 } from "./29/content";
 import { Prop32 } from "./32/content";
 import { submit, untilFree as untilHaggleFree, type HagglePlay } from "./kits/haggle/haggle.fixture";
 import type { HaggleLevel } from "./kits/haggle/HaggleLevel";
@@ -270,6 +271,18 @@ export const ROADS: Readonly<Record<number, Road>> = {
   26: losingDrop(HAMMER_26, "matongRect", "the hammer on the toilet with the pig in it"),
   27: { partly: (g, level) => turnTvOn(spotGameOf(g, level as Tulvo_Level27)), win: (g, level) => win27(spotGameOf(g, level as Tulvo_Level27)) },
   28: { partly: (g, level) => peek(spotGameOf(g, level as Tulvo_Level28)), win: (g, level) => win28(spotGameOf(g, level as Tulvo_Level28)) },
+  29: {
+    losses: [
+      {
+        name: "a losing drop (tape on the flying pig)",
+        play: async (g, level) => {
+          await dropOn(HAND_29, "pigRect0")(g, level);
+          await g.advance(0.5);
+          await dropOn(TAPE_29, "pigRect1")(g, level);
+        },
+      },
+    ],
+  },
   30: tidyUp,
   31: tidyUp,
   33: {
