@@ -57,6 +57,8 @@ import { level10Of } from "./10/level10.fixture";
 import type { Tulvo_Level10 } from "./10/Tulvo_Level10";
 import { answerRight as answerRight19, closeTip as closeTip19, dressUp as dressUp19, pickIds as pickIds19, playTo as playTo19, untilAnswering as untilAnswering19 } from "./19/level19.fixture";
 import type { Tulvo_Level19 } from "./19/Tulvo_Level19";
+import { LV2 as LV2_20, passSlider as passSlider20, toStartView as toStartView20 } from "./20/level20.fixture";
+import type { Tulvo_Level20 } from "./20/Tulvo_Level20";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -259,6 +261,27 @@ export const ROADS: Readonly<Record<number, Road>> = {
         {
           path: /level19\/(layer0\/|tipView)/,
           why: "outside the host app a lost play resumes at the question it was lost on, without the opening tip: its sum and options shown and its clock running",
+        },
+      ],
+    } satisfies Road;
+  })(),
+  20: (() => {
+    const game = (g: ShellGame, level: LevelBase) => levelGameOf<Tulvo_Level20>(g, level);
+    return {
+      partly: (g, level) => toStartView20(game(g, level)),
+      losses: [
+        {
+          name: "the picture code refreshed three times",
+          play: async (g, level) => {
+            await passSlider20(game(g, level));
+            for (let i = 0; i < 3; i++) g.h.tap(game(g, level).at(`${LV2_20}/btnRefresh`));
+          },
+        },
+      ],
+      kept: [
+        {
+          path: /level20\/(game|phone)[/ ]|sceneRoot\/gameView[/ ]/,
+          why: "outside the host app a lost play resumes at the stage it was lost on, without the phone intro: the stage and the HUD show at once",
         },
       ],
     } satisfies Road;
