@@ -59,6 +59,8 @@ import { answerRight as answerRight19, closeTip as closeTip19, dressUp as dressU
 import type { Tulvo_Level19 } from "./19/Tulvo_Level19";
 import { LV2 as LV2_20, passSlider as passSlider20, toStartView as toStartView20 } from "./20/level20.fixture";
 import type { Tulvo_Level20 } from "./20/Tulvo_Level20";
+import { playDozen as playDozen39, steps as steps39, type Play39 } from "./39/level39.fixture";
+import type { Tulvo_Level39 } from "./39/Tulvo_Level39";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -385,6 +387,13 @@ export const ROADS: Readonly<Record<number, Road>> = {
       await findThroughGlass44(spotGameOf(g, level as Tulvo_Level44), 7);
     },
   },
+  39: (() => {
+    const play = (g: ShellGame, level: LevelBase): Play39 => ({ g, level: level as Tulvo_Level39 });
+    return {
+      losses: [{ name: "a dozen with the tank of fish", play: (g, level) => playDozen39(play(g, level), steps39.tankOfFish, steps39.goldenWoodenFish) }],
+      win: (g, level) => playDozen39(play(g, level), steps39.frozenFish, steps39.goldenWoodenFish),
+    } satisfies Road;
+  })(),
   40: {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
