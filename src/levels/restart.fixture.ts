@@ -19,7 +19,7 @@ import { HAND as HAND_29, TAPE as TAPE_29 } from "./29/content";
 import { Prop32 } from "./32/content";
 import { submit, untilFree as untilHaggleFree, type HagglePlay } from "./kits/haggle/haggle.fixture";
 import type { HaggleLevel } from "./kits/haggle/HaggleLevel";
-import { dropOnto, settleFind, type PricedPlay } from "./kits/pricedFind/pricedFind.fixture";
+import { dropOnto, settleFind, tapOnPicture, type PricedPlay } from "./kits/pricedFind/pricedFind.fixture";
 import type { PricedFindLevel } from "./kits/pricedFind/PricedFindLevel";
 import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/level43.fixture";
 import type { Tulvo_Level43 } from "./43/Tulvo_Level43";
@@ -61,6 +61,8 @@ import { LV2 as LV2_20, passSlider as passSlider20, toStartView as toStartView20
 import type { Tulvo_Level20 } from "./20/Tulvo_Level20";
 import { playDozen as playDozen39, steps as steps39, type Play39 } from "./39/level39.fixture";
 import type { Tulvo_Level39 } from "./39/Tulvo_Level39";
+import { ELEVEN as ELEVEN_34, finds as finds34, type Play34 } from "./34/level34.fixture";
+import type { Tulvo_Level34 } from "./34/Tulvo_Level34";
 import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
 
@@ -355,6 +357,29 @@ export const ROADS: Readonly<Record<number, Road>> = {
       { path: /^first frame [-+] \S*level48\/moneyRoot\/moneyLbl /, why: "the days roll back to 0 over half a second instead of jumping there" },
     ],
   },
+  34: (() => {
+    const play = (g: ShellGame, level: LevelBase): Play34 => ({ g, level: level as Tulvo_Level34 });
+    const eleven = async (p: Play34) => {
+      for (const step of ELEVEN_34) await step(p);
+    };
+    return {
+      partly: (g, level) => finds34.pig(play(g, level)),
+      losses: [
+        {
+          name: "the stockings taken alone as the twelfth find",
+          play: async (g, level) => {
+            await eleven(play(g, level));
+            tapOnPicture(play(g, level), (level as Tulvo_Level34).siwa!);
+          },
+        },
+      ],
+      win: async (g, level) => {
+        await finds34.pig(play(g, level));
+        await eleven(play(g, level));
+        dropOnto(play(g, level), (level as Tulvo_Level34).tea!, (level as Tulvo_Level34).siwa!);
+      },
+    } satisfies Road;
+  })(),
   36: (() => {
     const play = (g: ShellGame, level: LevelBase): PricedPlay<Tulvo_Level36> => ({ g, level: level as Tulvo_Level36 });
     const cutUnsettled = async (g: ShellGame, level: LevelBase) => dropOnto(play(g, level), (level as Tulvo_Level36).scissorsNode!, (level as Tulvo_Level36).freezerNode!);
