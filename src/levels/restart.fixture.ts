@@ -2,69 +2,69 @@
 // part of the win, the losses the level has beyond the time-out, the win, and what the game keeps
 // across a restart on purpose.
 import { Rect } from "../engine/math";
+import type { Node } from "../engine/node";
 import { Label } from "../engine/render";
 import { GameInfo } from "../gameScript/GameInfo";
 import type { LevelBase } from "../gameScript/LevelBase";
+import { levelNodeAt } from "../gameScript/testing/levelNodes";
 import type { ShellGame } from "../gameScript/view/shellViews.fixture";
+import type { CameraGlassLevel } from "./kits/cameraGlass/CameraGlassLevel";
+import { spot as cameraGlassSpot, takeTools, tap as cameraGlassTap } from "./kits/cameraGlass/cameraGlass.fixture";
+import type { CaseFileContent } from "./kits/caseFile/caseContent";
+import { caseGameOf } from "./kits/caseFile/caseFile.fixture";
+import type { HaggleLevel } from "./kits/haggle/HaggleLevel";
+import { submit, untilFree as untilHaggleFree, type HagglePlay } from "./kits/haggle/haggle.fixture";
+import type { HelpHerLevel } from "./kits/helpHer/HelpHerLevel";
+import { dropProp } from "./kits/helpHer/playHelpHer";
+import type { PricedFindLevel } from "./kits/pricedFind/PricedFindLevel";
+import { dropOnto, settleFind, tapOnPicture, type PricedPlay } from "./kits/pricedFind/pricedFind.fixture";
+import type { SpotHuntLevel } from "./kits/spotHunt/SpotHuntLevel";
 import { spotGameOf, type SpotGame, type SpotLevel } from "./kits/spotHunt/spotHunt.fixture";
 import { SPOT_HUNT_ROWS } from "./kits/spotHunt/spotHuntRoads.fixture";
-import type { SpotHuntLevel } from "./kits/spotHunt/SpotHuntLevel";
-import type { Node } from "../engine/node";
-import { dropProp } from "./kits/helpHer/playHelpHer";
-import type { HelpHerLevel } from "./kits/helpHer/HelpHerLevel";
-import { HAMMER as HAMMER_24 } from "./24/content";
-import { FIRE as FIRE_25 } from "./25/content";
-import { HAMMER as HAMMER_26 } from "./26/content";
-import { HAND as HAND_29, TAPE as TAPE_29 } from "./29/content";
-import { Prop32 } from "./32/content";
-import { submit, untilFree as untilHaggleFree, type HagglePlay } from "./kits/haggle/haggle.fixture";
-import type { HaggleLevel } from "./kits/haggle/HaggleLevel";
-import { dropOnto, settleFind, tapOnPicture, type PricedPlay } from "./kits/pricedFind/pricedFind.fixture";
-import type { PricedFindLevel } from "./kits/pricedFind/PricedFindLevel";
-import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/level43.fixture";
-import type { Tulvo_Level43 } from "./43/Tulvo_Level43";
-import { findAll as findAll48 } from "./48/level48.fixture";
-import type { Tulvo_Level48 } from "./48/Tulvo_Level48";
-import { cut as cut36, elevenSingles as elevenSingles36 } from "./36/level36.fixture";
-import type { Tulvo_Level36 } from "./36/Tulvo_Level36";
-import { caseGameOf } from "./kits/caseFile/caseFile.fixture";
-import type { CaseFileContent } from "./kits/caseFile/caseContent";
+import type { TidyUpLevel } from "./kits/tidyUp/TidyUpLevel";
+import type { LevelGame } from "./kits/tidyUp/levelRoad.fixture";
+import { TidyUpChores } from "./kits/tidyUp/tidyUpChores.fixture";
 import { level1Case } from "./1/content";
 import { level2Case } from "./2/content";
 import { level3Case } from "./3/content";
 import { level4Case } from "./4/content";
-import { turnTvOn, winFromEntry as win27 } from "./27/level27.fixture";
-import type { Tulvo_Level27 } from "./27/Tulvo_Level27";
-import { peek, winFromEntry as win28 } from "./28/level28.fixture";
-import type { Tulvo_Level28 } from "./28/Tulvo_Level28";
-import { levelNodeAt } from "../gameScript/testing/levelNodes";
-import type { LevelGame } from "./kits/tidyUp/levelRoad.fixture";
-import { patrol } from "./38/level38.fixture";
-import type { Tulvo_Level38 } from "./38/Tulvo_Level38";
-import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGlass44, tapArea as tapArea44 } from "./44/level44.fixture";
-import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
-import { elevenOfTheDozen as elevenOfTheDozen41, take as take41, tap as tap41, type Play41 } from "./41/level41.fixture";
-import type { Tulvo_Level41 } from "./41/Tulvo_Level41";
-import { answer as answer17, answerRight as answerRight17, names as names17, playTo as playTo17, rightIndex as rightIndex17, untilAsking as untilAsking17 } from "./17/level17.fixture";
-import type { Tulvo_Level17 } from "./17/Tulvo_Level17";
-import { TidyUpChores } from "./kits/tidyUp/tidyUpChores.fixture";
-import type { TidyUpLevel } from "./kits/tidyUp/TidyUpLevel";
-import { spot as cameraGlassSpot, takeTools, tap as cameraGlassTap } from "./kits/cameraGlass/cameraGlass.fixture";
-import type { CameraGlassLevel } from "./kits/cameraGlass/CameraGlassLevel";
 import { level9Of, solveScene, UNTIL_CHECK } from "./9/level9.fixture";
 import type { wj_level_lomba } from "./9/wj_level_lomba";
-import { level10Of } from "./10/level10.fixture";
 import type { Tulvo_Level10 } from "./10/Tulvo_Level10";
-import { answerRight as answerRight19, closeTip as closeTip19, dressUp as dressUp19, pickIds as pickIds19, playTo as playTo19, untilAnswering as untilAnswering19 } from "./19/level19.fixture";
+import { level10Of } from "./10/level10.fixture";
+import type { Tulvo_Level17 } from "./17/Tulvo_Level17";
+import { answer as answer17, answerRight as answerRight17, names as names17, playTo as playTo17, rightIndex as rightIndex17, untilAsking as untilAsking17 } from "./17/level17.fixture";
 import type { Tulvo_Level19 } from "./19/Tulvo_Level19";
-import { LV2 as LV2_20, passSlider as passSlider20, toStartView as toStartView20 } from "./20/level20.fixture";
+import { answerRight as answerRight19, closeTip as closeTip19, dressUp as dressUp19, pickIds as pickIds19, playTo as playTo19, untilAnswering as untilAnswering19 } from "./19/level19.fixture";
 import type { Tulvo_Level20 } from "./20/Tulvo_Level20";
-import { playDozen as playDozen39, steps as steps39, type Play39 } from "./39/level39.fixture";
-import type { Tulvo_Level39 } from "./39/Tulvo_Level39";
-import { ELEVEN as ELEVEN_34, finds as finds34, type Play34 } from "./34/level34.fixture";
+import { LV2 as LV2_20, passSlider as passSlider20, toStartView as toStartView20 } from "./20/level20.fixture";
+import { HAMMER as HAMMER_24 } from "./24/content";
+import { FIRE as FIRE_25 } from "./25/content";
+import { HAMMER as HAMMER_26 } from "./26/content";
+import type { Tulvo_Level27 } from "./27/Tulvo_Level27";
+import { turnTvOn, winFromEntry as win27 } from "./27/level27.fixture";
+import type { Tulvo_Level28 } from "./28/Tulvo_Level28";
+import { peek, winFromEntry as win28 } from "./28/level28.fixture";
+import { HAND as HAND_29, TAPE as TAPE_29 } from "./29/content";
+import { Prop32 } from "./32/content";
 import type { Tulvo_Level34 } from "./34/Tulvo_Level34";
-import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
+import { ELEVEN as ELEVEN_34, finds as finds34, type Play34 } from "./34/level34.fixture";
+import type { Tulvo_Level36 } from "./36/Tulvo_Level36";
+import { cut as cut36, elevenSingles as elevenSingles36 } from "./36/level36.fixture";
+import type { Tulvo_Level38 } from "./38/Tulvo_Level38";
+import { patrol } from "./38/level38.fixture";
+import type { Tulvo_Level39 } from "./39/Tulvo_Level39";
+import { playDozen as playDozen39, steps as steps39, type Play39 } from "./39/level39.fixture";
 import type { Tulvo_Level40 } from "./40/Tulvo_Level40";
+import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fixture";
+import type { Tulvo_Level41 } from "./41/Tulvo_Level41";
+import { elevenOfTheDozen as elevenOfTheDozen41, take as take41, tap as tap41, type Play41 } from "./41/level41.fixture";
+import type { Tulvo_Level43 } from "./43/Tulvo_Level43";
+import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/level43.fixture";
+import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
+import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGlass44, tapArea as tapArea44 } from "./44/level44.fixture";
+import type { Tulvo_Level48 } from "./48/Tulvo_Level48";
+import { findAll as findAll48 } from "./48/level48.fixture";
 
 export interface Road {
   /** A part of the win, played before each ending. */
@@ -213,6 +213,46 @@ export const ROADS: Readonly<Record<number, Road>> = {
   3: caseRoad(3, level3Case),
   4: caseRoad(4, level4Case),
   ...spotHunts,
+  9: {
+    // A slide, not a head tap: a figure's pose cycle goes on where it stood through a restart (its
+    // tap count is never reset), so a tap now would change the taps the win needs.
+    partly: async (g, level) => level9Of(g, level as wj_level_lomba).slideTo((level as wj_level_lomba).caoc!, 120),
+    losses: [
+      {
+        name: "caught by the seeker and the revive offer given up",
+        play: async (g, level) => {
+          const fuhuo = (level as wj_level_lomba).fuhuo!;
+          await g.until(() => fuhuo.active, UNTIL_CHECK + 10, "the revive offer");
+          await g.advance(0.4);
+          g.h.tap(fuhuo.find("panel/btn_fq")!);
+        },
+      },
+    ],
+    win: async (g, level) => {
+      const t = level9Of(g, level as wj_level_lomba);
+      for (const scene of [1, 2, 3] as const) {
+        solveScene(t, scene);
+        await g.until(() => t.level.isCheck, UNTIL_CHECK + 1, `the check of scene ${scene}`);
+        if (scene < 3) await g.until(() => !t.level.isCheck && t.level.sceneNum === scene + 1, 9, `scene ${scene + 1}`);
+      }
+    },
+    kept: [
+      { path: /^first frame [-+] \S*level9\//, why: "a restart replays the scene behind the cover: it fades in over the last play's ending, and the scene is reset once it is opaque" },
+      { path: /^1 s later [-+] \S*level9\/scene1\/(caoc|xq)\/mp /, why: "the name tags flash once the replay's cover has cleared, later than at a first entry" },
+      { path: /^1 s later [-+] \S*level9\/zy /, why: "the seeker who caught someone stays in the room, waiting off to the left" },
+    ],
+  },
+  10: {
+    partly: async (g, level) => level10Of(g, level as Tulvo_Level10).choose(1, 3),
+    win: async (g, level) => {
+      const t = level10Of(g, level as Tulvo_Level10);
+      t.choose(1, 5);
+      t.choose(2, 7);
+      t.pressOk();
+    },
+    kept: [{ path: /level10\/wheel\d\//, why: "the word wheels stay on the words the player turned them to, so a retry changes only what was wrong" }],
+  },
+  16: { clock: true },
   17: (() => {
     const game = (g: ShellGame, level: LevelBase) => levelGameOf<Tulvo_Level17>(g, level);
     return {
@@ -239,7 +279,6 @@ export const ROADS: Readonly<Record<number, Road>> = {
       ],
     } satisfies Road;
   })(),
-  16: { clock: true },
   19: (() => {
     const game = (g: ShellGame, level: LevelBase) => levelGameOf<Tulvo_Level19>(g, level);
     return {
@@ -312,50 +351,13 @@ export const ROADS: Readonly<Record<number, Road>> = {
   },
   30: tidyUp,
   31: tidyUp,
+  32: losingDrop(Prop32.Laxative, "sceneFrame/mask/box_click/layer0/girlRoot/girlRect0", "the laxative on her"),
   33: {
     partly: async (g, level) => {
       const game = levelGameOf<CameraGlassLevel>(g, level);
       await takeTools(game);
       await cameraGlassTap(game, cameraGlassSpot(game, 2));
     },
-  },
-  35: { partly: (g, level) => takeTools(levelGameOf<CameraGlassLevel>(g, level)) },
-  32: losingDrop(Prop32.Laxative, "sceneFrame/mask/box_click/layer0/girlRoot/girlRect0", "the laxative on her"),
-  42: earlySubmit,
-  45: earlySubmit,
-  46: earlySubmit,
-  50: earlySubmit,
-  41: (() => {
-    const play = (g: ShellGame, level: LevelBase): Play41 => ({ g, level: level as Tulvo_Level41 });
-    return {
-      partly: (g, level) => take41(play(g, level), (level as Tulvo_Level41).bankCard),
-      losses: [
-        {
-          name: "a dozen ending with the rubbish",
-          play: async (g, level) => {
-            // The bank card, taken already, does nothing a second time; the other ten follow.
-            await elevenOfTheDozen41(play(g, level));
-            await tap41(play(g, level), (level as Tulvo_Level41).trashNode);
-          },
-        },
-      ],
-      win: async (g, level) => {
-        await elevenOfTheDozen41(play(g, level));
-        await tap41(play(g, level), (level as Tulvo_Level41).waimaiRect);
-      },
-    } satisfies Road;
-  })(),
-  43: pricedRoad<Tulvo_Level43>(findAll43, {
-    part: [2, 4],
-    losing: WINNING_DOZEN_43.map((id) => (id === 13 ? 12 : id)),
-    winning: WINNING_DOZEN_43,
-  }),
-  48: {
-    ...pricedRoad<Tulvo_Level48>(findAll48, { part: [6], losing: allBut48(8), winning: allBut48(7) }),
-    kept: [
-      { path: /level48\/mapFrame\/maskNode\/box_click\/kaiguan\/ks\d\/bs /, why: "the mains switches stay where the last tap flipped them" },
-      { path: /^first frame [-+] \S*level48\/moneyRoot\/moneyLbl /, why: "the days roll back to 0 over half a second instead of jumping there" },
-    ],
   },
   34: (() => {
     const play = (g: ShellGame, level: LevelBase): Play34 => ({ g, level: level as Tulvo_Level34 });
@@ -380,6 +382,7 @@ export const ROADS: Readonly<Record<number, Road>> = {
       },
     } satisfies Road;
   })(),
+  35: { partly: (g, level) => takeTools(levelGameOf<CameraGlassLevel>(g, level)) },
   36: (() => {
     const play = (g: ShellGame, level: LevelBase): PricedPlay<Tulvo_Level36> => ({ g, level: level as Tulvo_Level36 });
     const cutUnsettled = async (g: ShellGame, level: LevelBase) => dropOnto(play(g, level), (level as Tulvo_Level36).scissorsNode!, (level as Tulvo_Level36).freezerNode!);
@@ -403,15 +406,6 @@ export const ROADS: Readonly<Record<number, Road>> = {
       await patrol(game, () => game.level.findCount >= 14);
     },
   },
-  44: {
-    partly: async (g, level) => {
-      for (const id of [1, 2]) await tapArea44(spotGameOf(g, level as Tulvo_Level44), id);
-    },
-    win: async (g, level) => {
-      await findFirstEleven44(spotGameOf(g, level as Tulvo_Level44));
-      await findThroughGlass44(spotGameOf(g, level as Tulvo_Level44), 7);
-    },
-  },
   39: (() => {
     const play = (g: ShellGame, level: LevelBase): Play39 => ({ g, level: level as Tulvo_Level39 });
     return {
@@ -423,43 +417,49 @@ export const ROADS: Readonly<Record<number, Road>> = {
     partly: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [1, 5, 7]),
     win: (g, level) => findAll(spotGameOf(g, level as Tulvo_Level40), find40, [...FIRST_ELEVEN_40, 12]),
   },
-  9: {
-    // A slide, not a head tap: a figure's pose cycle goes on where it stood through a restart (its
-    // tap count is never reset), so a tap now would change the taps the win needs.
-    partly: async (g, level) => level9Of(g, level as wj_level_lomba).slideTo((level as wj_level_lomba).caoc!, 120),
-    losses: [
-      {
-        name: "caught by the seeker and the revive offer given up",
-        play: async (g, level) => {
-          const fuhuo = (level as wj_level_lomba).fuhuo!;
-          await g.until(() => fuhuo.active, UNTIL_CHECK + 10, "the revive offer");
-          await g.advance(0.4);
-          g.h.tap(fuhuo.find("panel/btn_fq")!);
+  41: (() => {
+    const play = (g: ShellGame, level: LevelBase): Play41 => ({ g, level: level as Tulvo_Level41 });
+    return {
+      partly: (g, level) => take41(play(g, level), (level as Tulvo_Level41).bankCard),
+      losses: [
+        {
+          name: "a dozen ending with the rubbish",
+          play: async (g, level) => {
+            // The bank card, taken already, does nothing a second time; the other ten follow.
+            await elevenOfTheDozen41(play(g, level));
+            await tap41(play(g, level), (level as Tulvo_Level41).trashNode);
+          },
         },
+      ],
+      win: async (g, level) => {
+        await elevenOfTheDozen41(play(g, level));
+        await tap41(play(g, level), (level as Tulvo_Level41).waimaiRect);
       },
-    ],
-    win: async (g, level) => {
-      const t = level9Of(g, level as wj_level_lomba);
-      for (const scene of [1, 2, 3] as const) {
-        solveScene(t, scene);
-        await g.until(() => t.level.isCheck, UNTIL_CHECK + 1, `the check of scene ${scene}`);
-        if (scene < 3) await g.until(() => !t.level.isCheck && t.level.sceneNum === scene + 1, 9, `scene ${scene + 1}`);
-      }
+    } satisfies Road;
+  })(),
+  42: earlySubmit,
+  43: pricedRoad<Tulvo_Level43>(findAll43, {
+    part: [2, 4],
+    losing: WINNING_DOZEN_43.map((id) => (id === 13 ? 12 : id)),
+    winning: WINNING_DOZEN_43,
+  }),
+  44: {
+    partly: async (g, level) => {
+      for (const id of [1, 2]) await tapArea44(spotGameOf(g, level as Tulvo_Level44), id);
     },
+    win: async (g, level) => {
+      await findFirstEleven44(spotGameOf(g, level as Tulvo_Level44));
+      await findThroughGlass44(spotGameOf(g, level as Tulvo_Level44), 7);
+    },
+  },
+  45: earlySubmit,
+  46: earlySubmit,
+  48: {
+    ...pricedRoad<Tulvo_Level48>(findAll48, { part: [6], losing: allBut48(8), winning: allBut48(7) }),
     kept: [
-      { path: /^first frame [-+] \S*level9\//, why: "a restart replays the scene behind the cover: it fades in over the last play's ending, and the scene is reset once it is opaque" },
-      { path: /^1 s later [-+] \S*level9\/scene1\/(caoc|xq)\/mp /, why: "the name tags flash once the replay's cover has cleared, later than at a first entry" },
-      { path: /^1 s later [-+] \S*level9\/zy /, why: "the seeker who caught someone stays in the room, waiting off to the left" },
+      { path: /level48\/mapFrame\/maskNode\/box_click\/kaiguan\/ks\d\/bs /, why: "the mains switches stay where the last tap flipped them" },
+      { path: /^first frame [-+] \S*level48\/moneyRoot\/moneyLbl /, why: "the days roll back to 0 over half a second instead of jumping there" },
     ],
   },
-  10: {
-    partly: async (g, level) => level10Of(g, level as Tulvo_Level10).choose(1, 3),
-    win: async (g, level) => {
-      const t = level10Of(g, level as Tulvo_Level10);
-      t.choose(1, 5);
-      t.choose(2, 7);
-      t.pressOk();
-    },
-    kept: [{ path: /level10\/wheel\d\//, why: "the word wheels stay on the words the player turned them to, so a retry changes only what was wrong" }],
-  },
+  50: earlySubmit,
 };
