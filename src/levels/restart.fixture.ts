@@ -60,6 +60,9 @@ import { find as find40, FIRST_ELEVEN as FIRST_ELEVEN_40 } from "./40/level40.fi
 import type { Tulvo_Level41 } from "./41/Tulvo_Level41";
 import { elevenOfTheDozen as elevenOfTheDozen41, take as take41, tap as tap41, type Play41 } from "./41/level41.fixture";
 import type { Tulvo_Level43 } from "./43/Tulvo_Level43";
+import { LIT_FLAWS as LIT_FLAWS_42 } from "./42/content";
+import { findAllBut as findAllBut42, findLit as findLit42 } from "./42/level42.fixture";
+import type { Tulvo_Level42 } from "./42/Tulvo_Level42";
 import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/level43.fixture";
 import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
 import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGlass44, tapArea as tapArea44 } from "./44/level44.fixture";
@@ -118,14 +121,15 @@ function dropOn(slot: number, onto: string): (g: ShellGame, level: LevelBase) =>
 const losingDrop = (slot: number, onto: string, what: string) => ({ losses: [{ name: `a losing drop (${what})`, play: dropOn(slot, onto) }] });
 
 /** A haggle's verdict taken at the first chance: the asking price is too high, so it loses. */
+const hagglePlay = <L extends HaggleLevel>(g: ShellGame, level: LevelBase): HagglePlay<L> => ({ g, level: level as L, played: [], clipOf: new Map() });
+
 const earlySubmit: Road = {
   losses: [
     {
       name: "the price submitted too early",
       play: async (g, level) => {
-        const play: HagglePlay<HaggleLevel> = { g, level: level as HaggleLevel, played: [], clipOf: new Map() };
-        await untilHaggleFree(play, "the opening line");
-        submit(play);
+        await untilHaggleFree(hagglePlay(g, level), "the opening line");
+        submit(hagglePlay(g, level));
       },
     },
   ],
@@ -437,7 +441,18 @@ export const ROADS: Readonly<Record<number, Road>> = {
       },
     } satisfies Road;
   })(),
-  42: earlySubmit,
+  42: {
+    ...earlySubmit,
+    partly: async (g, level) => {
+      await untilHaggleFree(hagglePlay(g, level), "the opening line");
+      await findLit42(hagglePlay<Tulvo_Level42>(g, level), LIT_FLAWS_42[0].id);
+    },
+    win: async (g, level) => {
+      await untilHaggleFree(hagglePlay(g, level), "the opening line");
+      await findAllBut42(hagglePlay<Tulvo_Level42>(g, level), []);
+      submit(hagglePlay(g, level));
+    },
+  },
   43: pricedRoad<Tulvo_Level43>(findAll43, {
     part: [2, 4],
     losing: WINNING_DOZEN_43.map((id) => (id === 13 ? 12 : id)),
