@@ -67,6 +67,8 @@ import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/le
 import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
 import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGlass44, tapArea as tapArea44 } from "./44/level44.fixture";
 import type { Tulvo_Level48 } from "./48/Tulvo_Level48";
+import { chains as chains47, find as find47 } from "./47/level47.fixture";
+import type { Tulvo_Level47 } from "./47/Tulvo_Level47";
 import { findAll as findAll48 } from "./48/level48.fixture";
 
 export interface Road {
@@ -469,6 +471,14 @@ export const ROADS: Readonly<Record<number, Road>> = {
   },
   45: earlySubmit,
   46: earlySubmit,
+  47: {
+    partly: (g, level) => find47({ game: g, level: level as Tulvo_Level47 }, 5),
+    win: async (g, level) => {
+      const p = { game: g, level: level as Tulvo_Level47 };
+      for (const id of [5, 3, 1, 2]) await find47(p, id);
+      await chains47[4](p);
+    },
+  },
   48: {
     ...pricedRoad<Tulvo_Level48>(findAll48, { part: [6], losing: allBut48(8), winning: allBut48(7) }),
     kept: [
