@@ -67,6 +67,8 @@ import { findAll as findAll43, WINNING_DOZEN as WINNING_DOZEN_43 } from "./43/le
 import type { Tulvo_Level44 } from "./44/Tulvo_Level44";
 import { findFirstEleven as findFirstEleven44, findThroughGlass as findThroughGlass44, tapArea as tapArea44 } from "./44/level44.fixture";
 import type { Tulvo_Level48 } from "./48/Tulvo_Level48";
+import { find as find49, playOf as playOf49 } from "./49/level49.fixture";
+import type { Tulvo_Level49 } from "./49/Tulvo_Level49";
 import { chains as chains47, find as find47 } from "./47/level47.fixture";
 import type { Tulvo_Level47 } from "./47/Tulvo_Level47";
 import { findAll as findAll48 } from "./48/level48.fixture";
@@ -485,6 +487,12 @@ export const ROADS: Readonly<Record<number, Road>> = {
       { path: /level48\/mapFrame\/maskNode\/box_click\/kaiguan\/ks\d\/bs /, why: "the mains switches stay where the last tap flipped them" },
       { path: /^first frame [-+] \S*level48\/moneyRoot\/moneyLbl /, why: "the days roll back to 0 over half a second instead of jumping there" },
     ],
+  },
+  49: {
+    partly: (g, level) => find49(playOf49(g, level as Tulvo_Level49), 8),
+    win: async (g, level) => {
+      for (const id of [8, 1, 2, 3, 4, 5, 6, 7, 9]) await find49(playOf49(g, level as Tulvo_Level49), id);
+    },
   },
   50: earlySubmit,
 };
