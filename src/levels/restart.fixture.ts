@@ -51,6 +51,8 @@ import type { Tulvo_Level34 } from "./34/Tulvo_Level34";
 import { ELEVEN as ELEVEN_34, finds as finds34, type Play34 } from "./34/level34.fixture";
 import type { Tulvo_Level36 } from "./36/Tulvo_Level36";
 import { cut as cut36, elevenSingles as elevenSingles36 } from "./36/level36.fixture";
+import { becomes as becomes37, go as go37, idle as idle37, MATCHES as MATCHES_37 } from "./37/level37.fixture";
+import type { Tulvo_Level37 } from "./37/Tulvo_Level37";
 import type { Tulvo_Level38 } from "./38/Tulvo_Level38";
 import { patrol } from "./38/level38.fixture";
 import type { Tulvo_Level39 } from "./39/Tulvo_Level39";
@@ -401,6 +403,22 @@ export const ROADS: Readonly<Record<number, Road>> = {
       win: async (g, level) => {
         await elevenSingles36(play(g, level));
         await cutUnsettled(g, level);
+      },
+    } satisfies Road;
+  })(),
+  37: (() => {
+    // The walker dressed for the role at the door and sent there; after the last role the blocker stays up.
+    const send = async (g: ShellGame, level: LevelBase, look: string, last = false) => {
+      const game = levelGameOf<Tulvo_Level37>(g, level);
+      await idle37(game);
+      await becomes37(game, look);
+      await go37(game);
+      if (!last) await idle37(game);
+    };
+    return {
+      partly: (g, level) => send(g, level, MATCHES_37[0][1]),
+      win: async (g, level) => {
+        for (const [i, [, look]] of MATCHES_37.entries()) await send(g, level, look, i === MATCHES_37.length - 1);
       },
     } satisfies Road;
   })(),
