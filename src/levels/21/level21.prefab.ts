@@ -21,6 +21,14 @@ import {
 } from "../kits/helpHer";
 import { props21, standPose21, toiletPose21, freezePose21 } from "./content";
 import "./Tulvo_Level21";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({
+  shiver: ["doudong03", "doudong02+wazi", "doudong01", "doudong01+wazi", "bingdong01", "bingdong01+wazi", "bingdong01_meiwaitao01", "bingdong01_meiwaitao01+wazi"],
+  happy: ["daiji01", "daiji01+wazi"],
+  strain: ["doudong05", "doudong05_wazi", "doudong04", "doudong04+wazi", "daiji03", "daiji03+wazi", "daiji02", "daiji02+wazi"],
+});
 
 const SCRIPT = "Tulvo_Level21";
 
@@ -58,7 +66,7 @@ const assets: Record<string, AssetData> = {
   snow: { kind: "particles", rate: 20, life: 1.6, speed: 120, speedVar: 30, angle: 270, angleVar: 15, size: 10, color: "#ffffff", areaX: 70, areaY: 10, emoji: "❄️" },
   flames: { kind: "particles", rate: 12, life: 0.8, speed: 60, angle: 90, angleVar: 20, size: 22, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 30, emoji: "🔥" },
   sparkle: { kind: "particles", rate: 14, life: 0.8, speed: 50, angle: 90, angleVar: 60, size: 16, color: "#fff08a", areaX: 40, emoji: "✨" },
-  role: figure("她", "#e98aa8", 200, 300, rolePoses),
+  role: withFaces(figure("她", "#e98aa8", 200, 300, rolePoses), herFaces),
   spray: figure("喷水", "#5fb3ff", 110, 120, { pen01: 0.8, pen02: 0.8 }),
   paperFly: figure("报纸", "#d8d2c0", 150, 110, { chui: 1.2 }),
   lightning: figure("闪电", "#ffe45c", 120, 200, { animation: { duration: 1.2, events: [{ time: 0.5, name: "s" }] } }),

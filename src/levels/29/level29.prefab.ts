@@ -6,6 +6,11 @@ import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHe
 import { bubbles29, poseCaptions29, props29 } from "./content";
 import "./NodeDragCom_29";
 import "./Tulvo_Level29";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she and the pig pull (the words are the script's pose captions). */
+const herFaces = facesFor({ strain: ["zhanli01", "zuo01", "daiji02"], happy: ["zuo02"] });
+const pigFaces = facesFor({ shock: ["beida02"], strain: ["daiji01", "daiji03", "daiji03_ddiao"], happy: ["zuo", "daiji02"] });
 
 const SCRIPT = "Tulvo_Level29";
 const inScene = (path: string) => inPicture(path ? "room/" + path : "room");
@@ -41,8 +46,8 @@ const assets: Record<string, AssetData> = {
   brushing: thingTexture(220, 120, { emoji: "🪥", label: "刷刷刷", fontSize: 26 }),
   answer1: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "巴掌拍凳子上的猪，塞子堵住飞起来的猪\n皮搋子交给修理工修好马桶\n报纸拖到窗户上，马上用胶带粘好" } },
   answer2: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "牙刷刷干净地板，苍蝇拍拍死蟑螂\n把她拖到1号马桶上\n递上卫生纸，最后拉上帘子" } },
-  girl: figure("她", "#e98aa8", 150, 260, girlPoses),
-  pig: figure("猪", "#f4a0b8", 140, 110, { zuo: 1, beida02: 0.6, daiji02: 1, daiji01: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }),
+  girl: withFaces(figure("她", "#e98aa8", 150, 260, girlPoses), herFaces),
+  pig: withFaces(figure("猪", "#f4a0b8", 140, 110, { zuo: 1, beida02: 0.6, daiji02: 1, daiji01: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }), pigFaces),
   repairman: figure("修理工", "#5a7ab0", 140, 230, { banshou01: 1, matong01: 0.8, matong02: 0.8 }),
   toilet1: figure("1号马桶", "#f4f8ff", 180, 220, { daiji: 1, animation: 0.8 }),
   toilet2: figure("2号马桶", "#f4f8ff", 180, 220, { daiji: 1, animation: 0.8 }),
@@ -83,7 +88,7 @@ const scene = scenePicture(
       picture("fengNode", "wind", -150, 330, 160, 100, { active: false }),
       node("bt", { x: -480, y: 120 }, [picture("btNode", "plant", 0, -13, 100, 120)]),
       picture("stool", "stool", PIG.x, PIG.y - 80, 160, 60),
-      node("pigSk", { x: PIG.x, y: PIG.y, width: 140, height: 110, components: [skeleton("pig", "zuo")] }, [poseTip(-75)]),
+      node("pigSk", { x: PIG.x, y: PIG.y, width: 140, height: 110, components: [skeleton("pig", "zuo")] }, [poseTip(80)]),
       node("pigRect0", { x: PIG.x, y: PIG.y, width: 140, height: 110 }),
       node("pigRect1", { x: PIG.x, y: PIG.y, width: 140, height: 110 }),
       node("pigPengFeng", { x: PIG.x + 90, y: PIG.y, width: 120, height: 120, active: false, components: [skeleton("pigSpray", "pen01")] }),
@@ -108,7 +113,7 @@ const scene = scenePicture(
       node("layer0", { x: GIRL.x, y: GIRL.y }, [
         node("girlRoot", { width: 150, height: 260, components: [sceneDrag("dragGrilEnd")] }, [
           node("girlSk", { width: 150, height: 260, components: [skeleton("girl", "zhanli01")] }, [
-            poseTip(-20),
+            poseTip(-150),
             node("girlRect1", { y: 60, width: 150, height: 130 }),
             node("girlRect0", { y: -65, width: 150, height: 130 }),
           ]),

@@ -1,3 +1,4 @@
+import type { LookTable } from "../kits/lookCaption/figureArt";
 import type { PricedFindTable } from "../kits/pricedFind/pricedFindTable";
 
 /** A girl owes 100000 of rent; the icons leap out of what is taken, and reactions run by the clips' lengths. */
@@ -45,3 +46,13 @@ export const level34Lines: Readonly<Record<string, { text: string; seconds: numb
 
 export const GIRL_LOOK = { none: "daiji01", socks: "daiji02", clothes: "daiji03", both: "daiji04", frozen: "dongzhu" } as const;
 export const BOY_ANIM = { idle: "daiji", angry: "shengqi", shock: "zhenjing01", shocked: "zhenjing02" } as const;
+
+/** How the tenant looks as her things go: the words under her and her face. */
+export const girlLooks: LookTable = {
+  [GIRL_LOOK.none]: { say: "穿着衣服和丝袜" },
+  [GIRL_LOOK.socks]: { say: "丝袜没了", face: "sad" },
+  [GIRL_LOOK.clothes]: { say: "衣服没了", face: "shiver" },
+  [GIRL_LOOK.both]: { say: "衣服丝袜都没了", face: "shiver" },
+  [GIRL_LOOK.frozen]: { say: "冻僵了", face: "shiver" },
+};
+export const landlordLooks: LookTable = { [BOY_ANIM.angry]: { face: "angry" }, [BOY_ANIM.shock]: { face: "shock" }, [BOY_ANIM.shocked]: { face: "shock" } };

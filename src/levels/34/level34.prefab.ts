@@ -3,8 +3,9 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./content";
+import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, panCues, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
+import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, girlLooks, landlordLooks, level34Lines, level34Table } from "./content";
+import { captionsOf, lookCaption } from "../kits/lookCaption/figureArt";
 import "./Tulvo_Level34";
 import "./NodeDragCom_34";
 import "../../gameScript/common/NodeDragComNew";
@@ -76,8 +77,8 @@ const ASSETS: Record<string, AssetData> = {
     { path: "", prop: "x", keys: [0, 0.06, 0.12, 0.18, 0.24, 0.3].map((time, i) => ({ time, value: i % 2 === 0 ? -12 : 12 })) },
   ], "Loop"),
   strikeClip: clipAsset("hammerAnim", 0.5, [{ path: "", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.3, value: 60 }, { time: 0.5, value: -20 }] }]),
-  girlData: skeletonAsset("girl", "租客小美", "#e46aa0", Object.fromEntries(Object.values(GIRL_LOOK).map((name) => [name, 1.2])), 130),
-  boyData: skeletonAsset("landlord", "房东", "#4a6fa5", { [BOY_ANIM.idle]: 1.2, [BOY_ANIM.angry]: 0.6, [BOY_ANIM.shock]: 0.5, [BOY_ANIM.shocked]: 0.8 }, 130),
+  girlData: skeletonAsset("girl", "租客小美", "#e46aa0", Object.fromEntries(Object.values(GIRL_LOOK).map((name) => [name, 1.2])), 130, girlLooks),
+  boyData: skeletonAsset("landlord", "房东", "#4a6fa5", { [BOY_ANIM.idle]: 1.2, [BOY_ANIM.angry]: 0.6, [BOY_ANIM.shock]: 0.5, [BOY_ANIM.shocked]: 0.8 }, 130, landlordLooks),
   sprayData: skeletonAsset("spray", "💦", "#6ec6ff", { animation: 0.6 }, 80),
   lockData: skeletonAsset("lock", "🔒 盒子", "#8d6e63", { daiji: 1, kaisuo: 0.8 }, 90),
 };
@@ -89,6 +90,7 @@ function carry(name: string, texture: string, x: number, y: number, w: number, h
 }
 
 const room: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("normalFloor", "floor", { y: -235, width: MAP_W, height: 90 }),
   picture("badFloor", "floorBroken", { y: -235, width: MAP_W / FLOOR_SCALE, height: 90 / FLOOR_SCALE, scale: FLOOR_SCALE, active: false }),
   picture("ceramicTile", "tiles", { y: -225, width: 600, height: 90, active: false }),
@@ -101,7 +103,7 @@ const room: NodeData[] = [
   picture("toilet", "toiletPic", { x: -170, y: -110, width: 130, height: 150 }),
   skeletonNode("pengFeng", "sprayData", "animation", { x: -170, y: -20, width: 80, height: 104, active: false }),
   picture("pigRect", "pigPic", { x: -170, y: -190, width: 120, height: 90 }),
-  skeletonNode("girl", "girlData", GIRL_LOOK.none, { x: 120, y: 0, width: 150, height: 240 }, [area("upBodyRect", { y: 50, width: 110, height: 90 })]),
+  skeletonNode("girl", "girlData", GIRL_LOOK.none, { x: 120, y: 0, width: 150, height: 240 }, [area("upBodyRect", { y: 50, width: 110, height: 90 }), lookCaption(-140, captionsOf(girlLooks))]),
   picture("bed", "bedPic", { x: 370, y: -150, width: 240 / BED_SCALE, height: 140 / BED_SCALE, scale: BED_SCALE }, [], [area("bedRect", { width: 240 / BED_SCALE, height: 140 / BED_SCALE })]),
   picture("haystackNode", "hay", { x: 370, y: -150, width: 240, height: 140, active: false }, [], [picture("straw", "straw", { width: 200, height: 100 })]),
   carry("keyNode", "key", 370, -150, 60, 60, "dragKeyEnd", false),

@@ -3,11 +3,12 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, panCues, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO, level36Lines, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
 import "./NodeDragCom_36";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level36";
 const MAP_W = 1100;
@@ -66,8 +67,8 @@ const ASSETS: Record<string, AssetData> = {
   markerRing: { kind: "texture", width: 80, height: 80, desc: { shape: "circle", fill: "rgba(255, 255, 255, 0)", outline: "#e53935", outlineWidth: 6 } },
   wind: { kind: "particles", rate: 18, life: 0.8, speed: 90, speedVar: 20, angle: 270, angleVar: 20, size: 22, endSize: 8, emoji: "💨", areaX: 120, maxParticles: 30 },
   bombClip: clipAsset("bombAnim", 0.8, [{ path: "", prop: "scale", keys: [{ time: 0, value: [0.3, 0.3] }, { time: 0.4, value: [1.3, 1.3] }, { time: 0.8, value: [1, 1] }] }]),
-  tenantData: skeletonAsset("qiQiang", "租客", "#4f9d0c", { [QQ_ANIM.angry]: 0.6, [QQ_ANIM.idle]: 1.2 }, 130),
-  landlordData: skeletonAsset("xuJiang", "房东", "#7b5ea7", { [XJ_ANIM.angry]: 0.6, [XJ_ANIM.givesIn]: 0.8, [XJ_ANIM.furious]: 0.5, [XJ_ANIM.idle]: 1.2 }, 130),
+  tenantData: skeletonAsset("qiQiang", "租客", "#4f9d0c", { [QQ_ANIM.angry]: 0.6, [QQ_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [QQ_ANIM.angry] })),
+  landlordData: skeletonAsset("xuJiang", "房东", "#7b5ea7", { [XJ_ANIM.angry]: 0.6, [XJ_ANIM.givesIn]: 0.8, [XJ_ANIM.furious]: 0.5, [XJ_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [XJ_ANIM.angry, XJ_ANIM.furious], sad: [XJ_ANIM.givesIn] })),
 };
 
 const end = (method: string) => handler("", SCRIPT, method);
@@ -79,9 +80,11 @@ const MARKERS: readonly [number, number][] = [
 ];
 
 const flat: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("freezerNode", "freezer", { x: -460, y: -130, width: 130, height: 200 }),
   picture("toiletNode", "toiletPic", { x: -260, y: -150, width: 110, height: 140 }),
-  node("toiletGrilRoot", { x: -260, y: -100 }, [
+  // She sits on the toilet's lid, the bowl and its name showing under her.
+  node("toiletGrilRoot", { x: -260, y: -55 }, [
     picture("dasao", "sisterInLaw", { width: 100, height: 150 }, [comp("NodeDragCom_36", { dragEndEvents: end("dragGrilEnd"), clickEvents: end("clickGril") })], [
       area("dasaoRect", { width: 80, height: 120 }),
     ]),

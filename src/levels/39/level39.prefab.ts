@@ -8,6 +8,7 @@ import { level39Lines, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./con
 import "./Tulvo_Level39";
 import "./NodeDragCom_39";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level39";
 const MAP_W = 1100;
@@ -79,7 +80,7 @@ const ASSETS: Record<string, AssetData> = {
     { path: "", prop: "opacity", keys: [{ time: 0, value: 255 }, { time: 0.9, value: 255 }, { time: 1.2, value: 0 }] },
   ]),
   seller: skeletonAsset("qiQiang", "鱼贩阿强", "#4f9d0c", { [QQ_ANIM.plain.idle]: 1.2, [QQ_ANIM.plain.talk]: 0.6, [QQ_ANIM.suit.idle]: 1.2, [QQ_ANIM.suit.talk]: 0.6 }, 130),
-  collector: skeletonAsset("tangxiaolong", "催收唐", "#8a3b3b", { [TXL_ANIM.angry]: 0.6, [TXL_ANIM.impressed]: 0.8, [TXL_ANIM.idle]: 1.2 }, 130),
+  collector: skeletonAsset("tangxiaolong", "催收唐", "#8a3b3b", { [TXL_ANIM.angry]: 0.6, [TXL_ANIM.impressed]: 0.8, [TXL_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [TXL_ANIM.angry], happy: [TXL_ANIM.impressed] })),
   burst: skeletonAsset("carClick", "💥", "#ff9f1a", { animation: 0.8 }, 120),
   greeter: skeletonAsset("gaoQiShen", "迎宾", "#ff7aa2", { animation: 1 }, 90),
 };

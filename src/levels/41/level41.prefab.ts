@@ -10,6 +10,7 @@ import "./Tulvo_Level41";
 import "./ScratchTool_Level41";
 import "./ToucheDirection41";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level41";
 const MAP_W = 1100;
@@ -87,10 +88,10 @@ const ASSETS: Record<string, AssetData> = {
   scratchCover: { kind: "texture", width: SCRATCH_W, height: SCRATCH_H, desc: { shape: "roundRect", radius: 16, fill: "#b0b0b0", label: "刮开此处", labelColor: "#6d6d6d", fontSize: 40 } },
   scratchPrize: { kind: "texture", width: SCRATCH_W, height: SCRATCH_H, desc: { shape: "roundRect", radius: 16, fill: "#ffd54a", label: "🎉 中奖！再送一箱油", labelColor: "#b71c1c", fontSize: 36 } },
   wipeClip: clipAsset("mabuAnim", 1.2, [{ path: "", prop: "x", keys: [{ time: 0, value: -120 }, { time: 0.3, value: 120 }, { time: 0.6, value: -120 }, { time: 0.9, value: 120 }, { time: 1.2, value: 0 }] }]),
-  debtor: skeletonAsset("qiqiang", "欠债阿强", "#4f9d0c", Object.fromEntries(Object.values(QQ_ANIM).map((a) => [a, 1.2])), 150),
-  sisterInLaw: skeletonAsset("dasao", "大嫂", "#e57373", Object.fromEntries(Object.values(DA_SAO_ANIM).map((a) => [a, 1.2])), 150),
-  owner: skeletonAsset("xujiang", "老板徐江", "#7b5ea7", { [XJ_ANIM.idle]: 1.2, [XJ_ANIM.prize]: 1 }, 130),
-  rider: skeletonAsset("waimai", "外卖小哥", "#1e88e5", { [RIDER_CRIES]: 1 }, 110),
+  debtor: skeletonAsset("qiqiang", "欠债阿强", "#4f9d0c", Object.fromEntries(Object.values(QQ_ANIM).map((a) => [a, 1.2])), 150, facesFor({ shock: [QQ_ANIM.suitCard, QQ_ANIM.suitNoCard], shiver: [QQ_ANIM.cardWatch, QQ_ANIM.noCardWatch, QQ_ANIM.cardNoWatch, QQ_ANIM.bare] })),
+  sisterInLaw: skeletonAsset("dasao", "大嫂", "#e57373", Object.fromEntries(Object.values(DA_SAO_ANIM).map((a) => [a, 1.2])), 150, facesFor({ sad: [DA_SAO_ANIM.bare], shock: [DA_SAO_ANIM.swiped] })),
+  owner: skeletonAsset("xujiang", "老板徐江", "#7b5ea7", { [XJ_ANIM.idle]: 1.2, [XJ_ANIM.prize]: 1 }, 130, facesFor({ happy: [XJ_ANIM.prize] })),
+  rider: skeletonAsset("waimai", "外卖小哥", "#1e88e5", { [RIDER_CRIES]: 1 }, 110, facesFor({ cry: [RIDER_CRIES] })),
   answer1: answerPage("别刮刮刮乐！\n也别拿风油精、加油机和垃圾桶\n\n点银行卡、西装，\n再点西装下的手表\n点嫂子的貂毛，\n再在她身上划一下找到备胎"),
   answer2: answerPage("点开工具箱，把扳手拖到车上\n拿走车壳、车轮、车门和车座\n\n把抹布拖到招牌上擦一擦，\n再点招牌找到假油\n\n点AB钙奶广告\n和外卖员的电瓶车"),
 };

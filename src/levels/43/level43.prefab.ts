@@ -3,11 +3,12 @@
 import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
+import { area, art, onMap, pricedFindPrefab, pricedFindSounds, panCues, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
 import { ER_ZI, ERZI_ANIM, level43Lines, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANIM } from "./content";
 import "./Tulvo_Level43";
 import "./NodeDragCom_43";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level43";
 const MAP_W = 1100;
@@ -77,8 +78,8 @@ const ASSETS: Record<string, AssetData> = {
   scissorsPic: art(60, 60, "✂️", "剪刀", "#ffffff", "circle"),
   cup: art(60, 70, "🥤", "水杯", "#e1f5fe"),
   girl: art(70, 100, "👧", "", "#fce4ec"),
-  mother: skeletonAsset("mama", "妈妈", "#ab47bc", Object.fromEntries([...Object.values(MAMA_IDLE), ...Object.values(MAMA_ANIM)].map((a) => [a, 1.2])), 150),
-  son: skeletonAsset("erzi", "儿子", "#42a5f5", { [ERZI_ANIM.splashed]: 1.2, [ERZI_ANIM.idle]: 1.2 }, 150),
+  mother: skeletonAsset("mama", "妈妈", "#ab47bc", Object.fromEntries([...Object.values(MAMA_IDLE), ...Object.values(MAMA_ANIM)].map((a) => [a, 1.2])), 150, facesFor({ shock: [MAMA_ANIM.toothNecklaceGone, MAMA_ANIM.tooth], angry: [MAMA_ANIM.splashed, MAMA_ANIM.splashedBare], sad: [MAMA_IDLE.bare] })),
+  son: skeletonAsset("erzi", "儿子", "#42a5f5", { [ERZI_ANIM.splashed]: 1.2, [ERZI_ANIM.idle]: 1.2 }, 150, facesFor({ sad: [ERZI_ANIM.splashed] })),
   splashData: skeletonAsset("poshui", "💦", "#4fc3f7", { [SPLASH_ANIM]: 0.6 }, 90),
 };
 
@@ -89,6 +90,7 @@ function carry(name: string, texture: string, x: number, y: number, w: number, h
 }
 
 const room: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("tianhuaban", "ceiling", { y: 250, width: 700, height: 50 }),
   area("ligthSwitchRect", { x: -480, y: 80, width: 60, height: 90 }, [
     picture("ligthSwitchClose", "switchOff", { width: 60, height: 90 }),
@@ -111,7 +113,7 @@ const room: NodeData[] = [
   area("erziRect", { x: 66, y: 60, width: 150, height: 195 }),
   skeletonNode("mamaSk", "mother", MAMA_IDLE.plain, { x: 268, y: 60 }),
   area("mamaRect", { x: 268, y: 60, width: 150, height: 195 }),
-  picture("necklace", "necklacePic", { x: 268, y: 40, width: 60, height: 30 }),
+  picture("necklace", "necklacePic", { x: 268, y: 72, width: 60, height: 30 }),
   picture("godTeeth", "tooth", { x: 268, y: 110, width: 36, height: 30 }),
   picture("sofaNew", "sofa", { x: 250, y: -120, width: 260, height: 100 }),
   picture("sofaOlde", "sofaBare", { x: 250, y: -120, width: 260, height: 100, active: false }),

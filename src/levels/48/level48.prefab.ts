@@ -9,6 +9,7 @@ import { BOSS, BOSS_ANIM, level48Lines, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOME
 import "./Tulvo_Level48";
 import "./NodeDragCom_48";
 import "../../gameScript/common/ToucheDirectionExtension";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level48";
 const MAP_W = 1100;
@@ -72,8 +73,8 @@ const ASSETS: Record<string, AssetData> = {
   bag: art(80, 80, "💰", "钱袋", "#ffe082"),
   bagOpen: art(80, 80, "💵", "打开的钱袋", "#fff59d"),
   markerRing: { kind: "texture", width: 90, height: 90, desc: { shape: "circle", fill: "rgba(255, 255, 255, 0)", outline: "#e53935", outlineWidth: 6 } },
-  bossData: skeletonAsset("boss", "老板", "#5d4037", Object.fromEntries(Object.values(BOSS_ANIM).map((a) => [a, 1.2])), 150),
-  womenData: skeletonAsset("women", "女员工", "#ec407a", Object.fromEntries(Object.values(WOMEN_ANIM).map((a) => [a, a === WOMEN_ANIM.drink ? 1 : 1.2])), 150),
+  bossData: skeletonAsset("boss", "老板", "#5d4037", Object.fromEntries(Object.values(BOSS_ANIM).map((a) => [a, 1.2])), 150, facesFor({ angry: [BOSS_ANIM.annoyed], happy: [BOSS_ANIM.flowers], sad: [BOSS_ANIM.beaten, BOSS_ANIM.dazed] })),
+  womenData: skeletonAsset("women", "女员工", "#ec407a", Object.fromEntries(Object.values(WOMEN_ANIM).map((a) => [a, a === WOMEN_ANIM.drink ? 1 : 1.2])), 150, facesFor({ happy: [WOMEN_ANIM.drink], shock: [WOMEN_ANIM.belly], angry: [WOMEN_ANIM.angry] })),
   wheelData: skeletonAsset("bigzhuanpan", "🎡 转盘转起来", "#ffb300", { [WHEEL_ANIM.spin]: 1.6, [WHEEL_ANIM.spinClipped]: 1.6, [WHEEL_ANIM.idle]: 1 }, 300),
   scissorsData: skeletonAsset("jiandao", "✂️", "#90caf9", { [SCISSORS_ANIM.cut]: 0.4, [SCISSORS_ANIM.idle]: 1 }, 50),
 };
@@ -128,7 +129,7 @@ const closeUps: NodeData[] = [
   picture("biggongpai", "badgeBig", { y: -80, width: 420, height: 300, active: false }),
   skeletonNode("bigzhuanpan", "wheelData", WHEEL_ANIM.idle, { y: -80, width: 300, height: 390, active: false }),
   picture("sahua", "confetti", { y: 120, width: 600, height: 200, active: false }),
-  { ...textNode("goalLbl", "/999", { x: 215, y: 480, width: 160, height: 70, fontSize: 48, bold: true }), color: palette.white },
+  { ...textNode("goalLbl", "/999", { x: 185, y: 480, width: 90, height: 70, fontSize: 40, bold: true }), color: palette.white },
 ];
 
 /** The phone's close-up waits for its play button while the mask is up, so it lies above the mask. */

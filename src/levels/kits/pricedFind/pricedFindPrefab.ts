@@ -5,6 +5,7 @@ import type { AssetData, ComponentData, NodeData, PropValue } from "../../../eng
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { clipAsset, skeletonFigure, texture } from "../sceneArt/sceneArt";
+import { withFaces, type LookTable } from "../lookCaption/figureArt";
 
 /** Cells of the grid; the twelfth find decides. */
 export const GRID_CELLS = 12;
@@ -42,8 +43,9 @@ export function voiceAsset(name: string, duration: number): AssetData {
   return { kind: "audio", name, duration, synth: { wave: "triangle", freq: 300, freqEnd: 240, gain: 0.15 } };
 }
 
-export function skeletonAsset(name: string, label: string, color: string, animations: Readonly<Record<string, number>>, size = 150): AssetData {
-  return skeletonFigure(name, label, color, animations, size, size * 1.3);
+/** A figure; `looks` gives the face each animation pulls (its words go to a `lookCaption`). */
+export function skeletonAsset(name: string, label: string, color: string, animations: Readonly<Record<string, number>>, size = 150, looks: LookTable = {}): AssetData {
+  return withFaces(skeletonFigure(name, label, color, animations, size, size * 1.3), looks);
 }
 
 export function skeletonNode(name: string, dataId: string, animation: string, place: Place, children?: readonly NodeData[]): NodeData {
@@ -55,6 +57,8 @@ export function pricedFindAssets(icons: readonly AssetData[]): Record<string, As
   const assets: Record<string, AssetData> = {
     cellBg: { kind: "texture", width: CELL_W - 6, height: CELL_H - 6, desc: { shape: "roundRect", radius: 14, fill: "#fff6e6", outline: palette.panelEdge, outlineWidth: 3 } },
     gridBg: { kind: "texture", width: CELL_W * GRID_COLUMNS + 24, height: CELL_H * 2 + 24, desc: { shape: "roundRect", radius: 22, fill: "#7a4b2a" } },
+    panCueLeft: { kind: "texture", width: 56, height: 56, desc: { shape: "circle", fill: "rgba(40, 30, 20, 0.35)", emoji: "◀" } },
+    panCueRight: { kind: "texture", width: 56, height: 56, desc: { shape: "circle", fill: "rgba(40, 30, 20, 0.35)", emoji: "▶" } },
     counterBg: { kind: "texture", width: 470, height: 96, desc: { shape: "roundRect", radius: 48, fill: "#3a2a1a", outline: palette.gold, outlineWidth: 4 } },
     bubble: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: palette.white, outline: palette.ink, outlineWidth: 3 } },
     bubblePink: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: "#ffe0ec", outline: "#c2185b", outlineWidth: 3 } },
@@ -76,7 +80,8 @@ export function counterNode(caption: string, place: Place): NodeData {
   return node("moneyRoot", place, [
     picture("counterBg", "counterBg", { width: 470, height: 96 }),
     { ...textNode("caption", caption, { x: -110, width: 200, height: 60, fontSize: 40, bold: true }), color: palette.gold },
-    withComponent({ ...textNode("moneyLbl", "0", { x: 90, width: 240, height: 70, fontSize: 54, bold: true }), color: palette.white }, comp("NumScrollEffect_34")),
+    // Eight digits (a yacht's price) still leave the caption room.
+    withComponent({ ...textNode("moneyLbl", "0", { x: 95, width: 230, height: 70, fontSize: 46, bold: true, shrink: true }), color: palette.white }, comp("NumScrollEffect_34")),
   ]);
 }
 
@@ -148,6 +153,15 @@ export function clickEffectRootNode(): NodeData {
  * The pan-zoom picture: a frame with a clipping window, and `box_click` inside, carrying the
  * map controller and everything on the picture.
  */
+/**
+ * Two small arrows drawn low on a picture wider than its window, just inside the window's edges at
+ * the start, telling that the picture pans; they are part of the picture and move with it.
+ */
+export function panCues(window: { width: number; height: number }, y: number): NodeData[] {
+  const x = window.width / 2 - 36;
+  return [picture("panCueLeft", "panCueLeft", { x: -x, y, width: 56, height: 56 }), picture("panCueRight", "panCueRight", { x, y, width: 56, height: 56 })];
+}
+
 export function mapFrameNode(options: {
   place: Place;
   window: { width: number; height: number };
