@@ -168,7 +168,11 @@ export abstract class TidyUpLevel extends LevelBase {
     this.show(this.badQuilt, true);
     this.show(this.quilt, false);
     this.showFully(this.badWet);
-    if (this.dzSk) this.dzSk.node.x = HUSBAND_OUTSIDE_X;
+    if (this.dzSk) {
+      // Outside the door again, no longer speaking the last play's verdict.
+      this.dzSk.node.x = HUSBAND_OUTSIDE_X;
+      this.dzSk.setAnimation(0, "daiji", true);
+    }
     this.resetLover();
     this.startCountdown();
   }
