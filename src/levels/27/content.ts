@@ -19,7 +19,8 @@ export const findItemCfg: Readonly<Record<number, string>> = {
 export const icons = ["🆘", "🎐", "📺", "🧍", "💡", "✋", "🎎", "🧋", "🧸", "🥶", "➰", "👤"];
 
 /** Where the things the script moves stand on the picture (its centre is the origin). */
-export const TV = { x: 60, y: 170, width: 260, height: 190 } as const;
+// Left of the HUD's button column at the start, so its add-time button covers none of it.
+export const TV = { x: 0, y: 170, width: 260, height: 190 } as const;
 export const CURTAIN = { x: 400, y: 230, width: 220, height: 260 } as const;
 export const PHONE = { x: 170, y: -240, width: 70, height: 100 } as const;
 export const REMOTE = { x: 270, y: -240, width: 60, height: 96 } as const;
@@ -61,7 +62,7 @@ export const things: readonly SceneThing[] = [
   { id: "bear", emoji: "🧸", caption: "小熊 👁👁", x: -450, y: -340 },
   { id: "thermometer", emoji: "🌡️", caption: "-30℃", x: 300, y: 340, width: 100, height: 120, fill: "rgba(210,235,255,0.9)" },
   { id: "hair", emoji: "〰️", caption: "黑丝", x: -60, y: 415, width: 80, height: 150, fill: "rgba(40,40,40,0.85)" },
-  { id: "clock", emoji: "🕛", caption: "挂钟", x: -150, y: 300, width: 100, height: 100 },
+  { id: "clock", emoji: "🕛", caption: "挂钟", x: -165, y: 320, width: 100, height: 100 },
   { id: "fan", emoji: "🪭", caption: "电扇", x: 340, y: -130, width: 100, height: 110 },
   { id: "plant", emoji: "🪴", caption: "绿萝", x: -480, y: -170, width: 100, height: 130 },
   { id: "shoes", emoji: "👟", caption: "拖鞋", x: -290, y: -390, width: 100, height: 80 },
