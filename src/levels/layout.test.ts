@@ -54,13 +54,10 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   28: [
   ],
   30: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   31: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   32: [
-    "piled sceneFrame/mask/box_click/window — under the picture talkNode/0",
   ],
   38: [
   ],
@@ -79,8 +76,6 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
   48: [
   ],
   49: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiangSk",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiang",
   ],
   50: [
   ],
