@@ -108,6 +108,11 @@ describe("the layout rules", () => {
       breaks: [],
     },
     {
+      what: "the glass kept hidden after the opening",
+      build: (l) => void (box("magnifyingGlassView", 0, 0, 260, 260, l).active = false),
+      breaks: ["glassOut magnifyingGlassView"],
+    },
+    {
       what: "the glass out of the window",
       build: (l) => void box("magnifyingGlassView", 500, 0, 260, 260, l),
       breaks: ["glassOut magnifyingGlassView"],

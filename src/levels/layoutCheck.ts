@@ -343,6 +343,13 @@ function boundOf(node: Node, window: Readonly<Rect>, contents: ReadonlySet<Node>
   return { bound: view, name: masked ? "its mask" : "the window", view, hides: true };
 }
 
+/** Every node of that name under `root`, shown or not. */
+function namedNodes(root: Node, name: string, out: Node[] = []): Node[] {
+  if (root.name === name) out.push(root);
+  for (const child of root.children) namedNodes(child, name, out);
+  return out;
+}
+
 /** A node's own box, or the figure a size-less skeleton draws. */
 function thingBox(node: Node): Rect | null {
   if (node.width > 0 && node.height > 0) return node.getSelfBoundingBoxToWorld(new Rect());
@@ -424,10 +431,11 @@ export function layoutBreaks(parts: ScreenParts): LayoutBreak[] {
     });
   }
   if (parts.afterOpening) {
-    walk(level, (node) => {
-      if (node.name !== GLASS_NAME) return;
-      if (!inside(node.getSelfBoundingBoxToWorld(new Rect()), window)) add({ rule: "glassOut", path: nodePath(node, level), text: "", detail: "out of the window" });
-    });
+    // Once the opening is over a glass level shows its glass, all of it in the window.
+    for (const glass of namedNodes(level, GLASS_NAME)) {
+      if (!glass.activeInHierarchy) add({ rule: "glassOut", path: nodePath(glass, level), text: "", detail: "not shown" });
+      else if (!inside(glass.getSelfBoundingBoxToWorld(new Rect()), window)) add({ rule: "glassOut", path: nodePath(glass, level), text: "", detail: "out of the window" });
+    }
   }
   return breaks;
 }
