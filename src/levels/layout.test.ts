@@ -55,17 +55,12 @@ const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
     "piled HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
   ],
   30: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   31: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
   ],
   32: [
-    "piled sceneFrame/mask/box_click/window — under the picture talkNode/0",
   ],
   49: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiangSk",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiang",
   ],
 };
 
