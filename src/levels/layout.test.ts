@@ -46,23 +46,7 @@ const EXCEPTIONS: readonly Exception[] = [
  * Breaks known today and still to mend, as `breakRow` gives them, by level. A row whose break is gone fails,
  * so the table only shrinks.
  */
-const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
-  27: [
-    "piled picFrame/mask/box_click/fengling — under the picture picFrame/mask/box_click/clock",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
-    "piled HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
-    "piled HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
-  ],
-  30: [
-  ],
-  31: [
-  ],
-  32: [
-  ],
-  49: [
-  ],
-};
+const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {};
 
 interface Seen {
   key: string;
