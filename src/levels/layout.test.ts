@@ -46,28 +46,7 @@ const EXCEPTIONS: readonly Exception[] = [
  * Breaks known today and still to mend, as `breakRow` gives them, by level. A row whose break is gone fails,
  * so the table only shrinks.
  */
-const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {
-  27: [
-    "piled picFrame/mask/box_click/fengling — under the picture picFrame/mask/box_click/clock",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
-    "piled HUD/titleNode/btnRoot/promptBtn — picFrame/mask/box_click/thermometer",
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
-    "piled HUD/titleNode/btnRoot/addTimeBtn — picFrame/mask/box_click/thermometer",
-  ],
-  30: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
-  ],
-  31: [
-    "hudOverTouch HUD/titleNode/btnRoot/addTimeBtn — mapFrame/maskNode/box_click/bathroom",
-  ],
-  32: [
-    "piled sceneFrame/mask/box_click/window — under the picture talkNode/0",
-  ],
-  49: [
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiangSk",
-    "hudOverTouch HUD/titleNode/btnRoot/promptBtn — mapFrame/maskNode/box_click/bingxiang",
-  ],
-};
+const STILL_TO_FIX: Readonly<Record<number, readonly string[]>> = {};
 
 interface Seen {
   key: string;

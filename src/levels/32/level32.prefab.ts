@@ -167,7 +167,8 @@ const talk = node(
   "talkNode",
   {},
   TALKS32.map((line, i) => {
-    const data = bubble(String(i), { x: line.speaker === "girl" ? -150 : -60, y: line.speaker === "girl" ? 330 : 360, active: false });
+    // Her lines stand over her, left of the window's name.
+    const data = bubble(String(i), { x: line.speaker === "girl" ? -200 : -60, y: line.speaker === "girl" ? 330 : 360, active: false });
     return { ...data, children: [textLabel("msg", line.text, { width: 300, height: 100, fontSize: 26 })] };
   }),
 );

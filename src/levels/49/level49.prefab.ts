@@ -73,7 +73,7 @@ const assets: Record<string, AssetData> = {
   scribbles: propTex(200, 150, "✏️", "墙上乱涂乱画", "#ffffff"),
   box: propTex(150, 110, "📦", "纸箱", "#d2a56c"),
   cosmetics: propTex(120, 90, "💄", "化妆品", "#ffd1dc"),
-  fridgeOpen: propTex(200, 340, "🐭", "老鼠在冰箱里度假", "#dff3ff"),
+  fridgeOpen: propTex(200, 320, "🐭", "老鼠在冰箱里度假", "#dff3ff"),
   egg: texture(80, 90, { shape: "ellipse", fill: "#fff8e7", outline: "#c9a66b", outlineWidth: 3, emoji: "🥚" }),
   screen: propTex(200, 150, "💻", "电脑", "#cfe3ff"),
   key: texture(64, 64, { shape: "circle", fill: "#fff3c4", outline: "#3a2a1a", outlineWidth: 3, emoji: "🔑" }),
@@ -102,7 +102,7 @@ const assets: Record<string, AssetData> = {
   cuizi: skeletonFigure("cuizi", "锤子", "#999999", { za: 0.5 }, 90, 90),
   jiandao: skeletonFigure("jiandao", "剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
   yigui: skeletonFigure("yigui", "鞋柜", "#a0522d", { kaisuo: 0.8 }, 170, 220),
-  bingxiang: skeletonFigure("bingxiang", "冰箱", "#bfe6ff", { kaimen: 0.8, daiji: 1.2 }, 200, 340),
+  bingxiang: skeletonFigure("bingxiang", "冰箱", "#bfe6ff", { kaimen: 0.8, daiji: 1.2 }, 200, 320),
   diannao: skeletonFigure("diannao", "蛋液糊了屏幕", "#6c7a89", { dan: 0.6 }, 200, 150),
 };
 for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = texture(120, 120, { shape: "circle", fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3, emoji: ICONS[id - 1] });
@@ -125,9 +125,10 @@ const room: NodeData[] = [
   pic("hezi", "box", -40, 370, 150, 110, { components: [swipe("touchHeziCB")] }),
   pic("tuya", "scribbles", -300, 340, 200, 150, { active: false }),
   pic("hua", "painting", -300, 340, 200, 150, { components: [swipe("touchHuaCB")] }),
-  figure("bingxiangSk", "bingxiang", 330, 250, 200, 340),
-  area("bingxiang", 330, 250, 200, 340),
-  pic("bingxiangOpen", "fridgeOpen", 330, 250, 200, 340, { active: false }),
+  // Its top below the hint button at the start view.
+  figure("bingxiangSk", "bingxiang", 330, 232, 200, 320),
+  area("bingxiang", 330, 232, 200, 320),
+  pic("bingxiangOpen", "fridgeOpen", 330, 232, 200, 320, { active: false }),
   pic("desk", "desk", -90, 40, 300, 30),
   figure("diannaoSk", "diannao", -90, 130, 200, 150),
   area("diannao", -90, 130, 200, 150),

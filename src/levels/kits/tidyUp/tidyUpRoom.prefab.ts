@@ -132,7 +132,8 @@ function sharedAssets(room: TidyUpRoom): Record<string, AssetData> {
   const assets: Record<string, AssetData> = {
     wall: { kind: "texture", width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 - WALL_BOTTOM, desc: { shape: "rect", gradient: ["#f6e7d3", "#e9d2b4"] } },
     floor: { kind: "texture", width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 + WALL_BOTTOM, desc: { shape: "rect", gradient: ["#c79a6b", "#a87c52"] } },
-    bathroom: { kind: "texture", width: 230, height: 820, desc: { shape: "rect", fill: "#cfe8f2", outline: "#8bb8c9", outlineWidth: 6, label: "卫生间", labelColor: "#3b6a7c", fontSize: 30 } },
+    bathroom: { kind: "texture", width: 230, height: 700, desc: { shape: "rect", fill: "#cfe8f2", outline: "#8bb8c9", outlineWidth: 6 } },
+    bathroomSign: { kind: "texture", width: 150, height: 50, desc: { shape: "roundRect", radius: 12, fill: "#ffffff", outline: "#8bb8c9", outlineWidth: 3, label: "🚻 卫生间", labelColor: "#3b6a7c", fontSize: 26 } },
     bed: { kind: "texture", width: room.bed.w, height: room.bed.h, desc: { shape: "roundRect", radius: 24, fill: "#f3f3f7", outline: "#8b6b4a", outlineWidth: 8 } },
     pillow: thing(room.pillow.w, room.pillow.h, "", "枕头", "#ffffff"),
     badQuilt: thing(room.quilt.w, room.quilt.h, "🌀", "乱被子", "#f7b7c9"),
@@ -176,7 +177,9 @@ function pictureNodes(layout: TidyUpPrefabSpec): NodeData[] {
   return [
     picture("wall", "wall", { y: (ROOM_HEIGHT / 2 + WALL_BOTTOM) / 2, width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 - WALL_BOTTOM }),
     picture("floor", "floor", { y: (WALL_BOTTOM - ROOM_HEIGHT / 2) / 2, width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 + WALL_BOTTOM }),
-    picture("bathroom", "bathroom", { x: bathroomX, y: -60, width: 230, height: 820 }),
+    // Its top stays below the HUD's button column; its name is on a sign at the door.
+    picture("bathroom", "bathroom", { x: bathroomX, y: -120, width: 230, height: 700 }),
+    picture("bathroomSign", "bathroomSign", { x: bathroomX, y: 195, width: 150, height: 50 }),
     picture("wallLuHead", "wallLuHead", at(room.wallHead)),
     picture("wallMaHead", "wallMaHead", { ...at(room.wallHead), active: false }),
     area("wallHead", room.wallHead),
