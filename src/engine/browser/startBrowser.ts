@@ -1,9 +1,12 @@
 import { autoDetectRenderer } from "pixi.js";
+// The one optional Pixi extension the renderer uses (the grey and blur looks); the rest of the
+// default set (Pixi's own events, accessibility, DOM overlays, sprite sheets) stays out of the load.
+import "pixi.js/filters";
 import { director } from "../director/Director";
 import { input } from "../input/InputManager";
 import { audioEngine } from "../audio/AudioEngine";
 import { assetManager } from "../assets";
-import { RealClock, setHostClock } from "../clock";
+import { hostClock, RealClock, setHostClock } from "../clock";
 import { localStore } from "../storage";
 import { setVisibleSize } from "../view";
 import { setPlatform } from "../platform";
@@ -12,7 +15,7 @@ import { fitCanvasToWindow } from "./view/canvasFit";
 import { PixiSceneRenderer } from "./render/PixiSceneRenderer";
 import { antialiasFor } from "./render/antialias";
 import { PointerInput } from "./input/PointerInput";
-import { HowlerAudioBackend } from "./audio/HowlerAudioBackend";
+import { LazyAudioBackend } from "./audio/LazyAudioBackend";
 import { FrameDriver } from "./loop/FrameDriver";
 import { bindPageVisibility } from "./loop/pageVisibility";
 import { localStorageBackend } from "./storage/localStorageBackend";
@@ -20,12 +23,15 @@ import { loadImage } from "./assets/imageLoader";
 import { detectPlatform } from "./platformProbe";
 import { GAME_BACKGROUND } from "./pageColors";
 
+/** How long after the first sound is asked for its code is fetched, unless a press comes first. */
+const SOUND_FETCH_DELAY_MS = 1000;
+
 export interface BrowserRuntime {
   readonly canvas: HTMLCanvasElement;
   readonly fit: Readonly<Fit>;
   readonly renderer: PixiSceneRenderer;
   readonly pointer: PointerInput;
-  readonly audio: HowlerAudioBackend;
+  readonly audio: LazyAudioBackend;
   readonly driver: FrameDriver;
 }
 
@@ -35,8 +41,8 @@ export interface BrowserRuntimeOptions {
 
 /**
  * Binds the engine to the page: platform facts, the real host clock, localStorage, the fit of
- * the game frame (decided once), the Pixi renderer, pointer input, howler sound, remote images
- * and the frame loop, which stops while the page is hidden (sound goes silent meanwhile).
+ * the game frame (decided once), the Pixi renderer, pointer input, howler sound (fetched with the
+ * first sound or press), remote images and the frame loop, which stops while the page is hidden (sound goes silent meanwhile).
  */
 export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: BrowserRuntimeOptions = {}): Promise<BrowserRuntime> {
   setPlatform(detectPlatform(navigator.userAgent, navigator.maxTouchPoints ?? 0, !!options.isTestBuild));
@@ -57,9 +63,8 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
     antialias: antialiasFor(fit.resolution),
     background: GAME_BACKGROUND,
     preference: "webgl",
-    // Our own pointer handling feeds the engine; Pixi's event system stays out of the way.
-    eventMode: "none",
-    eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    // Our own pointer handling feeds the engine, so Pixi's event system is never loaded.
+    skipExtensionImports: true,
   });
   const renderer = new PixiSceneRenderer(pixi, {
     visibleWidth: fit.visibleWidth,
@@ -70,7 +75,11 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
   });
   director.addRenderer(renderer);
 
-  const audio = new HowlerAudioBackend();
+  const audio = new LazyAudioBackend(
+    () => import("./audio/HowlerAudioBackend").then((m) => new m.HowlerAudioBackend()),
+    () => hostClock().now() / 1000,
+    (fetch) => setTimeout(fetch, SOUND_FETCH_DELAY_MS),
+  );
   audioEngine.setBackend(audio);
   assetManager.setRemoteImageLoader(loadImage);
 
