@@ -48,6 +48,15 @@ describe("bundles", () => {
     expect(bundle.has("config/bundleTest")).toBe(true);
   });
 
+  it("serves a view whose prefab registers after the view bundle has loaded", () => {
+    const bundle = loaded(h, UI_BUNDLE);
+    registerViewPrefab("uiPrefab/lateTestView", card);
+    let prefab: unknown = null;
+    bundle.load("uiPrefab/lateTestView", null, (_err, p) => (prefab = p));
+    h.advanceHost(0);
+    expect(prefab).toBe(card);
+  });
+
   it("loads a level bundle only when it is first asked for", () => {
     expect(levelBundleName(9)).toBe("level_9");
     expect(levelContent).not.toHaveBeenCalled();

@@ -18,10 +18,12 @@ function put(table: Record<string, AssetEntry>, bundle: string, path: string, en
 
 /**
  * Adds a view prefab to the view bundle under its exact path ("uiPrefab/homeView"; a trailing
- * blank is part of the path). Views register at import, before the bundle is first loaded.
+ * blank is part of the path). Views register at import: the first screens' before the bundle is
+ * first loaded, later views' when their chunk arrives.
  */
 export function registerViewPrefab(path: string, prefab: AssetEntry): void {
   put(viewPrefabs, UI_BUNDLE, path, prefab);
+  assetManager.getBundle(UI_BUNDLE)?.add(path, prefab);
 }
 
 /** Adds an asset to the resources bundle ("config/myGameCfg", "uiPrefab/dianjiEffect", "sound/shibai"). */

@@ -11,7 +11,7 @@ import { GameInfo } from "./GameInfo";
 import { LevelBase } from "./LevelBase";
 import { ResHelp } from "./ResHelp";
 import { initLevelCfg, loadServerCfg } from "./ServerCfg";
-import { shellView, showShellView } from "./shellViews";
+import { shellView, showShellView, withLevelViews } from "./shellViews";
 import { Singleton } from "./Singleton";
 import { GameLoadingView } from "./view/GameLoadingView";
 
@@ -120,13 +120,15 @@ export class GameMgr extends Singleton {
       const prefab = levelPrefab;
       pop.playOutAnim(() => this.placeLevel(request, id, prefab));
     };
-    const hud = shellView("GameView");
     const hudLoaded = () => {
       hudReady = true;
       placeOnceBothAreIn();
     };
-    if (hud) GameComponent.uiMgr.preloadUI(hud, hudLoaded);
-    else hudLoaded();
+    withLevelViews(() => {
+      const hud = shellView("GameView");
+      if (hud) GameComponent.uiMgr.preloadUI(hud, hudLoaded);
+      else hudLoaded();
+    });
     ResHelp.loadLevelPrefab(
       id,
       (prefab) => {

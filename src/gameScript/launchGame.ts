@@ -8,10 +8,13 @@ import "../assets/resources/config/productCfg";
 import "../assets/resources/uiPrefab/dianjiEffect.prefab";
 import "../assets/resources/uiPrefab/dianji.prefab";
 import "./view/GameLoadingView.prefab";
-import "./view/levelViews";
-import "./view/promptViews";
+import "./view/preloadedViews";
 import "./view/shellScreens";
+import { setLevelViewsSource } from "./shellViews";
 import { createStartScene } from "./startScene";
+
+// The HUD, the easter egg and the prompts of the end screens arrive with the first level.
+setLevelViewsSource(() => Promise.all([import("./view/levelViews"), import("./view/promptViews")]));
 
 export interface LaunchOptions {
   /** The host the SDK talks to (the page's, or a scripted one in tests); the current one otherwise. */

@@ -2,16 +2,8 @@ import type { Component } from "../engine/component";
 import { Rect } from "../engine/math";
 import type { Node } from "../engine/node";
 import { NodeEventType } from "../engine/node";
-import {
-  Label,
-  Mask,
-  Overflow,
-  RichText,
-  Sprite,
-  figureLabelFontSize,
-  placeholderEmojiBox,
-  placeholderLabelFontSize,
-} from "../engine/render";
+import { Label, Mask, Overflow, RichText, Sprite } from "../engine/render";
+import { figureLabelFontSize, placeholderEmojiBox, placeholderLabelFontSize } from "../engine/render/placeholderText";
 import { HorizontalAlign, VerticalAlign } from "../engine/render/textAlign";
 import { Skeleton } from "../engine/skeleton";
 import { Button, ScrollView } from "../engine/ui";

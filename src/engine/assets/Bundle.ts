@@ -45,6 +45,11 @@ export class Bundle {
     return asset as T;
   }
 
+  /** Adds (or replaces, if not loaded yet) an entry: content whose code arrived after the bundle loaded. */
+  add(path: string, entry: AssetEntry): void {
+    if (!this.cache.has(path)) this.entries.set(path, entry);
+  }
+
   /** Whether the bundle has an entry at exactly this path (loaded or not). */
   has(path: string): boolean {
     return this.entries.has(path);

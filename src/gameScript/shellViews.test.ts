@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../engine/log";
+import { setLevelViewsSource, shellView, withLevelViews } from "./shellViews";
+
+// This file imports no view at the top, so the views around a level start unbound, as in the page.
+describe("the views around a level, fetched with the first level", () => {
+  afterEach(() => setLevelViewsSource(null));
+
+  it("runs at once when there is nothing to fetch", () => {
+    const then = vi.fn();
+    withLevelViews(then);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it("goes on with what is bound when the fetch fails, and asks again next time", async () => {
+    const logs = captureLogs();
+    const source = vi.fn(() => Promise.reject(new Error("offline")));
+    setLevelViewsSource(source);
+    await new Promise<void>((resolve) => withLevelViews(resolve));
+    await new Promise<void>((resolve) => withLevelViews(resolve));
+    logs.stop();
+    expect(source).toHaveBeenCalledTimes(2);
+    expect(shellView("GameView")).toBeNull();
+    expect(logs.texts("error")).toHaveLength(2);
+  });
+
+  it("binds the HUD before going on, then runs at once without fetching again", async () => {
+    const source = vi.fn(() => import("./view/levelViews"));
+    setLevelViewsSource(source);
+    const then = vi.fn(() => shellView("GameView"));
+    await new Promise<void>((resolve) => withLevelViews(() => resolve(void then())));
+    expect(then).toHaveReturnedWith(expect.anything());
+    expect(then.mock.results[0].value).not.toBeNull();
+    withLevelViews(then);
+    expect(then).toHaveBeenCalledTimes(2);
+    expect(source).toHaveBeenCalledTimes(1);
+  });
+});
