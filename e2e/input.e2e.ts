@@ -210,6 +210,9 @@ describe("the page going to the background", () => {
         Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (h ? "hidden" : "visible") });
         document.dispatchEvent(new Event("visibilitychange"));
       }, hidden);
+    // The sound code arrives with the first press.
+    await page.mouse.click(2, 2);
+    await page.waitForFunction(() => "Howler" in window);
     await setHidden(true);
     const stopped = await page.evaluate(() => window.__game!.frameCount);
     await page.waitForTimeout(300);
