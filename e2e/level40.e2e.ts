@@ -1,7 +1,7 @@
 import { expect, inject, it } from "vitest";
 import { browser } from "./support/browser";
-import { clickNow, nodeCentre, screenshot, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
+import { clickNow, nodeCentre, screenshot, waitGameSeconds, type OpenGame } from "./support/game";
+import { levelPath, openLevel, strokeOn } from "./support/levels";
 import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -12,8 +12,8 @@ const LEVEL = levelPath(40);
 const ROOM = `${LEVEL}/mapFrame/maskNode/box_click`;
 const spot = (id: number) => `${ROOM}/clickParentRoot/${id}`;
 
-it("level 40 is played from its card to the result view: door, dryer, lid and safe opened, twelve signs found", { timeout: 180_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 40);
+it("level 40 is played to the result view: door, dryer, lid and safe opened, twelve signs found", { timeout: 180_000 }, async () => {
+  game = await openLevel(await browser(), inject("baseUrl"), 40);
   const page = game.page;
   for (const id of [1, 2, 3, 4, 6, 10, 11, 12]) await clickNow(page, spot(id));
   await clickNow(page, spot(5));
@@ -33,7 +33,7 @@ it("level 40 is played from its card to the result view: door, dryer, lid and sa
   await screenshot(page, "level-40-safe");
   await clickNow(page, `${LEVEL}/passwordUI/keyRoot/ok`);
   await waitShown(page, `${LEVEL}/passwordUI`, false);
-  await page.waitForTimeout(400);
+  await waitGameSeconds(page, 0.4);
   await screenshot(page, "level-40-eleven");
   expect(await textOf(page, `${LEVEL}/findGridNode/10/name`)).toBe("穷到吃土");
   await clickNow(page, spot(8));

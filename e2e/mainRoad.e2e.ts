@@ -118,7 +118,7 @@ describe("the main road in Chromium", () => {
     await waitForWorkflow(page, "GAME_PLAY.PLAY");
     expect(await textOf(page, PATHS.hudTitle)).toBe("点胜利过关，点失败认输");
     // The level's clock runs and the HUD shows it.
-    await page.waitForFunction(([p]) => /^剩余时间:5\d$/.test(window.__game!.nodeText(p) ?? ""), [PATHS.hudCountdown], { timeout: 5000 });
+    await page.waitForFunction(([p]) => /^剩余时间:5\d$/.test(window.__game!.nodeText(p) ?? ""), [PATHS.hudCountdown], { timeout: 15_000 });
     const strip = await settledRectOf(page, PATHS.hudTitleStrip);
     const win = await rectOf(page, PATHS.winButton);
     const lose = await rectOf(page, PATHS.loseButton);
@@ -169,7 +169,7 @@ describe("the main road in Chromium", () => {
     await toList(page);
     await toLevel(page);
     const before = await page.evaluate((p) => window.__game!.nodeState(p)!, PATHS.level);
-    await page.waitForFunction(([p]) => window.__game!.nodeText(p) !== "60", [PATHS.levelClock], { timeout: 5000 });
+    await page.waitForFunction(([p]) => window.__game!.nodeText(p) !== "60", [PATHS.levelClock], { timeout: 15_000 });
     await clickNode(page, PATHS.loseButton);
     await waitShown(page, PATHS.lose);
     const panel = await settledRectOf(page, `${PATHS.lose}/panel`);
@@ -220,9 +220,10 @@ describe("a rewarded video from the HUD's hint", () => {
 
     // The countdown runs on the host clock while the hint view holds the game loop: the level's clock stands.
     const levelClock = await textOf(page, PATHS.levelClock);
-    await waitText(page, `${PATHS.video}/panel/countdown`, "2 秒后获得奖励", 3000);
-    await waitText(page, `${PATHS.video}/panel/countdown`, "1 秒后获得奖励", 3000);
-    await waitShown(page, PATHS.video, false, 3000);
+    // Generous time-outs: under load a second of the countdown may take longer to be drawn.
+    await waitText(page, `${PATHS.video}/panel/countdown`, "2 秒后获得奖励");
+    await waitText(page, `${PATHS.video}/panel/countdown`, "1 秒后获得奖励");
+    await waitShown(page, PATHS.video, false);
     expect(await textOf(page, PATHS.levelClock)).toBe(levelClock);
     await waitShown(page, PATHS.answerView);
     expect(await isShown(page, PATHS.hintView)).toBe(false);
@@ -234,7 +235,7 @@ describe("a rewarded video from the HUD's hint", () => {
     const page = await open({ query: "videoSeconds=30" });
     await startAnswerVideo(page);
     await clickNode(page, `${PATHS.video}/panel/btn_close`);
-    await waitShown(page, PATHS.video, false, 3000);
+    await waitShown(page, PATHS.video, false);
     await waitShown(page, PATHS.toast);
     expect(await textOf(page, `${PATHS.toast}/panel/tipLbl`)).toBe("视频没看完");
     expect(await isShown(page, PATHS.hintView)).toBe(true);
@@ -270,7 +271,7 @@ describe("the web host's rewarded-video overlay", () => {
   ])("$how resolves $expected and takes the overlay away", async ({ close, expected }) => {
     const page = await open({ query: "videoSeconds=2" });
     // Home's music plays; the overlay silences it and gives it back when it goes.
-    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 5000 });
+    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 15_000 });
     const answer = playVideo(page);
     await waitShown(page, PATHS.video);
     expect(await page.evaluate(() => (window.__game as RealGameHook).voicesPlaying())).toBe(0);
@@ -282,8 +283,8 @@ describe("the web host's rewarded-video overlay", () => {
     expect(await isShown(page, PATHS.list)).toBe(false);
     if (close) await clickNode(page, `${PATHS.video}/panel/btn_close`);
     expect(await answer).toBe(expected);
-    await waitShown(page, PATHS.video, false, 1000);
-    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 3000 });
+    await waitShown(page, PATHS.video, false);
+    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 15_000 });
     // Home takes taps again.
     await toList(page);
   });

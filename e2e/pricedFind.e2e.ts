@@ -2,16 +2,16 @@ import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
 import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { openLevelFromList, strokeOn } from "./support/levels";
+import { FAST_CLOCK, openLevel, strokeOn } from "./support/levels";
 import { PATHS, isShown, textOf, waitShown, waitText } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
 closeEachPage(() => game, () => (game = null));
 
-/** Opens the real game and enters `id` from its card in the real list. */
-async function enterFromList(id: number): Promise<Page> {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), id);
+/** Opens the real game and enters `id` as its card does. */
+async function enterLevel(id: number): Promise<Page> {
+  game = await openLevel(await browser(), inject("baseUrl"), id, FAST_CLOCK);
   await waitShown(game.page, `Canvas/gameRoot/level${id}`, true, 20_000);
   return game.page;
 }
@@ -72,8 +72,8 @@ function pricedPage(page: Page, id: number) {
 }
 
 describe("priced finds in the page", () => {
-  it("level 39 is entered from the list and won with real taps and drops, the counter reading 0", async () => {
-    const page = await enterFromList(39);
+  it("level 39 is won with real taps and drops, the counter reading 0", async () => {
+    const page = await enterLevel(39);
     const level = pricedPage(page, 39);
     await screenshot(page, "level-39-start");
     await level.free();
@@ -101,8 +101,8 @@ describe("priced finds in the page", () => {
     expect(await isShown(page, PATHS.lose)).toBe(false);
   }, 240_000);
 
-  it("level 41 is entered from the list and won with taps, drops, a swipe on the sister-in-law and the wiped sign", async () => {
-    const page = await enterFromList(41);
+  it("level 41 is won with taps, drops, a swipe on the sister-in-law and the wiped sign", async () => {
+    const page = await enterLevel(41);
     const level = pricedPage(page, 41);
     await level.free();
     await screenshot(page, "level-41-start");

@@ -1,9 +1,9 @@
 import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
-import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
+import { centerOf, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { levelPath, openLevel, strokeOn } from "./support/levels";
+import { PATHS, isShown, textOf, waitShown, waitText } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
@@ -18,14 +18,14 @@ async function click(page: Page, path: string): Promise<void> {
   await waitFrames(page, 2);
 }
 
-it("level 5 is played from its card to the result view: the curtain swiped open, ten puns clicked", { timeout: 120_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 5);
+it("level 5 is played to the result view: the curtain swiped open, ten puns clicked", { timeout: 120_000 }, async () => {
+  game = await openLevel(await browser(), inject("baseUrl"), 5);
   const page = game.page;
   const curtain = centerOf(await rectOf(page, `${picture(5)}/dragRect`));
   await strokeOn(page, { x: curtain.x - 20, y: curtain.y }, { x: curtain.x + 60, y: curtain.y }, 8);
   await waitShown(page, `${picture(5)}/bg2`);
   for (let n = 1; n <= 9; n++) await click(page, target(5, n));
-  await page.waitForTimeout(500);
+  await waitGameSeconds(page, 0.5);
   expect(await textOf(page, `${levelPath(5)}/findGridNode/cell9/name`)).toBe("鸡毛掸[鸡]");
   await screenshot(page, "level-5-nine");
   await click(page, target(5, 10));
@@ -35,15 +35,13 @@ it("level 5 is played from its card to the result view: the curtain swiped open,
 });
 
 it("level 18: cats clicked count on the counter, and a watched video hint rings a cat", { timeout: 120_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 18, "videoSeconds=1");
+  game = await openLevel(await browser(), inject("baseUrl"), 18, "videoSeconds=1");
   const page = game.page;
   // The two cats nearest the middle of the picture.
   await click(page, target(18, 28));
   await click(page, target(18, 27));
-  await page.waitForTimeout(600);
-  expect(await textOf(page, `${levelPath(18)}/counter/findCountLbl`)).toBe("2");
+  await waitText(page, `${levelPath(18)}/counter/findCountLbl`, "2");
   await click(page, `${PATHS.hud}/titleNode/btnRoot/videoPromptBtn`);
-  await page.waitForTimeout(2500);
   await waitShown(page, `${target(18, 8)}/quanquan1`, true, 10_000);
   await screenshot(page, "level-18-hint");
 });

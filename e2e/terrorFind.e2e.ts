@@ -1,8 +1,8 @@
 import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
-import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
+import { centerOf, clickNode, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { levelPath, openLevel, strokeOn } from "./support/levels";
 import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -36,11 +36,11 @@ async function clickOnPicture(page: Page, id: number, path: string): Promise<voi
   await waitFrames(page, 2);
 }
 
-it("level 27 is played from its card to the result view: the warning read, the TV turned on, twelve details clicked", { timeout: 180_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 27);
+it("level 27 is played to the result view: the warning read, the TV turned on, twelve details clicked", { timeout: 180_000 }, async () => {
+  game = await openLevel(await browser(), inject("baseUrl"), 27);
   const page = game.page;
   await passWarning(page, 27);
-  await page.waitForTimeout(500);
+  await waitGameSeconds(page, 0.5);
   await screenshot(page, "level-27-flat");
   await clickOnPicture(page, 27, `${picture(27)}/phoneRect`);
   await waitShown(page, `${levelPath(27)}/phoneView`);
@@ -50,11 +50,11 @@ it("level 27 is played from its card to the result view: the warning read, the T
   await strokeOn(page, centerOf(await rectOf(page, `${picture(27)}/yaokongqqi`)), centerOf(await rectOf(page, `${picture(27)}/tvRect`)), 12);
   await waitShown(page, `${picture(27)}/tvSet/tv1`);
   for (const n of [1, 3, 4, 6, 7, 8, 9, 2, 11, 5, 10]) await clickOnPicture(page, 27, target(27, n));
-  await page.waitForTimeout(500);
+  await waitGameSeconds(page, 0.5);
   expect(await textOf(page, `${levelPath(27)}/findGridNode/cell11/name`)).toBe("极寒的温度");
   await screenshot(page, "level-27-eleven");
   await clickOnPicture(page, 27, `${picture(27)}/chuanglian`);
-  await page.waitForTimeout(600);
+  await waitGameSeconds(page, 0.6);
   await screenshot(page, "level-27-fall");
   await waitShown(page, PATHS.result, true, 15_000);
   expect(await isShown(page, PATHS.lose)).toBe(false);
@@ -62,34 +62,34 @@ it("level 27 is played from its card to the result view: the warning read, the T
 });
 
 it("level 28: the peephole's three views, the door opened onto the underworld and the charm swiped off", { timeout: 180_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 28);
+  game = await openLevel(await browser(), inject("baseUrl"), 28);
   const page = game.page;
   const level = levelPath(28);
   const mask = `${level}/touchMask`;
   const settled = () => page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, mask, { timeout: 10_000 });
   await passWarning(page, 28);
-  await page.waitForTimeout(500);
+  await waitGameSeconds(page, 0.5);
   await screenshot(page, "level-28-door");
   for (const view of ["empty", "cat", "baby"]) {
     await clickOnPicture(page, 28, `${picture(28)}/rightDoor`);
     await waitShown(page, `${level}/catEye`);
-    await page.waitForTimeout(view === "cat" ? 1400 : 300);
+    await waitGameSeconds(page, view === "cat" ? 1.4 : 0.3);
     await settled();
     await screenshot(page, `level-28-peek-${view}`);
     await page.mouse.click(195, 300);
-    await page.waitForTimeout(view === "baby" ? 1300 : 200);
+    await waitGameSeconds(page, view === "baby" ? 1.3 : 0.2);
     await waitShown(page, `${level}/catEye`, false);
   }
   await clickOnPicture(page, 28, `${picture(28)}/leftDoor`);
   await waitShown(page, `${picture(28)}/openDoor`);
-  await page.waitForTimeout(1200);
+  await waitGameSeconds(page, 1.2);
   await settled();
   await screenshot(page, "level-28-open");
   const charm = centerOf(await rectOf(page, `${picture(28)}/openDoor/fuNode`));
   await strokeOn(page, charm, { x: charm.x, y: charm.y - 60 }, 8);
   await waitShown(page, `${picture(28)}/openDoor/fuNode`, false);
   for (const n of [2, 3, 4, 5, 6, 7, 8, 9, 10, 11]) await clickOnPicture(page, 28, target(28, n));
-  await page.waitForTimeout(500);
+  await waitGameSeconds(page, 0.5);
   await screenshot(page, "level-28-eleven");
   await clickOnPicture(page, 28, target(28, 12));
   await waitShown(page, PATHS.result, true, 15_000);

@@ -78,7 +78,7 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
   // The pointer input finds the canvas's new place itself on the next event.
   window.addEventListener("resize", () => fitCanvasToWindow(canvas, aspect));
 
-  const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt) => director.tick(dt) });
+  const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt, draw) => director.tick(dt, draw) });
   bindPageVisibility(document, {
     hidden: () => {
       driver.stop();
