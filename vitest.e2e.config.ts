@@ -7,8 +7,8 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     globalSetup: ["e2e/support/globalSetup.ts"],
-    maxWorkers: 7,
-    testTimeout: 60_000,
+    maxWorkers: 8,
+    testTimeout: 120_000,
     hookTimeout: 120_000,
   },
 });

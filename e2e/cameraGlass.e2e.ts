@@ -21,7 +21,7 @@ describe("the camera-and-glass finds in Chromium", () => {
     const page = game.page;
     const level = levelPath(id);
     const map = `${level}/mapFrame/maskNode/box_click`;
-    await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 10_000);
+    await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 30_000);
     await clickNode(page, "Canvas/viewRoot/terrorTipView/panel/okBtn");
     await waitFrames(page, 30);
     await screenshot(page, `camera-glass-${id}`);

@@ -4,7 +4,7 @@ import { browser } from "./support/browser";
 import { closeEachPage } from "./support/pagePerTest";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
 import { FAST_CLOCK, levelPath, openLevel, strokeOn } from "./support/levels";
-import { PATHS, textOf, waitShown } from "./support/realGame";
+import { PATHS, textOf, waitShown, waitText } from "./support/realGame";
 
 let game: OpenGame | null = null;
 
@@ -24,7 +24,7 @@ async function at(page: Page, path: string) {
 /** Waits until the line or sequence under way has let go of the room. */
 async function settled(page: Page): Promise<void> {
   await waitGameSeconds(page, 0.2);
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 20_000 });
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 30_000 });
 }
 
 /** Drags the lens onto a point; a finger that hardly moves up or down would be a tap, so it goes up first. */
@@ -48,7 +48,7 @@ async function find(page: Page, spot: string): Promise<void> {
 it("level 42 is haggled to the result view through the glass, lit and dark", { timeout: 240_000 }, async () => {
   game = await openLevel(await browser(), inject("baseUrl"), 42, FAST_CLOCK);
   const page = game.page;
-  await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 10_000);
+  await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 30_000);
   await clickNode(page, "Canvas/viewRoot/terrorTipView/panel/okBtn");
   await settled(page);
   await screenshot(page, "level-42-opening");
@@ -66,12 +66,11 @@ it("level 42 is haggled to the result view through the glass, lit and dark", { t
   await screenshot(page, "level-42-dark");
   await bear;
   await settled(page);
-  await waitGameSeconds(page, 2.5);
-  expect(await textOf(page, `${LEVEL}/moneyRoot/moneyLbl`)).toBe("920");
+  await waitText(page, `${LEVEL}/moneyRoot/moneyLbl`, "920");
   await clickNode(page, `${LEVEL}/sbulimeBtn`);
   await waitFrames(page, 3);
   expect(await textOf(page, `${LEVEL}/floorRoot/floorPrice`)).toBe("1000");
   await screenshot(page, "level-42-verdict");
-  await waitShown(page, PATHS.result, true, 20_000);
+  await waitShown(page, PATHS.result, true, 30_000);
   await screenshot(page, "level-42-result");
 });

@@ -24,7 +24,7 @@ async function unitsToPx(page: Page): Promise<number> {
 }
 
 async function waitUnblocked(page: Page): Promise<void> {
-  await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${LEVEL}/touchMask`, { timeout: 10_000 });
+  await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
 }
 
 /** Pulls the prop of `slot` up out of the bar with the mouse and lets go over the scene node. */
@@ -97,6 +97,6 @@ describe("help-her levels in Chromium", () => {
     await page.mouse.click(light.x, light.y);
     await waitGameSeconds(page, 0.6);
     await screenshot(page, "level-23-lights-out");
-    await waitShown(page, PATHS.result, true, 8_000);
+    await waitShown(page, PATHS.result, true, 30_000);
   });
 });

@@ -2,9 +2,9 @@ import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
 import { closeEachPage } from "./support/pagePerTest";
-import { centerOf, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { levelPath, openLevel, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
+import { PATHS, isShown, waitShown, waitText } from "./support/realGame";
 
 let game: OpenGame | null = null;
 
@@ -41,7 +41,7 @@ it("level 44 is played to the result view: day, night, the sack, the gun and the
   await strokeOn(page, sack, { x: sack.x + 60, y: sack.y }, 8);
   await click(page, `${ROOM}/normalBgClickRoot/5`);
   await click(page, `${ROOM}/clickGunCllickRect`);
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 10_000 });
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
   const sun = await at(page, `${ROOM}/changBgRect`);
   await strokeOn(page, sun, { x: sun.x, y: sun.y + 60 }, 8);
   await waitShown(page, `${ROOM}/bg2`);
@@ -50,11 +50,10 @@ it("level 44 is played to the result view: day, night, the sack, the gun and the
   await waitShown(page, `${LEVEL}/magnifyingGlass`);
   await throughGlass(page, 6);
   await throughGlass(page, 11);
-  await waitGameSeconds(page, 0.4);
-  expect(await textOf(page, `${LEVEL}/findGridNode/10/name`)).toBe("家里有矿");
+  await waitText(page, `${LEVEL}/findGridNode/10/name`, "家里有矿");
   await screenshot(page, "level-44-eleven");
   await throughGlass(page, 7);
-  await waitShown(page, PATHS.result, true, 10_000);
+  await waitShown(page, PATHS.result, true, 30_000);
   expect(await isShown(page, PATHS.lose)).toBe(false);
   await screenshot(page, "level-44-won");
 });

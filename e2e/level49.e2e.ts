@@ -25,7 +25,7 @@ async function swipeOn(page: Page, path: string, dx: number): Promise<void> {
 /** Waits until the chain in progress has ended and the room takes input again. */
 async function settled(page: Page): Promise<void> {
   await waitGameSeconds(page, 0.3);
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 20_000 });
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 30_000 });
 }
 
 async function count(page: Page): Promise<string | null> {
@@ -71,7 +71,7 @@ it("level 49 is played to the result view with real clicks, drags and swipes", {
   await carry(page, "moveJidanTouch", "diannao");
   await settled(page);
   await clickNow(page, `${ROOM}/diannao`);
-  await waitShown(page, PATHS.result, true, 20_000);
+  await waitShown(page, PATHS.result, true, 30_000);
   expect(await count(page)).toBe("9/9");
   expect(await isShown(page, PATHS.lose)).toBe(false);
   await screenshot(page, "level-49-won");

@@ -118,7 +118,7 @@ describe("the main road in Chromium", () => {
     await waitForWorkflow(page, "GAME_PLAY.PLAY");
     expect(await textOf(page, PATHS.hudTitle)).toBe("点胜利过关，点失败认输");
     // The level's clock runs and the HUD shows it.
-    await page.waitForFunction(([p]) => /^剩余时间:5\d$/.test(window.__game!.nodeText(p) ?? ""), [PATHS.hudCountdown], { timeout: 15_000 });
+    await page.waitForFunction(([p]) => /^剩余时间:5\d$/.test(window.__game!.nodeText(p) ?? ""), [PATHS.hudCountdown], { timeout: 30_000 });
     const strip = await settledRectOf(page, PATHS.hudTitleStrip);
     const win = await rectOf(page, PATHS.winButton);
     const lose = await rectOf(page, PATHS.loseButton);
@@ -169,7 +169,7 @@ describe("the main road in Chromium", () => {
     await toList(page);
     await toLevel(page);
     const before = await page.evaluate((p) => window.__game!.nodeState(p)!, PATHS.level);
-    await page.waitForFunction(([p]) => window.__game!.nodeText(p) !== "60", [PATHS.levelClock], { timeout: 15_000 });
+    await page.waitForFunction(([p]) => window.__game!.nodeText(p) !== "60", [PATHS.levelClock], { timeout: 30_000 });
     await clickNode(page, PATHS.loseButton);
     await waitShown(page, PATHS.lose);
     const panel = await settledRectOf(page, `${PATHS.lose}/panel`);
@@ -203,6 +203,18 @@ describe("a rewarded video from the HUD's hint", () => {
   it("shows the overlay over a dimmed game, blocks the game beneath, and on watching to the end opens the answer", async () => {
     const page = await open({ query: "videoSeconds=3" });
     await startAnswerVideo(page);
+    // The page notes each reading of the countdown as it is drawn, however slowly this test goes on.
+    await page.evaluate((path) => {
+      const seen: string[] = [];
+      (window as unknown as { countdownSeen: string[] }).countdownSeen = seen;
+      const note = () => {
+        const text = window.__game!.nodeText(path);
+        if (text === null) return;
+        if (text !== seen[seen.length - 1]) seen.push(text);
+        requestAnimationFrame(note);
+      };
+      note();
+    }, `${PATHS.video}/panel/countdown`);
     expect(await textOf(page, `${PATHS.video}/panel/title`)).toBe("广告");
     expect(await textOf(page, `${PATHS.video}/panel/countdown`)).toBe("3 秒后获得奖励");
     const card = await settledRectOf(page, `${PATHS.video}/panel`);
@@ -220,10 +232,8 @@ describe("a rewarded video from the HUD's hint", () => {
 
     // The countdown runs on the host clock while the hint view holds the game loop: the level's clock stands.
     const levelClock = await textOf(page, PATHS.levelClock);
-    // Generous time-outs: under load a second of the countdown may take longer to be drawn.
-    await waitText(page, `${PATHS.video}/panel/countdown`, "2 秒后获得奖励");
-    await waitText(page, `${PATHS.video}/panel/countdown`, "1 秒后获得奖励");
     await waitShown(page, PATHS.video, false);
+    expect(await page.evaluate(() => (window as unknown as { countdownSeen: string[] }).countdownSeen)).toEqual(["3 秒后获得奖励", "2 秒后获得奖励", "1 秒后获得奖励"]);
     expect(await textOf(page, PATHS.levelClock)).toBe(levelClock);
     await waitShown(page, PATHS.answerView);
     expect(await isShown(page, PATHS.hintView)).toBe(false);
@@ -271,7 +281,7 @@ describe("the web host's rewarded-video overlay", () => {
   ])("$how resolves $expected and takes the overlay away", async ({ close, expected }) => {
     const page = await open({ query: "videoSeconds=2" });
     // Home's music plays; the overlay silences it and gives it back when it goes.
-    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 15_000 });
+    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 30_000 });
     const answer = playVideo(page);
     await waitShown(page, PATHS.video);
     expect(await page.evaluate(() => (window.__game as RealGameHook).voicesPlaying())).toBe(0);
@@ -284,7 +294,7 @@ describe("the web host's rewarded-video overlay", () => {
     if (close) await clickNode(page, `${PATHS.video}/panel/btn_close`);
     expect(await answer).toBe(expected);
     await waitShown(page, PATHS.video, false);
-    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 15_000 });
+    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 30_000 });
     // Home takes taps again.
     await toList(page);
   });

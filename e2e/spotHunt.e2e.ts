@@ -1,9 +1,9 @@
 import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
-import { centerOf, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { levelPath, openLevel, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, waitShown, waitText } from "./support/realGame";
+import { PATHS, isShown, waitShown, waitText } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
 let game: OpenGame | null = null;
@@ -25,11 +25,10 @@ it("level 5 is played to the result view: the curtain swiped open, ten puns clic
   await strokeOn(page, { x: curtain.x - 20, y: curtain.y }, { x: curtain.x + 60, y: curtain.y }, 8);
   await waitShown(page, `${picture(5)}/bg2`);
   for (let n = 1; n <= 9; n++) await click(page, target(5, n));
-  await waitGameSeconds(page, 0.5);
-  expect(await textOf(page, `${levelPath(5)}/findGridNode/cell9/name`)).toBe("鸡毛掸[鸡]");
+  await waitText(page, `${levelPath(5)}/findGridNode/cell9/name`, "鸡毛掸[鸡]");
   await screenshot(page, "level-5-nine");
   await click(page, target(5, 10));
-  await waitShown(page, PATHS.result, true, 10_000);
+  await waitShown(page, PATHS.result, true, 30_000);
   expect(await isShown(page, PATHS.lose)).toBe(false);
   await screenshot(page, "level-5-won");
 });
@@ -42,6 +41,6 @@ it("level 18: cats clicked count on the counter, and a watched video hint rings 
   await click(page, target(18, 27));
   await waitText(page, `${levelPath(18)}/counter/findCountLbl`, "2");
   await click(page, `${PATHS.hud}/titleNode/btnRoot/videoPromptBtn`);
-  await waitShown(page, `${target(18, 8)}/quanquan1`, true, 10_000);
+  await waitShown(page, `${target(18, 8)}/quanquan1`, true, 30_000);
   await screenshot(page, "level-18-hint");
 });

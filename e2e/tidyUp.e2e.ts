@@ -30,7 +30,7 @@ describe("the tidy-ups in Chromium", () => {
     await waitFrames(page, 45);
     await screenshot(page, "tidy-up-30-husband");
     expect(await textOf(page, `${level}/husband/dzTalkMsg/msg`)).toBe("家里怎么这么乱！");
-    await waitShown(page, PATHS.lose, true, 10_000);
+    await waitShown(page, PATHS.lose, true, 30_000);
   });
 
   it("level 31 opens; the lover given his shirt and shoes walks out, and the husband ends the play", async () => {
@@ -43,6 +43,6 @@ describe("the tidy-ups in Chromium", () => {
     await waitFrames(page, 60);
     expect(await isShown(page, `${pic}/lubuRect`)).toBe(false);
     await clickNode(page, `${level}/tijiao`);
-    await waitShown(page, PATHS.lose, true, 10_000);
+    await waitShown(page, PATHS.lose, true, 30_000);
   });
 });

@@ -22,15 +22,15 @@ describe("the toilet trip in Chromium", () => {
   it("level 32 opens; the repairman comes at a tap; the slapped pig flies, and tape on it ends the play", async () => {
     game = await openLevel(await browser(), inject("baseUrl"), 32, FAST_CLOCK);
     const page = game.page;
-    await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 10_000 });
+    await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
     await screenshot(page, "toilet-trip-32");
     await clickNode(page, `${BOX}/toilet0`);
     await waitFrames(page, 40);
     await screenshot(page, "toilet-trip-32-repairman");
     await dragProp(page, 2, `${BOX}/pigRect0`);
-    await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === true, `${BOX}/paper`, { timeout: 10_000 });
+    await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === true, `${BOX}/paper`, { timeout: 30_000 });
     await screenshot(page, "toilet-trip-32-pig-flies");
     await dragProp(page, 0, `${BOX}/pigRect1`);
-    await waitShown(page, PATHS.lose, true, 10_000);
+    await waitShown(page, PATHS.lose, true, 30_000);
   });
 });

@@ -17,27 +17,27 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     await waitGameSeconds(game.page, 0.8);
     await screenshot(game.page, "level-16-bout");
     await clickNode(game.page, `${level}/selectRoot/0/0`);
-    await waitShown(game.page, `${level}/cgNode`, true, 10_000);
+    await waitShown(game.page, `${level}/cgNode`, true, 30_000);
     await waitGameSeconds(game.page, 0.6);
     await screenshot(game.page, "level-16-cut");
-    await waitShown(game.page, `${level}/cgNode`, false, 10_000);
+    await waitShown(game.page, `${level}/cgNode`, false, 30_000);
     await waitGameSeconds(game.page, 0.7);
     await clickNode(game.page, `${level}/selectRoot/1/1`);
     await waitGameSeconds(game.page, 1.2);
     await screenshot(game.page, "level-16-reel");
-    await waitShown(game.page, LOSE_VIEW, true, 20_000);
+    await waitShown(game.page, LOSE_VIEW, true, 30_000);
     expect(await isShown(game.page, LOSE_VIEW)).toBe(true);
   });
 
   it("who-am-I: OK on the wheel's opening name is wrong and loses", async () => {
     game = await openLevel(await browser(), inject("baseUrl"), 17, FAST_CLOCK);
     const level = levelPath(17);
-    await waitShown(game.page, `${level}/okBtn`, true, 10_000);
+    await waitShown(game.page, `${level}/okBtn`, true, 30_000);
     await screenshot(game.page, "level-17-asking");
     await clickNode(game.page, `${level}/okBtn`);
     await waitGameSeconds(game.page, 0.7);
     await screenshot(game.page, "level-17-stamp");
-    await waitShown(game.page, LOSE_VIEW, true, 20_000);
+    await waitShown(game.page, LOSE_VIEW, true, 30_000);
     expect(await isShown(game.page, LOSE_VIEW)).toBe(true);
   });
 
@@ -53,7 +53,7 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     await clickNode(game.page, `${level}/layer0/selectRoot/2/3`);
     await waitGameSeconds(game.page, 1.5);
     await screenshot(game.page, "level-19-writing");
-    await waitShown(game.page, LOSE_VIEW, true, 20_000);
+    await waitShown(game.page, LOSE_VIEW, true, 30_000);
     expect(await isShown(game.page, LOSE_VIEW)).toBe(true);
   });
 
@@ -63,7 +63,7 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     const lv1 = `${levelPath(20)}/game/levelRoot/lv1`;
     await waitGameSeconds(page, 1.2);
     await screenshot(page, "level-20-intro");
-    await waitShown(page, `${levelPath(20)}/game/startView`, true, 10_000);
+    await waitShown(page, `${levelPath(20)}/game/startView`, true, 30_000);
     await waitGameSeconds(page, 0.4);
     await clickNode(page, `${levelPath(20)}/game/startView/btnOk`);
     await waitShown(page, lv1);
@@ -79,7 +79,7 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     const end = await knob();
     await strokeOn(page, end, { x: end.x + 120, y: end.y }, 12);
     const lv2 = `${levelPath(20)}/game/levelRoot/lv2`;
-    await waitShown(page, lv2, true, 10_000);
+    await waitShown(page, lv2, true, 30_000);
     await screenshot(page, "level-20-image-code");
     for (let i = 0; i < 2; i++) await clickNode(page, `${lv2}/btnRefresh`);
     const box = centerOf(await rectOf(page, `${lv2}/inputKuang`));
@@ -88,7 +88,7 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     await screenshot(page, "level-20-image-code-filled");
     await clickNode(page, `${lv2}/lv2OkBtn`);
     const lv3 = `${levelPath(20)}/game/levelRoot/lv3`;
-    await waitShown(page, lv3, true, 10_000);
+    await waitShown(page, lv3, true, 30_000);
     const field = await rectOf(page, `${lv3}/inputRect/scratchNode`);
     await strokeOn(page, { x: field.x + 10, y: field.y + field.height * 0.6 }, { x: field.x + field.width * 0.6, y: field.y + field.height * 0.6 }, 20);
     await screenshot(page, "level-20-sms");
@@ -99,7 +99,7 @@ describe("the trick levels in Chromium, played with real clicks", () => {
     }
     await waitGameSeconds(page, 1.2);
     await screenshot(page, "level-20-flood");
-    await waitShown(page, LOSE_VIEW, true, 20_000);
+    await waitShown(page, LOSE_VIEW, true, 30_000);
     expect(await isShown(page, LOSE_VIEW)).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ closeEachPage(() => game, () => (game = null));
 const LEVEL = levelPath(37);
 
 async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 20_000 });
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
   await waitFrames(page, 2);
 }
 
@@ -59,6 +59,6 @@ describe("the walker and the door in Chromium", () => {
       await waitIdle(page);
       expect(await isShown(page, `${LEVEL}/headRow/${role}/tou`)).toBe(true);
     }
-    await waitShown(page, PATHS.result, true, 20_000);
+    await waitShown(page, PATHS.result, true, 30_000);
   });
 });

@@ -79,7 +79,7 @@ export async function openLevelFromList(browser: Browser, baseUrl: string, id: n
     const [from, to] = card.currentPage < card.page ? [0.85, 0.15] : [0.15, 0.85];
     await strokeOn(page, { x: pages.x + pages.width * from, y }, { x: pages.x + pages.width * to, y });
     // The list turns one page a swipe; the next swipe waits until this one has come to rest.
-    await page.waitForFunction(([level, was]) => (window.__game as LevelCardHook).levelCard(level)?.currentPage !== was, [id, card.currentPage] as const, { timeout: 15_000 });
+    await page.waitForFunction(([level, was]) => (window.__game as LevelCardHook).levelCard(level)?.currentPage !== was, [id, card.currentPage] as const, { timeout: 30_000 });
     await settledRectOf(page, LIST_CONTENT);
   }
   const card = await cardOf(page, id);
@@ -97,7 +97,7 @@ export async function openLevelFromList(browser: Browser, baseUrl: string, id: n
 export async function openLevel(browser: Browser, baseUrl: string, id: number, query = ""): Promise<OpenGame> {
   const game = await openUnlockedHome(browser, baseUrl, query);
   const page = game.page;
-  await page.waitForFunction(() => (window.__game as LevelCardHook).openListFromHome(), null, { timeout: 15_000 });
+  await page.waitForFunction(() => (window.__game as LevelCardHook).openListFromHome(), null, { timeout: 30_000 });
   await waitShown(page, PATHS.list);
   await waitForWorkflow(page, "GAME_HOME.VIEW");
   await page.evaluate((level) => (window.__game as LevelCardHook).startLevelAsCard(level), id);

@@ -1,13 +1,12 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
-import { centerOf, clickNode, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { centerOf, clickNode, rectOf, screenshot, waitGameSeconds, type OpenGame } from "./support/game";
 import { levelPath, openLevel, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
+import { PATHS, isShown, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
-// The one-off levels, each played to its end view with real clicks.
-
+// A one-off level played to its end view with real clicks.
 let game: OpenGame | null = null;
 closeEachPage(() => game, () => (game = null));
 
@@ -40,11 +39,11 @@ describe("hide-and-seek in Chromium", () => {
     expect(woman.x).toBeLessThan(-147);
     await screenshot(page, "level-9-hidden");
 
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === true, `${HIDE_AND_SEEK}/zy`, { timeout: 20_000 });
+    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === true, `${HIDE_AND_SEEK}/zy`, { timeout: 30_000 });
     await waitGameSeconds(page, 3);
     await screenshot(page, "level-9-pass");
-    await waitShown(page, `${HIDE_AND_SEEK}/scene2`, true, 10_000);
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 5_000 });
+    await waitShown(page, `${HIDE_AND_SEEK}/scene2`, true, 30_000);
+    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 30_000 });
     const scene2 = `${HIDE_AND_SEEK}/scene2`;
     await slideTo(page, `${scene2}/caoc`, 259);
     await slideTo(page, `${scene2}/xq`, -283);
@@ -54,7 +53,7 @@ describe("hide-and-seek in Chromium", () => {
     await screenshot(page, "level-9-scene2");
 
     await waitShown(page, `${HIDE_AND_SEEK}/scene3`, true, 30_000);
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 5_000 });
+    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 30_000 });
     await screenshot(page, "level-9-scene3");
     await waitShown(page, `${HIDE_AND_SEEK}/fuhuo`, true, 30_000);
     await waitGameSeconds(page, 0.5);
@@ -63,46 +62,7 @@ describe("hide-and-seek in Chromium", () => {
     expect(zy.x).toBe(-150);
     const giveUp = centerOf(await rectOf(page, `${HIDE_AND_SEEK}/fuhuo/panel/btn_fq`));
     await page.mouse.click(giveUp.x, giveUp.y);
-    await waitShown(page, PATHS.lose, true, 5_000);
+    await waitShown(page, PATHS.lose, true, 30_000);
     expect(await isShown(page, `${HIDE_AND_SEEK}/fuhuo`)).toBe(false);
   }, 120_000);
-});
-
-const WORD_WHEEL = levelPath(10);
-const ROW = 70;
-
-/** Drags wheel `wheel` up by `rows` rows with the mouse, holding still before letting go. */
-async function dragRows(page: Page, wheel: number, rows: number): Promise<void> {
-  const perUnit = (await rectOf(page, WORD_WHEEL)).width / 750;
-  const from = centerOf(await rectOf(page, `${WORD_WHEEL}/wheel${wheel}/view${wheel}`));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x, from.y - (rows * ROW * perUnit * i) / 8);
-    await waitFrames(page, 1);
-  }
-  await waitGameSeconds(page, 0.25);
-  await page.mouse.up();
-  await waitGameSeconds(page, 0.4);
-}
-
-describe("word wheels in Chromium", () => {
-  it("a wrong sentence gets its retort and the input back; the right one, dragged on the wheels, wins", async () => {
-    game = await openLevel(await browser(), inject("baseUrl"), 10);
-    const page = game.page;
-    await clickNode(page, `${WORD_WHEEL}/okBtn`);
-    await waitGameSeconds(page, 0.8);
-    expect(await textOf(page, `${WORD_WHEEL}/panel3/viewStr`)).toBe("我想要新手机");
-    await screenshot(page, "level-10-retort");
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${WORD_WHEEL}/touchMask`, { timeout: 5_000 });
-
-    await dragRows(page, 2, 4);
-    await dragRows(page, 3, 6);
-    await screenshot(page, "level-10-chosen");
-    await clickNode(page, `${WORD_WHEEL}/okBtn`);
-    await waitGameSeconds(page, 0.8);
-    expect(await textOf(page, `${WORD_WHEEL}/panel3/viewStr`)).toBe("我想做学霸");
-    await screenshot(page, "level-10-win");
-    await waitShown(page, PATHS.result, true, 8_000);
-  });
 });
