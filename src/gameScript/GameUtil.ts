@@ -278,14 +278,21 @@ export class GameUtil {
    * sprite frame at `path` in the resources bundle. Failures log and leave the sprite as it was.
    */
   static setSprite(node: Node, path: string): void {
-    const fail = (): void => log.warn("加载图片资源失败:" + path);
     const sprite = node?.isValid ? node.getComponent(Sprite) : null;
     if (!sprite) {
-      fail();
+      log.warn("加载图片资源失败:" + path);
       return;
     }
-    const apply = (frame: SpriteFrame | Texture2D): void => {
-      if (sprite.isValid) sprite.spriteFrame = frame;
+    GameUtil.loadPicture(path, (frame) => {
+      if (frame && sprite.isValid) sprite.spriteFrame = frame;
+    });
+  }
+
+  /** Loads the picture `setSprite` would show; `done` gets null (and the failure is logged) when it cannot. */
+  static loadPicture(path: string, done: (frame: SpriteFrame | Texture2D | null) => void): void {
+    const fail = (): void => {
+      log.warn("加载图片资源失败:" + path);
+      done(null);
     };
     if (isRemotePicturePath(path)) {
       // Only our own origin or an allowlisted https origin; a plain http or foreign address is refused.
@@ -296,14 +303,14 @@ export class GameUtil {
       assetManager.loadRemote(path, (err, texture) => {
         if (err || !texture) return fail();
         // The renderer draws a remote picture wherever a texture stands.
-        apply(new SpriteFrame(texture as unknown as Texture2D));
+        done(new SpriteFrame(texture as unknown as Texture2D));
       });
       return;
     }
     assetManager.loadBundle(RESOURCES_BUNDLE, (err, bundle) => {
       if (err || !bundle) return fail();
       bundle.load(path, null, (loadErr, asset) => {
-        if (!loadErr && (asset instanceof SpriteFrame || asset instanceof Texture2D)) apply(asset);
+        if (!loadErr && (asset instanceof SpriteFrame || asset instanceof Texture2D)) done(asset);
         else fail();
       });
     });

@@ -55,7 +55,7 @@ function checkLevelRoot(ctx: PrefabCheckContext): string[] {
  * Each entry or restart is an attempt (`attempt`): the delays, tweens and clip, sound and
  * skeleton waits a level starts through it are cancelled by the next entry. A play ends once:
  * after the first `enterOver`, later calls are ignored, `GameInfo.isWin` keeps its value and a
- * blocker stays over the level until the next entry.
+ * blocker stays over the level until the next entry (unless `endingBlocksInput` is false).
  */
 export class LevelBase extends Component {
   static prefabRequirements = levelContract({ nodes: [CLICK_EFFECT_ROOT], check: checkLevelRoot });
@@ -75,6 +75,12 @@ export class LevelBase extends Component {
 
   clickEffectRoot: Node | null = null;
   clickEffectPro: Prefab | null = null;
+
+  /**
+   * The ending covers the level with a blocker until the end view. A level whose rules keep the
+   * scene live to the end view sets this false; its own one-shot verdict then keeps the ending single.
+   */
+  protected readonly endingBlocksInput: boolean = true;
 
   /** The current play; a new one begins at every entry. */
   attempt: LevelAttempt = new LevelAttempt(this);
@@ -127,7 +133,7 @@ export class LevelBase extends Component {
     }
     this.attemptOver = true;
     GameInfo.freezeOutcome(this);
-    this.raiseEndingMask();
+    if (this.endingBlocksInput) this.raiseEndingMask();
     this.attempt.delay(delay, this.showEnding);
   }
 

@@ -170,6 +170,20 @@ describe("player record: broken stored records", () => {
     expect(stored().petName).toBeUndefined();
   });
 
+  const nested = (depth: number): unknown => JSON.parse(`${"[".repeat(depth)}${"]".repeat(depth)}`);
+  it.each([
+    ["nested as deep as allowed", nested(32), true],
+    ["nested one deeper", nested(33), false],
+    ["as many values as allowed", Array.from({ length: 9_999 }, () => 0), true],
+    ["one value more", Array.from({ length: 10_000 }, () => 0), false],
+  ])("a newer game's key %s is kept only when it can be written back", (_what, value, kept) => {
+    store({ unlockLevel: { 2: 0 }, answerNum: {}, extra: value });
+    UserData.initData();
+    expect("extra" in stored()).toBe(kept);
+    expect(stored().unlockLevel).toEqual({ 2: 0 });
+    expect(backend.getItem(RECORD_BACKUP_KEY) !== null).toBe(!kept);
+  });
+
   it("a record the game saved itself loads again untouched, with no backup", async () => {
     await switchUnlockOff();
     UserData.initData();

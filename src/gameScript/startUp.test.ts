@@ -136,6 +136,20 @@ describe("start-up", () => {
     expect(g.h.logs.texts("error").filter((t) => t.includes("TypeError"))).toEqual([]);
   });
 
+  it("a record with an unknown key too deep to write back reaches home, and so does the start after it", async () => {
+    const deep = `${"[".repeat(20_000)}${"]".repeat(20_000)}`;
+    const text = `{"unlockLevel":{"1":0,"5":0},"x":${deep}}`;
+    const first = await start({ record: text });
+    await watchLoading(first);
+    const saved = localStore.getItem("qodaData")!;
+    expect(JSON.parse(saved)).toMatchObject({ unlockLevel: { 1: 0, 5: 0 } });
+    expect(JSON.parse(saved).x).toBeUndefined();
+    expect(localStore.getItem("qodaData_backup")).toBe(text);
+    first.dispose();
+    const second = await start({ record: saved });
+    await watchLoading(second);
+  });
+
   it("a view bundle that never arrives: a message with a retry after the time-out, and the retry reaches home", async () => {
     game = await bootGame({
       toHome: false,

@@ -190,11 +190,31 @@ export function repairRecord(raw: Record<string, unknown>, now: number): RepairR
   // Keys this game does not know may come from a newer version: they stay as they are.
   for (const key of Object.keys(raw)) {
     if (Object.prototype.hasOwnProperty.call(record, key) || isSeriesKey(key) || OPTIONAL_FIELDS.includes(key)) continue;
-    if (key === "__proto__") damage(key);
+    if (key === "__proto__" || !canWriteBack(raw[key])) damage(key);
     else Object.defineProperty(record, key, { value: raw[key], enumerable: true, writable: true, configurable: true });
   }
   if (Object.keys(record.unlockLevelType).length > 0) canExpire = true;
   return { record, damaged, mustSave, canExpire };
+}
+
+/** How deep and how large a value of an unknown key may be and still be written back with the record. */
+export const UNKNOWN_MAX_DEPTH = 32;
+export const UNKNOWN_MAX_VALUES = 10_000;
+
+/**
+ * Whether a parsed value is small and shallow enough to be written back: a newer game's key is
+ * kept only then, since saving a value nested thousands deep fails on every later start.
+ * Walks without recursion, so the check itself cannot run out of stack.
+ */
+export function canWriteBack(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  let seen = 0;
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (++seen > UNKNOWN_MAX_VALUES || depth > UNKNOWN_MAX_DEPTH) return false;
+    if (item !== null && typeof item === "object") for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
 }
 
 function isSeriesKey(key: string): boolean {

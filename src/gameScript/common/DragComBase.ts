@@ -49,9 +49,13 @@ export abstract class DragComBase extends Component {
   }
 
   protected takeDragOffset(event: EventTouch): void {
+    this.takeDragOffsetAt(event.getLocationX(), event.getLocationY());
+  }
+
+  protected takeDragOffsetAt(fingerX: number, fingerY: number): void {
     this.node.getWorldPosition(this.dragOffset);
-    this.dragOffset.x -= event.getLocationX();
-    this.dragOffset.y -= event.getLocationY();
+    this.dragOffset.x -= fingerX;
+    this.dragOffset.y -= fingerY;
   }
 
   /** A plain reparent (local position, scale and angle kept), made only when the names differ. */

@@ -118,6 +118,8 @@ export abstract class MapControlBase extends Component {
   isClick = false;
   mapTouchList: MapTouchEntry[] = [];
 
+  /** Fingers that have moved together in a pinch: their release is never a tap, however they lift. */
+  private readonly pinchFingers = new Set<number>();
   private readonly edges: MapEdges = { left: 0, right: 0, top: 0, bottom: 0 };
   private readonly strictTouches: Touch[] = [];
   private readonly scratchA = new Vec2();
@@ -289,6 +291,8 @@ export abstract class MapControlBase extends Component {
     const touches = this.isStrict ? this.collectStrictTouches(event) : event.getTouches();
     if (touches.length >= 2) {
       this.isMoving = true;
+      this.forgetLiftedPinchFingers();
+      this.pinchFingers.add(touches[0].id).add(touches[1].id);
       if (map) this.pinchStep(map, touches[0], touches[1]);
     } else if (touches.length === 1 && (this.isMoving || this.canStartMove(touches[0]))) {
       this.isMoving = true;
@@ -297,17 +301,18 @@ export abstract class MapControlBase extends Component {
   }
 
   private onTouchEnd(event: EventTouch): void {
+    const pinched = this.releasePinchFinger(event);
     if (this.variant.tapRule === "parity") {
       this.touchIdMap.clear();
       if (this.locked) return;
       if (this.isClick) {
-        if (!this.isMoving) this.dealSelect(event.getLocation());
+        if (!this.isMoving && !pinched) this.dealSelect(event.getLocation());
         this.isMoving = false;
       }
     } else {
       if (this.locked) return;
       if (this.touchesInUse(event) <= 1) {
-        if (!this.isMoving) this.dealSelect(event.getLocation());
+        if (!this.isMoving && !pinched) this.dealSelect(event.getLocation());
         this.isMoving = false;
       }
     }
@@ -315,10 +320,23 @@ export abstract class MapControlBase extends Component {
   }
 
   private onTouchCancel(event: EventTouch): void {
+    this.releasePinchFinger(event);
     if (this.variant.tapRule === "parity") this.touchIdMap.clear();
     if (this.locked) return;
     if (this.touchesInUse(event) <= 1) this.isMoving = false;
     if (this.isStrict) this.removeTouchFromContent(event, this.mapTouchList);
+  }
+
+  /** Whether the released finger took part in a pinch; it is forgotten either way. */
+  private releasePinchFinger(event: EventTouch): boolean {
+    const pinched = this.pinchFingers.delete(event.getID());
+    this.forgetLiftedPinchFingers();
+    return pinched;
+  }
+
+  /** A finger whose release never reached the map (it began elsewhere) must not mark a later finger given its id. */
+  private forgetLiftedPinchFingers(): void {
+    for (const id of this.pinchFingers) if (!input.getTouch(id)) this.pinchFingers.delete(id);
   }
 
   private onMouseWheel(event: EventMouse): void {

@@ -211,22 +211,51 @@ describe.each(STRIPS)("$type", ({ type, cls, latch, reactivates }) => {
       expect(prop.opacity).toBe(0);
     });
 
-    it("ignores a touch that lands on the prop while it glides home", () => {
-      const { prop, slot, probe } = bar();
+    it("lets the glide run on under a touch that lands on the prop, and ignores that touch if it ends first", () => {
+      const { prop, slot, drag, probe } = bar();
       h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });
       h.advance(0.1);
       const finger = h.touchDown(worldOf(prop));
       finger.move({ x: 400, y: 1000 });
-      h.advance(0.2);
-      finger.up();
-      expect(probe.names()).toEqual(["end"]);
+      h.advance(0.1);
       expect(prop.parent).toBe(slot);
-      expect([prop.x, prop.y]).toEqual([0, 0]);
+      expect([prop.x, prop.y]).not.toEqual([0, 0]);
+      finger.up();
+      h.advance(0.1);
+      expect(probe.names()).toEqual(["end"]);
+      expect([prop.x, prop.y, drag.isMouseDown]).toEqual([0, 0, false]);
       h.drag(prop, { x: X, y: Y + 100 });
       expect(probe.names()).toEqual(["end", "end"]);
     });
 
-    it("forgets a touch ignored during the glide whose release never came: the next touch of that id drags as usual", () => {
+    it.each([
+      { release: "refused again: it glides home", accept: false },
+      { release: "accepted: it is back in its slot at once", accept: true },
+    ])("hands a touch that landed during the glide the prop once it is home, grabbed where the finger landed; its release $release", ({ accept }) => {
+      const { prop, slot, layer, drag, probe } = bar();
+      h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });
+      h.advance(0.1);
+      const caught = worldOf(prop);
+      const finger = h.touchDown(caught);
+      finger.move({ x: caught.x, y: caught.y + 60 });
+      h.advance(0.25);
+      expect(prop.parent).toBe(slot);
+      expect([prop.x, prop.y, drag.isMouseDown]).toEqual([0, 0, true]);
+      finger.move({ x: caught.x - 50, y: caught.y + 100 });
+      expect(prop.parent).toBe(layer);
+      expectWorld(prop, X - 50, Y + 100);
+      if (accept) probe.reaction = () => (drag.isTrigger = true);
+      finger.up();
+      expect(probe.names()).toEqual(["end", "end"]);
+      expect(prop.parent).toBe(slot);
+      if (!accept) {
+        expect([prop.x, prop.y]).not.toEqual([0, 0]);
+        h.advance(0.3);
+      }
+      expect([prop.x, prop.y, drag.isMouseDown]).toEqual([0, 0, false]);
+    });
+
+    it("drags as usual with the next touch of an id whose touch, taken from the glide, never got its release", () => {
       const { prop, slot, drag, probe } = bar();
       const mouse = 7;
       h.drag(prop, { x: X + 100, y: Y + 200 }, { frameEachStep: false });

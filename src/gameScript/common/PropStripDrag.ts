@@ -1,5 +1,5 @@
 import type { EventHandler } from "../../engine/handler";
-import type { EventTouch } from "../../engine/input";
+import { input, type EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
 import { tween, type Tween } from "../../engine/tween";
@@ -24,8 +24,9 @@ const GLIDE_SECONDS = 0.3;
  * end handler: a drop the level reacted to (`isTrigger`) is back in its slot at once, any other
  * glides back in 0.3 s. The prop is never left where it was dropped.
  *
- * While a prop glides home it cannot be taken: a touch that lands on it then is ignored to its
- * end, so the glide always finishes in the slot.
+ * A touch on a prop gliding home does not stop the glide; it waits for it, and if the finger is
+ * still down once the prop is back in its slot, the touch holds the prop from there as if it had
+ * just landed: a quick re-grab is never lost, and the glide always finishes in the slot.
  */
 export abstract class PropStripDrag extends DragComBase {
   static override cloneKeys: readonly string[] = ["dragParent", "dragEndEvents", "isOpacity"];
@@ -45,8 +46,8 @@ export abstract class PropStripDrag extends DragComBase {
   isTrigger = false;
 
   private glide: Tween<Node> | null = null;
-  /** Touches that landed during a glide. */
-  private readonly ignoredTouches = new Set<number>();
+  /** The touch that landed during the glide, waiting to hold the prop once it is home. */
+  private waitingTouch: number | null = null;
 
   protected get rules(): PropStripRules {
     return (this.constructor as typeof PropStripDrag).rules;
@@ -54,15 +55,15 @@ export abstract class PropStripDrag extends DragComBase {
 
   /**
    * Back in the slot at once; a glide under way runs on and puts the prop home again when it ends.
-   * Touches ignored so far are forgotten: one whose release never reached the prop (the level hid
-   * it mid-touch) must not swallow a later touch of the same id.
+   * A waiting touch is forgotten: one whose release never reached the prop (the level hid it
+   * mid-touch) must not take it later.
    */
   reset(): void {
     this.returnHome();
-    this.ignoredTouches.clear();
+    this.waitingTouch = null;
   }
 
-  /** In the slot, at rest; a touch ignored during the glide stays ignored to its own end. */
+  /** In the slot, at rest. */
   protected returnHome(): void {
     const node = this.node;
     this.moveUnder(this.defaultParent);
@@ -79,19 +80,24 @@ export abstract class PropStripDrag extends DragComBase {
 
   myToucheStart(event: EventTouch): void {
     if (this.glide?.isRunning) {
-      this.ignoredTouches.add(event.getID());
+      this.waitingTouch = event.getID();
       return;
     }
     if (!this.isAllowDrag()) return;
-    this.ignoredTouches.clear();
+    this.waitingTouch = null;
+    this.hold(event.getLocationX(), event.getLocationY());
+  }
+
+  /** A finger grabbing at (x, y) holds the prop in its slot; a pull is still needed to take it out. */
+  private hold(x: number, y: number): void {
     this.isMouseDown = true;
     if (this.isOpacity) this.node.opacity = 255;
-    this.takeDragOffset(event);
+    this.takeDragOffsetAt(x, y);
     this.isMove = false;
   }
 
   myTouchMove(event: EventTouch): void {
-    if (this.ignoredTouches.has(event.getID())) return;
+    if (this.waitingTouch === event.getID()) return;
     if (!this.isAllowDrag() || !this.isMouseDown) return;
     if (!(this.rules.latch && this.isMove) && !this.canStartMove(event)) return;
     this.syncTouchPos(event);
@@ -99,7 +105,10 @@ export abstract class PropStripDrag extends DragComBase {
   }
 
   myTouchEnd(event: EventTouch): void {
-    if (this.ignoredTouches.delete(event.getID())) return;
+    if (this.waitingTouch === event.getID()) {
+      this.waitingTouch = null;
+      return;
+    }
     if (!this.isAllowDrag()) return;
     this.isMouseDown = false;
     this.isMove = false;
@@ -145,5 +154,9 @@ export abstract class PropStripDrag extends DragComBase {
 
   protected glideEnded(): void {
     this.returnHome();
+    const waiting = this.waitingTouch === null ? null : input.getTouch(this.waitingTouch);
+    this.waitingTouch = null;
+    // Grabbed where the finger first landed, so a finger already pulling away drags it from there.
+    if (waiting && this.isAllowDrag()) this.hold(waiting.startPoint.x, waiting.startPoint.y);
   }
 }

@@ -123,18 +123,29 @@ describe("map controller release taps", () => {
     expect(level.taps).toEqual(taps);
   });
 
-  it.each([
-    ["MapControl92", [at(110, 0)]],
-    ["MapControl95", [at(110, 0)]],
-    ["MapControl98", []],
-  ])("%s: of two fingers lifted one at a time, the second reports %j", (type, taps) => {
+  const EVERY_COPY = ["MapControl92", "MapControl95", "MapControl98", "MapControl30", "MapControl36", "MapControl39", "MapControl46", "MapControl48", "MapControl49", "MapControl50"];
+  it.each(EVERY_COPY.flatMap((type) => [
+    { type, first: 1, second: 2 },
+    { type, first: 2, second: 1 },
+  ]))("$type: a pinch whose fingers lift one at a time (finger $first first) reports no tap", ({ type, first, second }) => {
+    const { level } = mount(type, { width: 2000, height: 2000 });
+    const place = { 1: at(-110, 0), 2: at(110, 0) } as Record<number, Vec2>;
+    fingers.down([1, at(-100, 0)], [2, at(100, 0)]);
+    fingers.move([1, place[1]], [2, place[2]]);
+    fingers.up([first, place[first]]);
+    fingers.up([second, place[second]]);
+    expect(level.taps).toEqual([]);
+  });
+
+  it.each(["MapControl92", "MapControl95"])("%s: after a pinch lifted one finger at a time, a new finger reusing an id taps", (type) => {
     const { level } = mount(type, { width: 2000, height: 2000 });
     fingers.down([1, at(-100, 0)], [2, at(100, 0)]);
     fingers.move([1, at(-110, 0)], [2, at(110, 0)]);
     fingers.up([1, at(-110, 0)]);
-    expect(level.taps).toEqual([]);
     fingers.up([2, at(110, 0)]);
-    expect(level.taps).toEqual(taps);
+    fingers.down([2, at(30, 0)]);
+    fingers.up([2, at(30, 0)]);
+    expect(level.taps).toEqual([at(30, 0)]);
   });
 
   it("MapControl92: a second finger that pans alone after the first lifted reports nothing", () => {

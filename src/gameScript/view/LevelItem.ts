@@ -39,12 +39,25 @@ export class LevelItem extends Component {
   /** Shows `id`; the thumbnail and title are fetched only when the id changes. */
   init(id: number): void {
     if (this._level !== id) {
-      if (this.levelSp) ResHelp.getLevelImg(id, this.levelSp);
+      if (this.levelSp) {
+        const thumbnails = this.list()?.thumbnails;
+        if (thumbnails) thumbnails.show(id, this.levelSp);
+        else ResHelp.getLevelImg(id, this.levelSp);
+      }
       if (this.titleLbl) this.titleLbl.string = ContextGlobal.levelCfg[id]?.dis ?? "";
     }
     this._level = id;
     if (this.lockNode) this.lockNode.active = id !== 0 && !UserData.getLevelIsUnlock(id);
     if (this.newNode) this.newNode.active = ContextGlobal.newLevel.includes(String(id));
+  }
+
+  /** The level list the card is on. */
+  private list(): LevelView | null {
+    for (let node = this.node.parent; node; node = node.parent) {
+      const view = node.getComponent(LevelView);
+      if (view) return view;
+    }
+    return null;
   }
 
   nodeClick(): void {

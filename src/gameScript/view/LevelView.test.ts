@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetManager } from "../../engine/assets";
 import { audioEngine } from "../../engine/audio";
 import { gameBus } from "../../engine/events";
 import type { PageView } from "../../engine/ui";
@@ -6,6 +7,7 @@ import { vq } from "../../vqLibs";
 import { FakeHost } from "../../vqLibs/host/fake/FakeHost";
 import { ContextGlobal } from "../ContextGlobal";
 import { EventType } from "../GameConst";
+import { ResHelp } from "../ResHelp";
 import { UserData } from "../UserData";
 import { HomeView } from "./HomeView";
 import { LevelItem } from "./LevelItem";
@@ -187,6 +189,38 @@ describe("level list", () => {
     expect(labelText("LevelView", "numberLevel")).toBe("1/5000");
     expect(shownIds()).toEqual(listPage(0));
     expect(pages().length).toBeLessThanOrEqual(3);
+  });
+
+  it("turning on and back again fetches each thumbnail once, and every card keeps its own level's picture", async () => {
+    g = await bootShell(ids(20));
+    const requests: string[] = [];
+    const thumbnailOf = (url: string) => Number(/(\d+)\.png$/.exec(url)![1]);
+    // Even levels have a thumbnail, odd ones fail to load.
+    assetManager.setRemoteImageLoader((url) => {
+      requests.push(url);
+      if (thumbnailOf(url) % 2 === 1) throw new Error("not found");
+      return { width: 10, height: 10 };
+    });
+    await openList(g);
+    const pageView = list().pageViewCom as PageView;
+    const turn = async (dx: number) => {
+      g!.h.swipe(pageView.node, dx, 0, { steps: 8, frameEachStep: true });
+      await g!.advance(1);
+    };
+    for (let i = 0; i < 3; i++) await turn(-400);
+    expect(labelText("LevelView", "numberLevel")).toBe("4/4");
+    for (let i = 0; i < 3; i++) await turn(400);
+    expect(labelText("LevelView", "numberLevel")).toBe("1/4");
+    expect(requests.map(thumbnailOf).sort()).toEqual(ids(20));
+    const pictureOf = (id: number) => assetManager.getRemote(ResHelp.levelImgUrl(id)!);
+    const thumbnails = ids(20).filter((id) => id % 2 === 0).map(pictureOf);
+    for (const card of pages().flatMap((page) => page.children).filter((c) => c.active && c.parent!.active)) {
+      const item = card.getComponent(LevelItem)!;
+      const shown = item.levelSp!.spriteFrame?.texture;
+      // A level without a thumbnail keeps the card's blank, not the picture of the level it showed before.
+      if (item.level! % 2 === 0) expect(shown, `card of ${item.level}`).toBe(pictureOf(item.level!));
+      else expect(thumbnails, `card of ${item.level}`).not.toContain(shown);
+    }
   });
 
   it("the last page of a long series is reachable and is the start page of its last level", async () => {

@@ -17,6 +17,7 @@ import { ViewBase } from "../ViewBase";
 import { CARDS_PER_PAGE, LevelPage } from "./LevelPage";
 import { SERIES_UNLOCK_VIDEOS, seriesVideoCount } from "./seriesUnlock";
 import { SetView } from "./SetView";
+import { LevelThumbnails } from "./levelThumbnails";
 import { UnlockAllView } from "./UnlockAllView";
 
 /** How long the list waits after loading before it tells the workflow it is in front. */
@@ -78,6 +79,8 @@ export class LevelView extends ViewBase {
   levelData: number[] = [];
   /** The list page the first built page shows; the built pages slide along as the player turns. */
   private firstBuiltPage = 0;
+  /** The thumbnails this list's cards have asked for: turning back fetches none again. */
+  readonly thumbnails = new LevelThumbnails();
 
   override onLoad(): void {
     super.onLoad();

@@ -42,18 +42,20 @@ describe("the villa case: the verdict", () => {
     expect(c.endings()).toBe(1);
   });
 
-  it("gives its verdict once: a second press of submit and a card tapped meanwhile change nothing", async () => {
+  it("gives its verdict once, yet stays live to the end view: the slots still change, a second submit changes nothing", async () => {
     const c = await exploring();
     await c.fileAll([4, 5, 7, 1]);
     c.g.h.tap(c.node("submit_btn/on"));
     await c.g.advance(0.2);
+    await c.openCard(2);
+    expect(panelShown(c)).toBe(true);
+    await c.file(3);
+    expect(c.slots()).toEqual(["4", "5", "7", "2"]);
+    expect(c.g.isShown("LoseView")).toBe(false);
     c.g.h.tap(c.node("submit_btn/on"));
-    c.g.h.tap(c.card(3));
-    await c.g.advance(0.3);
-    expect(panelShown(c)).toBe(false);
     await c.g.until(() => c.g.isShown("LoseView"), 3, "the lose view");
     await c.g.advance(2);
-    expect(c.endings()).toBe(1);
+    expect([c.endings(), c.g.isShown("ResultView")]).toEqual([1, false]);
   });
 
   it("keeps submit dark and dead until all four slots hold a card, and moves a card filed again", async () => {

@@ -61,6 +61,9 @@ export class wj_level_90 extends LevelBase {
   mask: Node | null = null;
   cardNameRes: Texture2D[] = [];
 
+  /** The scene stays live after the submit: slots can still change until the end view, `isover` keeps the verdict. */
+  protected override readonly endingBlocksInput = false;
+
   InfoArr: string[] = level1Case.cards.map((card) => card.text);
   canclickbox = true;
   moveCount = 0;

@@ -152,6 +152,24 @@ describe("level 18: thirty cats", () => {
       expect(inside(t.level.maskNode!, t.target(id))).toBe(true);
     });
 
+    it("ignores the hint button during a pan: one video, one cat, the blocker up to the pan's end; then it sells the next", async () => {
+      const t = await play(18);
+      t.g.h.pinch(centreOf(t.level.box_click!.parent!), 100, 180);
+      await t.g.advance(1 / 60);
+      for (const { id } of byDistance) if (inside(t.level.maskRect!, t.target(id))) t.level.promptMap.add(id);
+      const before = t.level.promptMap.size;
+      await buyHint(t);
+      const [hinted] = [...t.level.promptMap].slice(before);
+      expect(t.level.touchMask!.active).toBe(true);
+      await buyHint(t);
+      expect([t.g.host.callsOf("playVideo").length, t.level.promptMap.size]).toEqual([1, before + 1]);
+      await t.g.advance(0.5);
+      expect([t.level.touchMask!.active, ring(t, hinted, "quanquan1")]).toEqual([false, true]);
+      expect(inside(t.level.maskNode!, t.target(hinted))).toBe(true);
+      await buyHint(t);
+      expect([t.g.host.callsOf("playVideo").length, t.level.promptMap.size]).toEqual([2, before + 2]);
+    });
+
     it("once every cat is found or hinted the button goes; a further hint does nothing; a restart brings the button back and clears the rings", async () => {
       const t = await play(18);
       for (const { id } of byDistance.slice(0, CAT_COUNT - 1)) t.level.promptMap.add(id);

@@ -186,6 +186,8 @@ export class Tulvo_Level18 extends SpotHuntLevel {
     const mask = this.maskNode;
     if (!picture || !mask) return this.showHint(target);
     if (this.touchMask) this.touchMask.active = true;
+    // The HUD sells no second hint while this one is on its way: two pans would fight over the picture.
+    this._isPlayAnim = true;
     // The target's place in the picture, at the picture's zoom: centred in the window, held inside the picture.
     const zoom = picture.scaleX;
     const box = picture.getBoundingBox(scratchA);
@@ -197,7 +199,9 @@ export class Tulvo_Level18 extends SpotHuntLevel {
       .delay(PAN_PAUSE)
       .call(() => {
         this.showHint(target);
-        if (this.touchMask && !this.isPlayOver) this.touchMask.active = false;
+        if (this.isPlayOver) return;
+        if (this.touchMask) this.touchMask.active = false;
+        this._isPlayAnim = false;
       })
       .start();
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Rect } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import type { Label } from "../../engine/render";
 import type { Button } from "../../engine/ui";
@@ -178,7 +179,11 @@ describe("level 20, the slider puzzle", () => {
     g.h.tap(g.at(`${LV1}/btnFanKui`));
     await g.advance(1.6);
     expect(g.at(`${LV1}/btnFanKui`).x).toBe(1500);
-    expect(g.at(`${LV1}/btnFanKui/fanKuiTalk`).active).toBe(true);
+    const line = g.at(`${LV1}/btnFanKui/fanKuiTalk`);
+    expect(line.active).toBe(true);
+    // The sneer's line stands whole within the 750-wide window, though its button has run off.
+    const box = line.getBoundingBoxToWorld(new Rect());
+    expect([box.xMin >= 0, box.xMax <= 750]).toEqual([true, true]);
     await g.advance(2);
     expect(g.at(`${LV1}/btnFanKui`).x).toBe(1500);
   });

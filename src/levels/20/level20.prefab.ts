@@ -37,7 +37,7 @@ const sliderStage = node("lv1", { width: 750, height: 1334 }, [
     comp("NodeDragCom20", { dragParent: nodeRef("dragLayer"), dragEndEvents: handler("", "Tulvo_Level20", "dragRefreshEnd") }),
   ]),
   spriteNode("btnFanKui", "fanKui", { x: -86, y: -180, width: 130, height: 64, children: [
-    spriteNode("fanKuiTalk", "tip", { x: -1000, y: 0, width: 400, height: 100, active: false, children: [labelNode("text", "反馈？不存在的！", { width: 380, height: 80, fontSize: 30, color: palette.white })] }),
+    spriteNode("fanKuiTalk", "tip", { x: -1500, y: 0, skewX: -30, width: 400, height: 100, active: false, children: [labelNode("text", "反馈？不存在的！", { width: 380, height: 80, fontSize: 30, color: palette.white })] }),
   ] }),
   spriteNode("btnRefesh", "refreshBtn", { x: 120, y: -180, width: 170, height: 64 }),
   spriteNode("dog", "dog", { x: 250, y: -360, width: 150, height: 150 }),

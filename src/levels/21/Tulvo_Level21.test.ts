@@ -53,7 +53,7 @@ describe("the prop bar", () => {
   it("keeps input blocked through the lightning: its event sets off the flash, whose end lowers the blocker", async () => {
     const g = await boot();
     const level = await enterHelpHerLevel<Tulvo_Level21>(g, 21);
-    expect([level.touchMask!.active, level.isPlayAnim]).toEqual([true, true]);
+    expect([level.touchMask!.active, level.isPlayAnim]).toEqual([true, false]);
     expect(level.shandianAnim!.node.active).toBe(false);
     await g.until(() => level.shandianAnim!.node.active, 2, "the flash");
     // The event falls 0.5 s into the 1.2 s bolt; the 0.6 s flash then ends first.
@@ -111,6 +111,29 @@ describe("the prop bar", () => {
     p.g.h.tap(p.level.propNode(HAMMER)!);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(p.level.moodNum).toBe(0);
+  });
+
+  it.each([
+    { after: "a tap on it", first: (p: Play) => p.g.h.tap(p.level.propNode(COAT)!) },
+    { after: "a drop it refused, caught as it glides back into the bar", first: (p: Play) => p.drop(COAT, p.level.fireNode1!).then(() => p.g.advance(0.25)) },
+  ])("lets a finger that lands on a prop right after $after take it once it is home: the drop on her counts", async ({ first }) => {
+    const p = await play();
+    const { h } = p.g;
+    const coat = p.level.propNode(COAT)!;
+    await showSlot(p.g, p.level, COAT);
+    await first(p);
+    expect(coat.x !== 0 || coat.y !== 14 || coat.opacity === 255).toBe(true);
+    const from = h.pointOf(coat);
+    const to = h.pointOf(p.level.roleRect!);
+    const finger = h.touchDown(from);
+    finger.move({ x: from.x, y: from.y + 40 });
+    await p.g.advance(0.3);
+    for (let i = 1; i <= 8; i++) {
+      finger.move({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + 40 + ((to.y - from.y - 40) * i) / 8 });
+      h.frame();
+    }
+    finger.up();
+    expect([p.level.moodNum, coat.parent!.name, coat.x, coat.y]).toEqual([2, String(COAT), 0, 14]);
   });
 
   it("puts every slot back at a restart, also a prop held out over the scene", async () => {
@@ -331,6 +354,41 @@ describe("level 21", () => {
     await p.g.advance(8);
     expect(p.level.waitOver).toBe(true);
     expect(p.g.analytics.records.filter((r) => r.event === "666-闯关失败")).toHaveLength(1);
+  });
+
+  it("loses to the bucket thrown while the last point's towel still rubs: the towel's +1 reaches 10 but wins nothing", async () => {
+    const p = await play();
+    const { level, g } = p;
+    for (const board of ["wood_roof", "wood_win"]) await p.drop(BOARD, p.spot(board));
+    await p.drop(PLUNGER, level.toiletNode!);
+    await g.advance(0.9);
+    await p.drop(WATER, level.roleRect!);
+    await g.advance(1.1);
+    for (const slot of [COAT, SOCKS]) await p.drop(slot, level.roleRect!);
+    await p.drop(HAMMER, level.van_1!);
+    await g.advance(0.7);
+    await p.drop(FIRE, level.fireNode1!);
+    p.carry(level.hongShu!, level.pot!);
+    await g.advance(1.1);
+    p.carry(level.fireHongShu!, level.roleRect!);
+    expect(level.moodNum).toBe(9);
+    await p.drop(TOWEL, level.roleRect!);
+    // A swift scroll back to the bucket, well inside the towel's 0.8 s.
+    const bar = g.h.pointOf(level.scrollView!.node);
+    const finger = g.h.touchDown(bar);
+    for (let i = 1; i <= 6; i++) {
+      finger.move({ x: bar.x + 100 * i, y: bar.y });
+      g.h.frame();
+    }
+    await g.advance(0.2);
+    finger.up();
+    await p.drop(BUCKET, level.roleRect!);
+    expect([level.moodNum, level.roleSk!.animation]).toEqual([9, "bingdong01+wazi"]);
+    await g.advance(0.9);
+    expect([level.moodNum, GameInfo.isWin]).toEqual([10, false]);
+    await g.until(() => g.isShown("LoseView"), 4, "the lose view");
+    await g.advance(2);
+    expect([g.isShown("ResultView"), GameInfo.isWin, p.losses()]).toEqual([false, false, 1]);
   });
 
   it("keeps her frozen once the bucket hit her: a towel finishing meanwhile neither changes her pose nor stops the loss", async () => {

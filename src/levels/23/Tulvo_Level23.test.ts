@@ -62,7 +62,6 @@ describe("level 23", () => {
     const p = await play();
     await calmHer(p);
     expect(p.level.moodNum).toBe(6);
-    expect(p.level.boySk!.node.active).toBe(false);
     expect(p.level.upHold!.active).toBe(true);
     p.g.h.tap(p.level.lightSwitch!);
     expect([p.level.moodNum, p.level.moodProSp!.fillRange, p.level.blackMask!.active]).toEqual([7, 1, true]);
@@ -82,6 +81,19 @@ describe("level 23", () => {
     expect(p.level.touchMask!.active).toBe(true);
     await p.settle(2);
     expect([p.level.moodNum, p.level.blackMask!.active, p.level.isAttemptOver]).toEqual([5, false, false]);
+  });
+
+  it("flings the boy with the remote: the cloud goes, then at the end of his fling the hole, +1 and a bang, and he keeps his last pose", async () => {
+    const p = await play();
+    p.g.h.swipe(p.level.pillowNode!, 90, 0);
+    await p.settle();
+    p.played.length = 0;
+    p.g.h.drag(p.level.controlNode!, p.level.girlUpRect!, { steps: 6 });
+    await p.g.advance(0.05);
+    expect([p.level.jiaoQi!.active, p.level.controlNode!.active, p.level.boySk!.animation, p.level.touchMask!.active]).toEqual([false, false, "tanshe", true]);
+    await p.settle();
+    expect([p.level.upHold!.active, p.level.moodNum, p.played]).toEqual([true, 1, ["tan", "qifei", "xiao", "qiang"]]);
+    expect([p.level.boySk!.node.active, p.level.boySk!.animation]).toEqual([true, "tanshe"]);
   });
 
   const losses = [

@@ -400,7 +400,6 @@ export class Tulvo_Level23 extends HelpHerLevel {
     const boy = this.boySk;
     if (!boy) return this.lowerMask();
     this.playOnce(boy, "tanshe", () => {
-      boy.node.active = false;
       this.show(this.upHold, true);
       this.addMoodNum(1);
       this.lowerMask();

@@ -38,7 +38,7 @@ export class NodeDragCom_26 extends PropStripDrag {
   }
 
   protected override glideEnded(): void {
-    this.returnHome();
+    super.glideEnded();
     this.node.scale = 1;
   }
 

@@ -58,6 +58,30 @@ async function boardWindow(p: Play): Promise<void> {
   await p.pan(324);
 }
 
+/** Nine deeds, then the pig carried into her arms: both asleep, the pig in state 4, mood 9. */
+async function asleepTogether(p: Play): Promise<void> {
+  const { level } = p;
+  await boardWindow(p);
+  await freePig(p);
+  await p.drop(BATH, level.pigRect!);
+  await p.drop(FIRE, level.fireNode!);
+  await p.drop(PLATE, level.wenziNode!);
+  await p.settle();
+  await p.drop(PLATE, level.fireNode!);
+  await p.settle();
+  await p.carry(level.wenziMeet!, level.pigRect!);
+  await p.drop(BROOM, level.pigRect!);
+  await p.settle();
+  await p.drop(FOOD, level.girlRect!);
+  await p.settle();
+  await p.drop(TOWEL, level.moguRect!);
+  await p.settle();
+  await p.carry(level.moguRect!, level.girlRect!);
+  await p.drop(HAMMER, level.girlRect!);
+  await p.settle();
+  await p.carry(level.pigRoot!, level.girlRect!);
+}
+
 describe("level 26", () => {
   it("wins at exactly 10: nine deeds, the pig in her arms at nine, the quilt and the straw as the tenth", async () => {
     const p = await play();
@@ -209,6 +233,23 @@ describe("level 26", () => {
     const home = [p.level.wenziMeet!.x, p.level.wenziMeet!.y];
     await p.carry(p.level.wenziMeet!, p.level.pigRect!);
     expect([p.level.wenziMeet!.x, p.level.wenziMeet!.y, p.level.wenziMeet!.active, p.level.moodNum, p.level.pigiseatMeet]).toEqual([...home, true, 1, false]);
+  });
+
+  it.each([
+    { what: "the food on the sleeping pig", slot: FOOD, on: (p: Play) => p.level.pigRect! },
+    { what: "the fire on the fire pit", slot: FIRE, on: (p: Play) => p.level.fireNode! },
+  ])("lets $what glide home once the pig sleeps in her arms: nothing happens", async ({ slot, on }) => {
+    const p = await play();
+    await asleepTogether(p);
+    expect([p.level.pigStt, p.level.moodNum, p.level.fireNode!.active]).toEqual([4, 9, true]);
+    p.played.length = 0;
+    const prop = p.level.propNode(slot)!;
+    const home = [prop.x, prop.y];
+    await p.drop(slot, on(p));
+    expect([prop.parent!.name, prop.x === home[0] && prop.y === home[1]]).toEqual([String(slot), false]);
+    await p.g.advance(0.35);
+    expect([prop.x, prop.y]).toEqual(home);
+    expect([p.level.pigStt, p.level.moodNum, p.level.touchMask!.active, p.played]).toEqual([4, 9, false, []]);
   });
 
   it("leaves the freed pig holding its head shake after the mushroom, and back in its loop after the food", async () => {

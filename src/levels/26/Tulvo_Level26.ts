@@ -279,7 +279,7 @@ export class Tulvo_Level26 extends HelpHerLevel {
         return null;
       case FOOD:
         if (hits(this.girlRect) && !this.iseat2) return () => this.feedGirl();
-        if (hits(this.pigRect) && this.pigStt !== 0) return () => this.pigShakesHead(true);
+        if (hits(this.pigRect) && this.pigIsUp()) return () => this.pigShakesHead(true);
         return null;
       case QUILT:
         if (hits(this.girlRect) && this.isEmbrace) return () => this.layQuilt();
@@ -294,7 +294,7 @@ export class Tulvo_Level26 extends HelpHerLevel {
         if (hits(this.matongRect) && !this.matongisFix) return () => this.blockToilet();
         return null;
       case FIRE:
-        if (hits(this.fireNode)) return () => this.lightFire();
+        if (hits(this.fireNode) && (this.pigStt === 0 || this.pigIsUp())) return () => this.lightFire();
         return null;
       case BATH:
         if (hits(this.pigRect) && this.pigStt === 1) return () => this.bathPig();
@@ -344,9 +344,13 @@ export class Tulvo_Level26 extends HelpHerLevel {
     this.blockFor(1.5);
   }
 
+  /** Out of the toilet and awake: shivering or bathed, neither on the bonfire nor asleep in her arms. */
+  private pigIsUp(): boolean {
+    return this.pigStt === 1 || this.pigStt === 2;
+  }
+
   /** The freed pig shakes its head; after the food it goes back to its loop, else it holds the pose. */
   private pigShakesHead(resumes: boolean, then: () => void = () => undefined): void {
-    if (this.pigStt !== 1 && this.pigStt !== 2) return;
     const bathed = this.pigStt === 2;
     this.raiseMask();
     this.playSound("zhuxiao");
@@ -451,7 +455,6 @@ export class Tulvo_Level26 extends HelpHerLevel {
       this.attempt.delay(1, () => this.sneezeFireOut());
       return;
     }
-    if (this.pigStt !== 0 && this.pigStt !== 2) return;
     if (!this.fireNode?.active) this.playSound("xiao");
     this.show(this.fireNode, true);
     if (this.isfired) return;
@@ -556,7 +559,7 @@ export class Tulvo_Level26 extends HelpHerLevel {
         this.playSound("xiao");
         return;
       }
-      if (this.over(at, this.pigRect) && (this.pigStt === 1 || this.pigStt === 2)) return this.pigShakesHead(false, () => d.resetPos());
+      if (this.over(at, this.pigRect) && this.pigIsUp()) return this.pigShakesHead(false, () => d.resetPos());
       d.resetPos();
     });
   }

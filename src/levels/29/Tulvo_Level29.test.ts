@@ -4,6 +4,9 @@ import type { Node } from "../../engine/node";
 import { Sprite } from "../../engine/render";
 import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
+import { shellView } from "../../gameScript/shellViews";
+import type { GameView } from "../../gameScript/view/GameView";
+import type { VideoView } from "../../gameScript/view/VideoView";
 import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
@@ -25,6 +28,14 @@ interface Play extends HelpHerPlay<Tulvo_Level29> {
 
 /** Enters level 29 and waits out her opening line. */
 async function play(): Promise<Play> {
+  const p = await enter();
+  expect(p.bubble()).toBe(0);
+  await p.settle();
+  return p;
+}
+
+/** Enters level 29 as she starts her opening line. */
+async function enter(): Promise<Play> {
   const g = await boot();
   const base = await playHelpHer<Tulvo_Level29>(g, 29);
   const level = base.level;
@@ -43,8 +54,6 @@ async function play(): Promise<Play> {
     },
     bubble: () => level.talkNode!.children.findIndex((b) => b.active),
   };
-  expect(p.bubble()).toBe(0);
-  await p.settle();
   return p;
 }
 
@@ -242,5 +251,33 @@ describe("level 29", () => {
     expect(p.level.stainArray.every((stain) => stain.opacity === 0)).toBe(true);
     await p.drop(TOOTHBRUSH, p.level.girlRect0!);
     expect([p.bubble(), p.level.moodNum]).toEqual([3, 1]);
+  });
+});
+
+describe("level 29 under the HUD", () => {
+  const view = <T>(g: Play["g"], name: string) => g.uiMgr.getUI(shellView(name)!) as unknown as T;
+
+  it("opens the hint over her opening line, which then runs on; once a loss plays out the hint stays shut", async () => {
+    const p = await enter();
+    const { g } = p;
+    const hint = () => view<GameView>(g, "GameView").promptBtn!.node;
+    expect([p.level.touchMask!.active, p.bubble()]).toEqual([true, 0]);
+    g.h.tap(hint());
+    await g.advance(0.3);
+    expect(g.isShown("VideoView")).toBe(true);
+    g.h.tap(view<VideoView>(g, "VideoView").buttonContinue!.node);
+    await g.advance(0.05);
+    expect([g.isShown("VideoView"), p.level.touchMask!.active, p.bubble()]).toEqual([false, true, 0]);
+    await p.settle();
+    expect(p.bubble()).toBe(-1);
+
+    await p.pan(-180);
+    await p.drop(HAMMER, p.level.toilet2Rect!);
+    expect([p.level.touchMask!.active, p.level.isAttemptOver]).toEqual([true, false]);
+    g.h.tap(hint());
+    await g.advance(0.3);
+    expect(g.isShown("VideoView")).toBe(false);
+    await g.until(() => g.isShown("LoseView"), 6, "the lose view");
+    expect(p.losses()).toBe(1);
   });
 });

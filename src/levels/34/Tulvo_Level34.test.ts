@@ -81,6 +81,19 @@ describe("level 34, the rent", () => {
     expect(gridTexts(L())).toHaveLength(12);
   });
 
+  it("with the bowl as the twelfth find the landlord's shock still ends in his idling as the play ends", async () => {
+    await enter();
+    await finds.pig();
+    for (const step of ELEVEN.filter((step) => step !== finds.bowl)) await step();
+    await finds.socksOnTea();
+    await tap(L().bowl, false);
+    await play!.g.until(() => L().boySk!.animation === "zhenjing02", 3, "the landlord's shock");
+    await play!.g.until(() => L().isOver, 5, "the end test");
+    expect(L().boySk!.animation).toBe("daiji");
+    await play!.g.until(() => play!.g.isShown("ResultView"), 3, "the result view");
+    expect([L().boySk!.animation, L().girlSk!.animation]).toEqual(["daiji", "dongzhu"]);
+  });
+
   it("a restart while the hammer breaks the floor brings the whole floor back and lets nothing land", async () => {
     await enter();
     dropOnto(play!, L().hammerNode!, L().normalFloor!);

@@ -329,9 +329,10 @@ export class Tulvo_Level34 extends PricedFindLevel {
       case 9:
         return {
           lines: [shocked("man_8")],
+          // The end test first; he idles afterwards, also when the bowl was the last find.
           after: () => {
             this.checkWin();
-            if (!this.isOver) this.boySk?.setAnimation(0, BOY_ANIM.idle, true);
+            this.boySk?.setAnimation(0, BOY_ANIM.idle, true);
           },
         };
       case 10: return { lines: [angry("man_9")] };

@@ -98,11 +98,14 @@ describe("level 39, the stall fee", () => {
     expect(() => assertValidPrefab(level39Prefab)).not.toThrow();
   });
 
-  it("opens with the collector's demand: 100000 owed, the mask up until the seller has answered", async () => {
+  it("opens with the angry collector's demand: 100000 owed, the mask up until the seller has answered", async () => {
     play = await playPricedFromList<Tulvo_Level39>(39);
     expect(counterText(L())).toBe("100000");
     expect(maskUp(L())).toBe(true);
     expect(L().talkNode!.getChildByName("tangxiaolong")!.active).toBe(true);
+    expect(L().txlSk!.animation).toBe("fanu");
+    await play.g.advance(1);
+    expect(L().txlSk!.animation).toBe("fanu");
     await untilFree(play, "the opening exchange");
     expect(L().qiQiangSk!.animation).toBe("daiji01");
   });

@@ -136,14 +136,6 @@ export class Tulvo_Level39 extends PricedFindLevel {
     for (const fish of this.yuRoot?.children ?? []) fish.getComponent(NodeDragCom_39)?.reset();
     this.setChildShown(this.muyuNode, false);
     this.muyuNode?.getComponent(NodeDragCom_39)?.reset();
-    this.setMask(true);
-    this.sayLines(
-      [
-        { who: TANG_XIAO_LONG, clip: "t_0", anim: TXL_ANIM.angry, then: TXL_ANIM.idle },
-        { who: QI_QIANG, clip: "g_0", anim: QQ_ANIM.plain.talk, then: QQ_ANIM.plain.idle },
-      ],
-      () => this.setMask(false),
-    );
     for (const shown of [this.toiletRect, this.laobanyi, this.waiMaiBox, this.ADMilk, this.coffeeNode, this.tongjiling, this.xiaolingtong, this.muyuNode, this.yuRoot, this.toiletNode]) {
       if (shown) shown.active = true;
     }
@@ -156,6 +148,15 @@ export class Tulvo_Level39 extends PricedFindLevel {
     if (this.clockAnim) this.clockAnim.node.active = false;
     this.qiQiangSk?.setAnimation(0, QQ_ANIM.plain.idle, true);
     this.txlSk?.setAnimation(0, TXL_ANIM.idle, true);
+    // The figures are back in their idle poses before the opening exchange sets its own.
+    this.setMask(true);
+    this.sayLines(
+      [
+        { who: TANG_XIAO_LONG, clip: "t_0", anim: TXL_ANIM.angry, then: TXL_ANIM.idle },
+        { who: QI_QIANG, clip: "g_0", anim: QQ_ANIM.plain.talk, then: QQ_ANIM.plain.idle },
+      ],
+      () => this.setMask(false),
+    );
   }
 
   showCarByIndex(index: number): void {

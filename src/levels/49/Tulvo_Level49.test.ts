@@ -209,6 +209,20 @@ describe("level 49: the unreliable dad", () => {
     expect(talk.getChildByName("men")!.getChildByName("msg")!.getComponent(Label)!.string).toContain("压岁钱");
   });
 
+  it.each([
+    { what: "the crate itself", at: "jiuxiang" },
+    { what: "the bottles where the crate stood", at: "bottles" },
+  ])("once the crate is out, a tap on $what takes the bottles", async ({ at }) => {
+    const p = await enter();
+    await swipe(p, p.level.jiuxiangTouch!, -160);
+    await settle(p);
+    expect(p.level.jiuxiangIsOut).toBe(true);
+    await tap(p, p.room(at));
+    await settle(p);
+    expect(p.level.itemIsFindById(6)).toBe(true);
+    expect(count(p)).toBe("1/9");
+  });
+
   it("a tap on the cosmetics while the box is still fading does nothing", async () => {
     const p = await enter();
     await swipe(p, p.room("hezi"));

@@ -159,7 +159,9 @@ export class Tulvo_Level49 extends LevelBase {
     });
     this.keypad.bind();
     const maskDown = (): boolean => !this.touchMask?.active;
-    for (const key of SWIPE_PROPS) this[key]?.getComponent<ToucheDirectionExtension>("ToucheDirectionExtension")?.init(maskDown, this);
+    // The crate's swipe area moves out with it; once spent it lets a tap through to the picture.
+    const crateIn = (): boolean => maskDown() && !this.jiuxiangIsOut;
+    for (const key of SWIPE_PROPS) this[key]?.getComponent<ToucheDirectionExtension>("ToucheDirectionExtension")?.init(key === "jiuxiangTouch" ? crateIn : maskDown, this);
     for (const key of DRAG_PROPS) {
       const drag = this.dragOf(key);
       if (key === "moveJidanTouch") drag?.init(() => this.bignxiangIsOpen && !this.isOpenDianNao, this);

@@ -56,9 +56,12 @@ async function untilSecondScene(): Promise<void> {
   await play!.g.until(() => L()._curScene === 1 && !L().maskUp && L().scene2[0].active, 12, "the second scene");
 }
 
-/** The first scene's seven finds but `left`, then the second scene's five but `later`. */
-async function playScenes(left: readonly number[], later: readonly number[]): Promise<void> {
-  for (const id of [1, 2, 3, 4, 5, 12]) {
+/** The glass flaws of a scene, as its picture holds them. */
+const flawsOf = (scene: number) => L().magnifyingGlassBgClickRoots[scene].children.map((s) => Number(s.name));
+
+/** The first scene's glass flaws but `left`, then the wire unless left too. */
+async function playFirstScene(left: readonly number[] = []): Promise<void> {
+  for (const id of flawsOf(0)) {
     if (left.includes(id)) continue;
     await find(0, id);
     await settle();
@@ -67,8 +70,13 @@ async function playScenes(left: readonly number[], later: readonly number[]): Pr
     dragWireTo(world(L().lineTarget!));
     await settle();
   }
+}
+
+/** The whole first scene, then the second scene's six finds but `later`. */
+async function playScenes(later: readonly number[]): Promise<void> {
+  await playFirstScene();
   await untilSecondScene();
-  for (const id of [7, 9, 10, 11]) {
+  for (const id of flawsOf(1)) {
     if (later.includes(id)) continue;
     await find(1, id);
     await settle();
@@ -86,14 +94,14 @@ describe("level 50: the barbecue haggle in two scenes", () => {
   });
 
   it.each([
-    { left: [], later: [], price: "0", win: true },
-    { left: [3], later: [], price: "150", win: true },
-    { left: [12], later: [9], price: "500", win: true },
-    { left: [4], later: [9], price: "550", win: false },
-    { left: [6], later: [], price: "1200", win: false },
-  ])("first scene leaving $left, second $later: $price left, win $win; the floor reads 500", async ({ left, later, price, win }) => {
+    { later: [], price: "0", win: true },
+    { later: [12], price: "200", win: true },
+    { later: [12, 9], price: "500", win: true },
+    { later: [10], price: "600", win: false },
+    { later: [8], price: "900", win: false },
+  ])("the second scene leaving $later: $price left, win $win; the floor reads 500", async ({ later, price, win }) => {
     await enter();
-    await playScenes(left, later);
+    await playScenes(later);
     expect(counterText(L())).toBe(price);
     submit(play!);
     expect(floorText(L())).toBe("500");
@@ -135,20 +143,39 @@ describe("level 50: the barbecue haggle in two scenes", () => {
     expect([L().lineDrag!.active, L().shopSigns[0].active, L().currMoney]).toEqual([false, true, 6800]);
   });
 
-  it("a seventh find while the sixth line plays starts no second change and does not hold the first up", async () => {
+  it("the glass flaws found first leave the lights on until the wire is plugged in, and the play still wins", async () => {
     await enter();
-    for (const id of [3, 4, 5, 12, 2]) {
+    await playFirstScene([6]);
+    await play!.g.advance(5);
+    expect([L()._curScene, L().lineDrag!.active, L().maskUp]).toEqual([0, true, false]);
+    dragWireTo(world(L().lineTarget!));
+    await untilSecondScene();
+    for (const id of flawsOf(1)) {
+      await find(1, id);
+      await settle();
+    }
+    dragPhoneTo(world(L().phoneTarget!));
+    await play!.g.advance(1.3);
+    await settleCounter(play!);
+    expect(counterText(L())).toBe("0");
+    submit(play!);
+    await untilEnd(play!, true);
+  });
+
+  it("the lights fail once the sixth find's line has ended, and only once", async () => {
+    await enter();
+    for (const id of [3, 4, 5, 2]) {
       await find(0, id);
       await settle();
     }
-    await find(0, 1);
-    await play!.g.advance(1);
     dragWireTo(world(L().lineTarget!));
-    expect(L().findCount).toBe(7);
-    const started = L().maskUp ? 0 : 1;
-    expect(started).toBe(1);
-    // The sixth line ends 2 s after its find: the blocker goes up then, not at the seventh's end.
-    await play!.g.advance(1.1);
+    await settle();
+    await find(0, 1);
+    expect(L().findCount).toBe(6);
+    // The sixth line ends 2 s after its find: the blocker goes up then.
+    await play!.g.advance(1.9);
+    expect(L().maskUp).toBe(false);
+    await play!.g.advance(0.2);
     expect(L().maskUp).toBe(true);
     await untilSecondScene();
     expect(play!.played.filter((n) => n === "m_7")).toHaveLength(1);
@@ -157,26 +184,20 @@ describe("level 50: the barbecue haggle in two scenes", () => {
     expect([L()._curScene, L().maskUp, L().blackNode!.opacity]).toEqual([1, false, 0]);
   });
 
-  it("the first scene's unfound spots vanish with it; the second scene's are found", async () => {
+  it("the first scene's marks vanish with it; the second scene's spots are found", async () => {
     await enter();
-    for (const id of [3, 4, 5, 12, 2, 1]) {
-      await find(0, id);
-      await settle();
-    }
+    await playFirstScene();
     await untilSecondScene();
     expect(L().magnifyingGlassBgClickRoots[0].children.every((s) => s.opacity === 0)).toBe(true);
     expect(L().scene1.every((n) => !n.active)).toBe(true);
     await find(1, 7);
-    expect(L().currMoney).toBe(8000 - 2800 - 1500);
+    expect(L().currMoney).toBe(8000 - 3800 - 1500);
   });
 
   it("a submit while the sixth line plays stops the change: no flicker behind the verdict", async () => {
     await enter();
     const music = vi.spyOn(GameComponent.soundMgr, "playBGM");
-    for (const id of [3, 4, 5, 12, 2]) {
-      await find(0, id);
-      await settle();
-    }
+    await playFirstScene([1]);
     await find(0, 1);
     await play!.g.advance(0.5);
     submit(play!);
@@ -190,10 +211,7 @@ describe("level 50: the barbecue haggle in two scenes", () => {
 
   it("a restart during the flicker brings the first scene back with the music off", async () => {
     await enter();
-    for (const id of [3, 4, 5, 12, 2, 1]) {
-      await find(0, id);
-      await settle();
-    }
+    await playFirstScene();
     await play!.g.until(() => L().maskUp, 5, "the lights to fail");
     await play!.g.advance(1);
     play!.g.gameMgr.restartGame();

@@ -58,8 +58,9 @@ export const level50Lines: Record<string, number> = {
 };
 
 /**
- * The first scene holds seven finds (the wire among them) and the lights fail at the sixth, so
- * at most one is lost with the first scene's spots; the cheapest four leave a win within reach.
+ * The first scene holds exactly six finds (five flaws and the wire), so the lights fail only once
+ * all of them are found: no order of finds leaves one behind with the first scene. The second
+ * scene holds the other six (five flaws and the phone).
  */
 export const SCENE1_FLAWS: readonly FlawArt[] = [
   { id: 1, x: -280, y: 230, looks: ["🧂", "调料"], flaw: ["💊", "调料里有药"] },
@@ -67,11 +68,11 @@ export const SCENE1_FLAWS: readonly FlawArt[] = [
   { id: 3, x: 95, y: 230, looks: ["🍢", "羊肉串"], flaw: ["🐛", "串上有虫"] },
   { id: 4, x: 280, y: 230, looks: ["🍗", "烤鸡腿"], flaw: ["🦠", "发霉变质"] },
   { id: 5, x: -280, y: 60, looks: ["🪣", "泔水桶"], flaw: ["🛢️", "地沟油"] },
-  { id: 12, x: -95, y: 60, looks: ["📋", "菜单"], flaw: ["📜", "小广告"] },
 ];
 export const SCENE2_FLAWS: readonly FlawArt[] = [
   { id: 7, x: -280, y: 230, looks: ["🥩", "生肉"], flaw: ["🪱", "肉在蠕动"] },
   { id: 9, x: -95, y: 230, looks: ["🧑", "路人"], flaw: ["🔪", "他拿着刀"] },
   { id: 10, x: 95, y: 230, looks: ["🛒", "烧烤摊"], flaw: ["🛞", "摊子要跑"] },
   { id: 11, x: 280, y: 230, looks: ["🍖", "肉串"], flaw: ["🐀", "老鼠肉"] },
+  { id: 12, x: -95, y: 60, looks: ["📋", "菜单"], flaw: ["📜", "小广告"] },
 ];

@@ -1,6 +1,8 @@
 // The plays every pan-zoom case file gets, written once: each level's own test file runs them with
 // its answer key, its person cards and a losing filing.
 import { describe, expect, it } from "vitest";
+import { input } from "../../../engine/input";
+import { Rect } from "../../../engine/math";
 import { enterCasePerTest, type CaseGame } from "./caseFile.fixture";
 import type { CaseFileContent } from "./caseContent";
 import { ENTRY_SCALE } from "./CaseFileLevel";
@@ -63,6 +65,25 @@ export function describeCaseLevel({ id, content, key, persons, losing }: CaseLev
       expect(seen).toEqual([...texts, texts[0]]);
       await c.tap(c.node("role_goods_info/view/left_role_goods_info"));
       expect(c.shownText()).toBe(texts[texts.length - 1]);
+    });
+
+    it("a pinch on a card whose fingers lift one at a time opens nothing", async () => {
+      const c = await exploring();
+      const window = c.node("picFrame/mask").getSelfBoundingBoxToWorld(new Rect());
+      const card = content.cards.map((_, i) => c.card(i)).find((n) => window.containsRect(n.getBoundingBoxToWorld(new Rect())))!;
+      const { x, y } = card.getBoundingBoxToWorld(new Rect()).center;
+      const fingers = (d: number) => [{ id: 71, x: x - d, y }, { id: 72, x: x + d, y }];
+      input.touchStart(fingers(20));
+      for (const d of [22, 24, 26]) {
+        input.touchMove(fingers(d));
+        await c.g.advance(0.02);
+      }
+      input.touchEnd([fingers(26)[0]]);
+      await c.g.advance(0.1);
+      input.touchEnd([fingers(26)[1]]);
+      await c.g.advance(0.5);
+      expect(c.node("picFrame/mask/box_click").scale).toBeGreaterThan(ENTRY_SCALE);
+      expect(c.node("role_goods_info").activeInHierarchy).toBe(false);
     });
 
     it("shows the picture at the same scale at the first entry and after a restart from the lose view", async () => {

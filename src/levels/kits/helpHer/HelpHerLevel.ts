@@ -213,7 +213,8 @@ export abstract class HelpHerLevel extends LevelBase {
     const win = this.rules.moodWin;
     if (!win) return;
     const reached = win === "equal" ? this.moodNum === this.targetMoodNum : this.moodNum >= this.targetMoodNum;
-    if (reached) this.endPlay(true);
+    // A loss already playing out keeps the ending: the win has to claim it first.
+    if (reached && this.claimEnding()) this.endPlay(true);
   }
 
   // ------------------------------------------------------------------ the talk bubble
@@ -277,26 +278,29 @@ export abstract class HelpHerLevel extends LevelBase {
     if (node) node.active = shown;
   }
 
-  /** Blocks the scene and the bar for a sequence; the HUD ignores its buttons meanwhile. */
+  /**
+   * Blocks the scene and the bar for a sequence. The HUD stays live: its hint and answer pause
+   * the play over a line or a clip like anywhere else.
+   */
   raiseMask(): void {
     if (this.touchMask) this.touchMask.active = true;
-    this._isPlayAnim = true;
   }
 
   /** Ends a sequence; once the play is heading to its end the blocker stays up until the end view. */
   lowerMask(): void {
     if (this.endingClaimed || this.isAttemptOver) return;
     if (this.touchMask) this.touchMask.active = false;
-    this._isPlayAnim = false;
   }
 
   /**
    * Claims the play's ending for a sequence that leads to one (a loss played out before the end
    * view): true for the first claim of the play, false once another sequence or an ending has it.
+   * From the claim on the HUD ignores its buttons, as during any ending.
    */
   claimEnding(): boolean {
     if (this.endingClaimed || this.isAttemptOver) return false;
     this.endingClaimed = true;
+    this._isPlayAnim = true;
     return true;
   }
 
