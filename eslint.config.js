@@ -25,4 +25,22 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { patterns: ["pixi.js", "howler", "../gameScript/*", "../vqLibs/*"] }],
     },
   },
+  {
+    // A level folder holds what is its own: what several levels share lives in a kit or in
+    // levels/components, so no level, kit or shared component reaches into a level's folder.
+    files: ["src/levels/[0-9]*/**/*.ts", "src/levels/kits/**/*.ts", "src/levels/components/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(\\.\\./)+(levels/)?[0-9]+(/|$)",
+              message: "Import what several levels share from src/levels/components or the family's kit, not from a level's folder.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

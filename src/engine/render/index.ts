@@ -1,5 +1,6 @@
 export { Texture2D, readPlaceholderDesc, textureFromData } from "./Texture2D";
 export type { PlaceholderDesc, PlaceholderShape } from "./Texture2D";
+export { placeholderLabelFontSize, placeholderEmojiBox, figureLabelFontSize } from "./placeholderText";
 export { SpriteFrame } from "./SpriteFrame";
 export { RenderTexture } from "./RenderTexture";
 export { Material, BuiltinEffect } from "./Material";

@@ -41,12 +41,20 @@ export interface SkeletonAnimation {
   readonly events: readonly SkeletonEvent[];
 }
 
-/** How the page draws the skeleton: a labelled figure showing the current animation. */
+/** The face a placeholder figure pulls; "shiver" also shakes it. */
+export type SkeletonFace = "calm" | "happy" | "sad" | "cry" | "angry" | "shock" | "strain" | "shiver";
+
+/** How the page draws the skeleton: a labelled figure with a face per animation. */
 export interface SkeletonFigure {
   width: number;
   height: number;
   color: string;
   label: string;
+  /** Animation name → the face it shows; an animation not listed shows `face`. */
+  faces?: Readonly<Record<string, SkeletonFace>>;
+  face?: SkeletonFace;
+  /** Largest type of the name on the body; larger on a picture drawn smaller than the design. */
+  labelSize?: number;
 }
 
 export interface SkeletonAnimationDescription {

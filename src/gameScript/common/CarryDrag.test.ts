@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Harness } from "../../engine/harness";
 import { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/node";
-import { ToiletBrushDrag24 } from "../../levels/24/ToiletBrushDrag24";
+import { ToiletBrushDrag24 } from "../../levels/kits/helpHer/ToiletBrushDrag24";
 import { ToiletBrushDrag26 } from "../../levels/26/ToiletBrushDrag26";
 import type { CarryDrag } from "./CarryDrag";
 import { NodeDragComNew } from "./NodeDragComNew";

@@ -10,7 +10,7 @@ import { NodeDragCom_23 } from "../../levels/23/NodeDragCom_23";
 import { NodeDragCom_24 } from "../../levels/24/NodeDragCom_24";
 import { NodeDragCom_25 } from "../../levels/25/NodeDragCom_25";
 import { NodeDragCom_26 } from "../../levels/26/NodeDragCom_26";
-import { NodeDragCom_29 } from "../../levels/29/NodeDragCom_29";
+import { NodeDragCom_29 } from "../../levels/kits/helpHer/NodeDragCom_29";
 import { probeHandler, probeOf, testGate, worldOf } from "./dragTestFixtures";
 import type { PropStripDrag } from "./PropStripDrag";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Harness } from "../../engine/harness";
 import { Vec2 } from "../../engine/math";
-import type { MapControl30 } from "../../levels/30/MapControl30";
+import type { MapControl30 } from "../../levels/kits/tidyUp/MapControl30";
 import { at, fingers, mountMap, type MapFixtureOptions } from "./mapControl.fixture";
 
 let h: Harness;

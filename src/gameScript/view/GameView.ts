@@ -20,7 +20,7 @@ import { AnswerView } from "./AnswerView";
 import { EggView } from "./EggView";
 import { leaveLevel } from "./leaveLevel";
 import { currentRow, rowHas } from "./levelRow";
-import { VideoView } from "./VideoView";
+import { answerVideoGate, reportHintWatched, VideoView } from "./VideoView";
 
 /** The pool the penalty floats share; the float template must carry this name for reuse to hit. */
 export const SUB_TIME_POOL = "subTime";
@@ -153,19 +153,12 @@ export class GameView extends ViewBase {
   promptVideoClick(): void {
     if (this.levelBusy()) return;
     const level = GameInfo.level;
-    void rewardedVideoGate({
-      clickEvent: "666-视频查看答案点击",
-      failEvent: "666-视频查看答案失败",
-      failParams: (erroCode) => ({ erroCode, level }),
-      level,
-      owner: viewAndLevel(this),
+    void answerVideoGate(this, level, {
       beforeClick: () => pauseGameLoop(this),
       onSettled: () => resumeGameLoop(this),
       grant: (free) => {
         gameBus.emit(EventType.VideoPrompt);
-        if (free) return;
-        GameComponent.sendTdDataNew("666-视频查看答案1成功", { level });
-        GameComponent.ttReportAnalytics("lookAnser1", { level });
+        if (!free) reportHintWatched(level);
       },
     });
   }

@@ -18,7 +18,7 @@ export const loseViewPrefab = definePrefab({
       kind: "skeleton",
       name: "shibaiRole",
       animations: { chuxian: { duration: 0.8 }, daiji: { duration: 1.6 } },
-      figure: { width: 240, height: 280, color: "#9fb7d9", label: "小侦探" },
+      figure: { width: 240, height: 280, color: "#9fb7d9", label: "小侦探", face: "sad" },
     },
   },
   root: node(

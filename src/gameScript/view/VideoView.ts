@@ -7,7 +7,17 @@ import { vq } from "../../vqLibs";
 import { GameComponent } from "../GameComponent";
 import { ViewType } from "../GameConst";
 import { GameInfo } from "../GameInfo";
-import { isVideoFree, modalPause, modalResume, rewardedVideoGate, showToast, viewAndLevel } from "../rewardedVideoGate";
+import {
+  isVideoFree,
+  modalPause,
+  modalResume,
+  rewardedVideoGate,
+  showToast,
+  viewAndLevel,
+  type Liveness,
+  type VideoGateAction,
+  type VideoGateOutcome,
+} from "../rewardedVideoGate";
 import { UserData } from "../UserData";
 import { ViewBase } from "../ViewBase";
 import { AnswerView } from "./AnswerView";
@@ -31,6 +41,28 @@ function switchIsOne(value: unknown): boolean {
 
 function switchIsZero(value: unknown): boolean {
   return value === 0 || value === "0" || value === "";
+}
+
+/** The video that buys a level's hint or its answer, from the hint view or the HUD's video button. */
+export function answerVideoGate(
+  view: Liveness,
+  level: number,
+  action: Pick<VideoGateAction, "grant" | "beforeClick" | "onSettled">,
+): Promise<VideoGateOutcome> {
+  return rewardedVideoGate({
+    clickEvent: "666-视频查看答案点击",
+    failEvent: "666-视频查看答案失败",
+    failParams: (erroCode) => ({ erroCode, level }),
+    level,
+    owner: viewAndLevel(view),
+    ...action,
+  });
+}
+
+/** The first paid step, the hint, was watched for. */
+export function reportHintWatched(level: number): void {
+  GameComponent.sendTdDataNew("666-视频查看答案1成功", { level });
+  GameComponent.ttReportAnalytics("lookAnser1", { level });
 }
 
 /**
@@ -88,18 +120,12 @@ export class VideoView extends ViewBase {
       else this.showAnswer();
       return;
     }
-    void rewardedVideoGate({
-      clickEvent: "666-视频查看答案点击",
-      failEvent: "666-视频查看答案失败",
-      failParams: (erroCode) => ({ erroCode, level }),
-      level,
-      owner: viewAndLevel(this),
+    void answerVideoGate(this, level, {
       grant: () => {
         UserData.addLookAnswerCount(level);
         const count = UserData.getLookAnswerCountByLevel(level) ?? 0;
         if (count <= 1 && switchIsZero(promptSwitch())) {
-          GameComponent.sendTdDataNew("666-视频查看答案1成功", { level });
-          GameComponent.ttReportAnalytics("lookAnser1", { level });
+          reportHintWatched(level);
           this.showTip();
           return;
         }

@@ -34,6 +34,11 @@ export async function enterLevel10(options: BootGameOptions = {}): Promise<Level
   await openList(g);
   const level = (await playFromList(g, LEVEL_ID)) as unknown as Tulvo_Level10;
   await g.advance(0.1);
+  return level10Of(g, level);
+}
+
+/** The helpers over level 10 already running in `g`. */
+export function level10Of(g: ShellGame, level: Tulvo_Level10): Level10 {
   const wheels = [level.view1!, level.view2!, level.view3!].map((view) => view.node);
   const scrollEnds = wheels.map(() => 0);
   wheels.forEach((wheel, i) => wheel.on(ScrollViewEvent.SCROLL_ENDED, () => scrollEnds[i]++));

@@ -1,7 +1,7 @@
 import { comp, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, spotHuntPrefab } from "../kits/spotHunt/spotHuntPrefab";
 import { SHOE, icons, targets, things } from "./content";
 import "./Tulvo_Level11";

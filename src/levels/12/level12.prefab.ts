@@ -1,6 +1,6 @@
 import { definePrefab, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, soundClip, spotHuntPrefab } from "../kits/spotHunt/spotHuntPrefab";
 import { FIGHTER, icons, targets, things } from "./content";
 import { FIGHT_SOUND } from "./Tulvo_Level12";

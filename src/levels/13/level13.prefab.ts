@@ -1,6 +1,6 @@
 import { definePrefab, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, soundClip, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { WINDOW, icons, targets, things } from "./content";
 import { EYES_VOICE, ROPE_VOICE } from "./Tulvo_Level13";

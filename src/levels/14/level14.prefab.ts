@@ -1,7 +1,7 @@
 import { comp, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
 import "../../gameScript/common/NodeDragComNew";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, soundClip, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { HANDS, MAN, PILL, icons, targets, things } from "./content";
 import { CURE_SOUND } from "./Tulvo_Level14";

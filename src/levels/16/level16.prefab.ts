@@ -99,7 +99,9 @@ export const level16Prefab = definePrefab({
       labelNode("targetLbl", "", { y: 450, width: 680, height: 110, fontSize: 44 }),
       timeBarNode(370, "barFill"),
       labelNode("vs", "机器人  VS  我", { y: 300, width: 500, height: 50, fontSize: 30, color: palette.inkSoft }),
-      spriteNode("arena", "stage", { y: HAND_Y, width: 700, height: 340, children: [
+      // The stage clips the hands, so a hand resting off it stays unseen on a wide screen too.
+      node("arena", { y: HAND_Y, width: 700, height: 340, components: [comp("Mask")] }, [
+        spriteNode("stage", "stage", { width: 700, height: 340 }),
         spriteNode("rototHand", "robot1", { x: -375, anchorX: 1, width: HAND_W, height: HAND_H }),
         node("leftMaskHand", { x: -375, anchorX: 1, width: HAND_W, height: HAND_H, active: false, components: [comp("Mask"), comp("ListLoopAnimCom")] }, [
           spriteNode("0", "robot0", { x: -HAND_W / 2, y: 228, width: HAND_W, height: HAND_H }),
@@ -112,7 +114,7 @@ export const level16Prefab = definePrefab({
           spriteNode("win", "stampWin", { width: 240, height: 240 }),
           spriteNode("lose", "stampLose", { width: 240, height: 240 }),
         ]),
-      ] }),
+      ]),
       labelNode("pickLbl", "点一个手势出拳", { y: OPTION_Y + 150, width: 500, height: 50, fontSize: 30, color: palette.inkSoft }),
       node("selectRoot", { y: OPTION_Y, width: 700, height: 220 }, [option(0), option(1), option(2)]),
       node("dragLayer", { width: 750, height: 1334 }),

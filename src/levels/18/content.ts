@@ -25,6 +25,16 @@ function sequence(seed: number): () => number {
   };
 }
 
+/**
+ * The part of the picture under the HUD's button column while the picture rests where it starts
+ * (its centre on the window's): left empty, so no cat starts under a button.
+ */
+const UNDER_HUD = { left: 200, right: 420, bottom: 110 } as const;
+
+function underHud(x: number, y: number): boolean {
+  return x > UNDER_HUD.left && x < UNDER_HUD.right && y > UNDER_HUD.bottom;
+}
+
 function scatter(count: number, taken: Spot[], next: () => number, looks: number, gap: number): Spot[] {
   const spots: Spot[] = [];
   const halfW = PICTURE.width / 2 - 60;
@@ -32,7 +42,7 @@ function scatter(count: number, taken: Spot[], next: () => number, looks: number
   while (spots.length < count) {
     const x = Math.round((next() * 2 - 1) * halfW);
     const y = Math.round((next() * 2 - 1) * halfH);
-    if (taken.some((s) => Math.hypot(s.x - x, s.y - y) < gap)) continue;
+    if (underHud(x, y) || taken.some((s) => Math.hypot(s.x - x, s.y - y) < gap)) continue;
     const spot = { x, y, look: Math.floor(next() * looks) };
     spots.push(spot);
     taken.push(spot);

@@ -1,8 +1,8 @@
 import { assetRef, comp, compRef, definePrefab, node, nodeRef, type AssetData, type NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import "../4/MapControl98";
-import { PICTURE_PATH, PICTURE_WINDOW, TARGETS_PATH, TOUCH_MASK, helpPictures, soundClip, spotHuntAssets, spotHuntTail, spotPicture } from "../kits/spotHunt/spotHuntPrefab";
+import "../components/MapControl98";
+import { PICTURE_PATH, PICTURE_WINDOW, panShade, panShadeAsset, TARGETS_PATH, TOUCH_MASK, helpPictures, soundClip, spotHuntAssets, spotHuntTail, spotPicture } from "../kits/spotHunt/spotHuntPrefab";
 import { CAT_SIZE, PICTURE, catFaces, cats, decoyLooks, decoys } from "./content";
 import { CAT_SOUND } from "./Tulvo_Level18";
 import "./Tulvo_Level18";
@@ -39,7 +39,7 @@ const framed = spotPicture({
   scene: drawings,
   targets: [],
   targetNodes: catTargets,
-  frame: [node("maskRect", { width: PICTURE_WINDOW.width - 40, height: PICTURE_WINDOW.height - 40 })],
+  frame: [node("maskRect", { width: PICTURE_WINDOW.width - 40, height: PICTURE_WINDOW.height - 40 }), ...panShade()],
 });
 
 const help = helpPictures("三十只猫藏在大图里，\n拖动和放大画面慢慢找；\n\n看视频提示会圈出一只\n离画面中心最近的猫。", "🐈", "三十只猫全找到啦！");
@@ -48,6 +48,7 @@ export const level18Prefab = definePrefab({
   name: "level18",
   assets: {
     ...spotHuntAssets(cats.map((c) => catFaces[c.look])),
+    ...panShadeAsset(),
     ...looks,
     ...help.assets,
     backdrop: { kind: "texture", width: PICTURE.width, height: PICTURE.height, desc: { shape: "rect", gradient: ["#dff3d8", "#a9d49a"] } },

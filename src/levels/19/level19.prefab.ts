@@ -65,7 +65,7 @@ export const level19Prefab = definePrefab({
     barBack: picture(540, 36, { fill: palette.grey, outline: palette.white }),
     barFill: { kind: "texture", width: 520, height: 24, desc: { shape: "roundRect", radius: 12, fill: palette.accent } },
     bubble: picture(380, 170, { fill: palette.white, outline: palette.ink }),
-    upBubble: picture(560, 70, { fill: palette.white, outline: palette.ink }),
+    upBubble: picture(500, 70, { fill: palette.white, outline: palette.ink }),
     clear: buttonTexture(150, 64, "清除", palette.blue),
     ok: buttonTexture(260, 100, "我来试试", palette.green),
     tipVeil: { kind: "texture", width: 750, height: 1334, desc: { shape: "rect", fill: "rgba(0,0,0,0.6)" } },
@@ -140,7 +140,8 @@ export const level19Prefab = definePrefab({
     [
       spriteNode("bg", "bg", { width: 750, height: 1334 }),
       node("layer0", { width: 750, height: 1334 }, [
-        spriteNode("upQiPao", "upBubble", { y: 470, width: 560, height: 70, children: [labelNode("text", "看清手势再作答！", { width: 520, height: 60, fontSize: 30 })] }),
+        // Narrow enough to end short of the HUD's hint caption.
+        spriteNode("upQiPao", "upBubble", { y: 470, width: 500, height: 70, children: [labelNode("text", "看清手势再作答！", { width: 460, height: 60, fontSize: 30 })] }),
         timeBarNode(410, "barFill"),
         spriteNode("board", "board", { y: BOARD_Y, width: 710, height: 320 }),
         node("questionRoot", { y: BOARD_Y, width: 700, height: 160 }, [holder(0, false), holder(1, true), holder(2, true)]),

@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/component";
 import { CaseFileLevel, caseFileContract } from "../kits/caseFile/CaseFileLevel";
 import { level2Case } from "./content";
-import "./MapControl92";
+import "../kits/caseFile/MapControl92";
 
 export class Hemro_Level92 extends CaseFileLevel {
   static override prefabRequirements = caseFileContract(level2Case);

@@ -1,70 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { Rect } from "../../engine/math";
-import type { Node } from "../../engine/node";
-import type { Label } from "../../engine/render";
-import type { Button } from "../../engine/ui";
 import { levelPerTest, type LevelGame } from "../kits/trickQuiz/levelGame";
 import { codeMissingMsg, congratsMsg, fillInMsg, lv3TipMsg, notReceivedMsg } from "./content";
 import type { Tulvo_Level20 } from "./Tulvo_Level20";
 // Loaded up front, so the level's lazy bundle arrives within the first frames of a test.
 import "./bundle";
+import { arrow, dropRefreshOnKnob, knob, LV1, LV2, LV3, okInteractable, passImageCode, scratch, slide, tipText, toStage, toStartView } from "./level20.fixture";
 
 const play = levelPerTest<Tulvo_Level20>(20);
 type Game = LevelGame<Tulvo_Level20>;
-
-const LV1 = "game/levelRoot/lv1";
-const LV2 = "game/levelRoot/lv2";
-const LV3 = "game/levelRoot/lv3";
-const knob = (g: Game) => g.at(`${LV1}/track/dragKuang`);
-const arrow = (g: Game) => knob(g).children[0];
-const tipText = (tip: Node) => (tip.getChildByName("tipMsg")!.getComponent("Label") as Label).string;
-const okInteractable = (g: Game, stage: string, name: string) => (g.at(`${stage}/${name}`).getComponent("Button") as Button).interactable;
-
-async function toStartView(g: Game): Promise<void> {
-  await g.until(() => g.at("game/startView").activeInHierarchy && g.at("game/startView").scale === 1, 10, "the start notice");
-  g.h.tap(g.at("game/startView/btnOk"));
-  expect(g.at(LV1).active).toBe(true);
-}
-
-/** Moves the slider knob by `dx` with a finger. */
-function slide(g: Game, dx: number): void {
-  const from = g.h.pointOf(knob(g));
-  g.h.drag(from, { x: from.x + dx, y: from.y }, { steps: 20 });
-}
-
-function dropRefreshOnKnob(g: Game): void {
-  g.h.drag(g.at(`${LV1}/dragRefresh`), knob(g));
-}
-
-async function passSlider(g: Game): Promise<void> {
-  slide(g, 450);
-  for (let i = 0; i < 3; i++) dropRefreshOnKnob(g);
-  slide(g, 200);
-  await g.until(() => g.level.currMinLevel === 1, 3, "stage 1");
-}
-
-async function passImageCode(g: Game, order: readonly ("word" | "piece")[] = ["word", "piece"]): Promise<void> {
-  g.h.tap(g.at(`${LV2}/btnRefresh`));
-  g.h.tap(g.at(`${LV2}/btnRefresh`));
-  for (const part of order) {
-    const node = part === "word" ? g.at(`${LV2}/dragTitle`) : g.at(`${LV2}/imgRoot/img2/dragMa`);
-    g.h.drag(node, g.at(`${LV2}/inputKuang`));
-  }
-  g.h.tap(g.at(`${LV2}/lv2OkBtn`));
-  expect(g.level.currMinLevel).toBe(2);
-}
-
-function scratch(g: Game): void {
-  const field = g.at(`${LV3}/inputRect/scratchNode`);
-  const centre = g.h.pointOf(field);
-  for (const dy of [-27, 13]) g.h.drag({ x: centre.x - 180, y: centre.y + dy }, { x: centre.x + 180, y: centre.y + dy }, { steps: 50 });
-}
-
-async function toStage(g: Game, stage: number): Promise<void> {
-  await toStartView(g);
-  if (stage > 0) await passSlider(g);
-  if (stage > 1) await passImageCode(g);
-}
 
 describe("level 20, winning", () => {
   it("the intro opens the HUD and the notice; the three stages passed win after the closing tip and the fade", async () => {

@@ -203,7 +203,8 @@ export const level20Prefab = definePrefab({
         node("mask", { width: FEED_W, height: FEED_ROW, components: [comp("Mask")] }, [
           node("D_01", { width: FEED_W, height: FEED_ROW }, [feedVideo(0, "🐱", "猫猫打架 ❤️ 9.8万"), feedVideo(1, "🍜", "深夜放毒 ❤️ 3.2万"), feedVideo(2, "🎤", "点进直播间")]),
         ]),
-        node("shouji", { x: 90, y: -220, width: 160, height: 200, components: [comp("Skeleton", { skeletonData: assetRef("hand"), defaultAnimation: "daiji", loop: true })] }),
+        // The hand swipes from below the video titles, never over them.
+        node("shouji", { x: 90, y: -300, width: 160, height: 200, components: [comp("Skeleton", { skeletonData: assetRef("hand"), defaultAnimation: "daiji", loop: true })] }),
       ]),
       node("game", { width: 750, height: 1334, active: false }, [
         spriteNode("gameBG", "gameBG", { width: 750, height: 1334 }),

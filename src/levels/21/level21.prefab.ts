@@ -1,7 +1,7 @@
 // The leaking hut in the snowstorm: roof hole, broken window, spraying toilet, fireplace and pot,
 // the jar with a sweet potato inside, and her, shivering in the middle.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
+import { assetRef, comp, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
 import {
   bubble,
   helpHerRoot,
@@ -14,6 +14,7 @@ import {
   helpHerAssets,
   helpHerChildren,
   inScene,
+  namedRefs,
   popClip,
   propBar,
   scenePicture,
@@ -21,6 +22,14 @@ import {
 } from "../kits/helpHer";
 import { props21, standPose21, toiletPose21, freezePose21 } from "./content";
 import "./Tulvo_Level21";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({
+  shiver: ["doudong03", "doudong02+wazi", "doudong01", "doudong01+wazi", "bingdong01", "bingdong01+wazi", "bingdong01_meiwaitao01", "bingdong01_meiwaitao01+wazi"],
+  happy: ["daiji01", "daiji01+wazi"],
+  strain: ["doudong05", "doudong05_wazi", "doudong04", "doudong04+wazi", "daiji03", "daiji03+wazi", "daiji02", "daiji02+wazi"],
+});
 
 const SCRIPT = "Tulvo_Level21";
 
@@ -58,7 +67,7 @@ const assets: Record<string, AssetData> = {
   snow: { kind: "particles", rate: 20, life: 1.6, speed: 120, speedVar: 30, angle: 270, angleVar: 15, size: 10, color: "#ffffff", areaX: 70, areaY: 10, emoji: "❄️" },
   flames: { kind: "particles", rate: 12, life: 0.8, speed: 60, angle: 90, angleVar: 20, size: 22, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 30, emoji: "🔥" },
   sparkle: { kind: "particles", rate: 14, life: 0.8, speed: 50, angle: 90, angleVar: 60, size: 16, color: "#fff08a", areaX: 40, emoji: "✨" },
-  role: figure("她", "#e98aa8", 200, 300, rolePoses),
+  role: withFaces(figure("她", "#e98aa8", 200, 300, rolePoses), herFaces),
   spray: figure("喷水", "#5fb3ff", 110, 120, { pen01: 0.8, pen02: 0.8 }),
   paperFly: figure("报纸", "#d8d2c0", 150, 110, { chui: 1.2 }),
   lightning: figure("闪电", "#ffe45c", 120, 200, { animation: { duration: 1.2, events: [{ time: 0.5, name: "s" }] } }),
@@ -131,29 +140,17 @@ export const level21Prefab = definePrefab({
     {
       soudArray: soundRefs(sounds),
       answerTexture2d: assetRef("answer"),
-      roleRect: nodeRef(inScene("roleRect")),
-      roleSk: compRef(inScene("roleSk"), "Skeleton"),
-      woodRoot: nodeRef(inScene("woodRoot")),
-      paperRoot: nodeRef(inScene("paperRoot")),
-      xuehuaRoot: nodeRef(inScene("xuehuaRoot")),
-      wateAnim: compRef(inScene("wateAnim"), "Animation"),
-      fireNode1: nodeRef(inScene("fireNode1")),
-      fireNode2: nodeRef(inScene("fireNode2")),
-      fetPat: compRef(inScene("fetPat"), "ParticleSystem"),
+      ...namedRefs(inScene, {
+        nodes: [
+          "roleRect", "woodRoot", "paperRoot", "xuehuaRoot", "fireNode1", "fireNode2", "toiletRoot/mtSaiNode", "hongShu2", "van_1", "van_2", "pot",
+        ],
+        Skeleton: ["roleSk", "penShuiSk", "shandianSk", "wenziSk"],
+        Animation: ["wateAnim", "shandianAnim", "chuiziAnim", "maojingAnim"],
+        ParticleSystem: ["fetPat"],
+      }),
       toiletNode: nodeRef(inScene("toiletRoot/toilet")),
-      penShuiSk: compRef(inScene("penShuiSk"), "Skeleton"),
-      mtSaiNode: nodeRef(inScene("toiletRoot/mtSaiNode")),
       hongShu: nodeRef(inScene("hs_1")),
-      hongShu2: nodeRef(inScene("hongShu2")),
       fireHongShu: nodeRef(inScene("hs3")),
-      van_1: nodeRef(inScene("van_1")),
-      van_2: nodeRef(inScene("van_2")),
-      pot: nodeRef(inScene("pot")),
-      shandianSk: compRef(inScene("shandianSk"), "Skeleton"),
-      shandianAnim: compRef(inScene("shandianAnim"), "Animation"),
-      chuiziAnim: compRef(inScene("chuiziAnim"), "Animation"),
-      maojingAnim: compRef(inScene("maojingAnim"), "Animation"),
-      wenziSk: compRef(inScene("wenziSk"), "Skeleton"),
     },
     helpHerChildren(scene, propBar(props21, "NodeDragCom_21", SCRIPT, { isOpacity: true }), bubble("talkNode", { x: 150, y: 200, active: false })),
   ),

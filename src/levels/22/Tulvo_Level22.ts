@@ -7,6 +7,7 @@ import type { Skeleton } from "../../engine/skeleton";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { HelpHerLevel, anchorInBox, anchorInPolygon, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
+import { sayLine } from "../kits/sceneNodes/sayLine";
 import { BAR_SLOTS_22, CHEWED_HERB, OPEN_CAN, doorMsg22, poseCaptions22, props22, talk22 } from "./content";
 import "./NodeDragCom_22";
 
@@ -130,9 +131,7 @@ export class Tulvo_Level22 extends HelpHerLevel {
 
   /** A clip and its line for the clip's length; returns that length. */
   private say(speaker: string, clip: string, text: string): number {
-    const seconds = this.playSound(clip);
-    this.showTalkMsg(speaker, text, seconds);
-    return seconds;
+    return sayLine(this, { clip, text, seconds: 0 }, (words, seconds) => this.showTalkMsg(speaker, words, seconds));
   }
 
   /** Blocker up while a line plays, then `then` (by default the blocker comes down). */

@@ -1,7 +1,7 @@
 // Outside the snowed-in house: the bitten girl in the snow, the snake beside her, the woodpile,
 // the house with its snowy roof and shut door, and the little sucking game's panel.
 import { palette } from "../../assets/art";
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, vec2, type AssetData } from "../../engine/prefab";
+import { assetRef, comp, definePrefab, handler, node, nodeRef, vec2, type AssetData } from "../../engine/prefab";
 import {
   bubble,
   helpHerRoot,
@@ -15,6 +15,7 @@ import {
   helpHerAssets,
   helpHerChildren,
   inScene,
+  namedRefs,
   popClip,
   propBar,
   propIconId,
@@ -24,6 +25,10 @@ import {
 } from "../kits/helpHer";
 import { BAR_SLOTS_22, poseCaptions22, props22 } from "./content";
 import "./Tulvo_Level22";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({ cry: ["kuqi"], shiver: ["fadou01", "fadou02"], strain: ["ke01", "ke02"], shock: ["tubaimo"] });
 
 const SCRIPT = "Tulvo_Level22";
 
@@ -54,7 +59,7 @@ const assets: Record<string, AssetData> = {
   suckDown: thingTexture(150, 56, { fill: "#b8473c", label: "用力吸！", labelColor: palette.white, fontSize: 26 }),
   answer: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 28, label: "草药拖到嘴巴上嚼碎\n嚼碎的草药给她敷上\n火把点燃柴堆\n烟饼放到燃烧的柴堆上赶走蛇\n罐头给她，开罐器打开罐头\n火把烤化屋顶的雪\n老鼠叼出钥匙，钥匙开门" } },
   flames: { kind: "particles", rate: 14, life: 0.9, speed: 70, angle: 90, angleVar: 25, size: 26, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 60, emoji: "🔥" },
-  girl: figure("她", "#e98aa8", 280, 130, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 280, 130, girlPoses), herFaces),
   snake: figure("蛇", "#5a9a3a", 130, 60, { daiji: 1, yidong02: 0.6 }),
   snakes: figure("蛇", "#3f7a2a", 100, 50, { daiji: 1, yidong01: 0.6 }),
   mouse: figure("老鼠", "#8a8a8a", 70, 50, { daiji: 1, yidong01: 0.5 }),
@@ -77,18 +82,19 @@ const suckPanel = node("clickGame", { x: -220, y: 360, width: 290, height: 170, 
 ]);
 
 const scene = scenePicture("snowBg", [
-  picture("roomRect", "house", 150, 160, 380, 260),
-  picture("roof", "roofPic", 150, 335, 420, 90),
-  node("xuehuaSk", { x: 150, y: 360, width: 400, height: 50, components: [skeleton("roofSnow", "daiji")] }),
-  picture("doorNode", "door", 230, 100, 90, 140),
+  // The house stands low enough that the HUD's hint button stays off its roof.
+  picture("roomRect", "house", 150, 120, 380, 260),
+  picture("roof", "roofPic", 150, 295, 420, 90),
+  node("xuehuaSk", { x: 150, y: 320, width: 400, height: 50, components: [skeleton("roofSnow", "daiji")] }),
+  picture("doorNode", "door", 230, 60, 90, 140),
   node("wood", { x: -250, y: 40, width: 160, height: 100, components: [sprite("pile")] }, [picture("fire", "pileFire", 0, 35, 90, 80, { active: false })]),
   picture("woodSmoke", "smokeCloud", -250, 170, 190, 120, { active: false }),
   picture("shanziAnim", "fan", -150, 60, 90, 90, { active: false, components: [comp("Animation", { clips: [assetRef("shanziAnim")] })] }),
   node("fireEffect", { active: false }, [
-    [40, 110],
-    [260, 110],
-    [150, 230],
-    [150, 330],
+    [40, 70],
+    [260, 70],
+    [150, 190],
+    [150, 290],
   ].map(([x, y], i) => node("fire" + i, { x, y, active: false, components: [comp("ParticleSystem", { file: assetRef("flames") })] }))),
   node("girlSk", { x: -60, y: -190, width: 280, height: 130, components: [skeleton("girl", "kuqi")] }, [
     poseTip(-85),
@@ -122,27 +128,16 @@ export const level22Prefab = definePrefab({
       soudArray: soundRefs(sounds),
       answerTexture2d: assetRef("answer"),
       icoTextures: props22.map((_p, i) => assetRef(propIconId(i))),
-      girlSk: compRef(inScene("girlSk"), "Skeleton"),
-      girlRect: nodeRef(inScene("girlRect")),
-      snakeSk: compRef(inScene("ground/snakeSk"), "Skeleton"),
-      snakeRect: nodeRef(inScene("ground/snakeSk/snakeRect")),
-      snakeRoot: compRef(inScene("snakeRoot"), "Animation"),
-      doorNode: nodeRef(inScene("doorNode")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "girlRect", "ground/snakeSk/snakeRect", "doorNode", "wood", "woodSmoke", "roof", "roomRect", "fireEffect", "ground/keyNode", "clickGame",
+          "clickGame/clickGameBtn",
+        ],
+        Skeleton: ["girlSk", "ground/snakeSk", "xuehuaSk", "ground/mouseSk", "jiaoSk"],
+        Animation: ["snakeRoot", "shanziAnim"],
+        Sprite: ["guantou", "clickGame/clickGamePro"],
+      }),
       propRoot: nodeRef("scrollView/view/content"),
-      guantou: compRef(inScene("guantou"), "Sprite"),
-      wood: nodeRef(inScene("wood")),
-      woodSmoke: nodeRef(inScene("woodSmoke")),
-      roof: nodeRef(inScene("roof")),
-      xuehuaSk: compRef(inScene("xuehuaSk"), "Skeleton"),
-      roomRect: nodeRef(inScene("roomRect")),
-      fireEffect: nodeRef(inScene("fireEffect")),
-      shanziAnim: compRef(inScene("shanziAnim"), "Animation"),
-      mouseSk: compRef(inScene("ground/mouseSk"), "Skeleton"),
-      keyNode: nodeRef(inScene("ground/keyNode")),
-      clickGame: nodeRef(inScene("clickGame")),
-      clickGamePro: compRef(inScene("clickGame/clickGamePro"), "Sprite"),
-      clickGameBtn: nodeRef(inScene("clickGame/clickGameBtn")),
-      jiaoSk: compRef(inScene("jiaoSk"), "Skeleton"),
     },
     helpHerChildren(
       scene,

@@ -15,6 +15,7 @@ import {
   helpHerAssets,
   helpHerChildren,
   inScene,
+  namedRefs,
   popClip,
   propBar,
   scenePicture,
@@ -23,6 +24,10 @@ import {
 } from "../kits/helpHer";
 import { PHONE_SONG, SPEAKER_SONG, poseCaptions23, props23 } from "./content";
 import "./Tulvo_Level23";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({ sad: ["daiji01", "yun01", "yun02"], strain: ["daiji"], angry: ["fare01"], happy: ["daiji02", "kanshu"] });
 
 const SCRIPT = "Tulvo_Level23";
 const PICTURE_WIDTH = 950;
@@ -56,7 +61,8 @@ const assets: Record<string, AssetData> = {
   notes: thingTexture(60, 60, { emoji: "🎵" }),
   laba: thingTexture(90, 90, { emoji: "📢" }),
   lightSwitch: thingTexture(80, 100, { fill: "#f0f0f0", emoji: "💡", label: "开关", fontSize: 20, outline: palette.grey }),
-  cloud: thingTexture(130, 90, { fill: "rgba(150,170,60,0.6)", label: "脚臭", fontSize: 24, shape: "ellipse", labelColor: palette.white }),
+  // Its name at the bottom, under the puffs that rise from its middle.
+  cloud: thingTexture(130, 90, { fill: "rgba(150,170,60,0.6)", emoji: "🦶", label: "脚臭", fontSize: 24, shape: "ellipse", labelColor: palette.white }),
   dark: { kind: "texture", width: PICTURE_WIDTH, height: 930, desc: { shape: "rect", fill: "rgba(0,0,20,0.85)" } },
   hammer: thingTexture(100, 100, { emoji: "🔨" }),
   racket: thingTexture(100, 100, { emoji: "🏸" }),
@@ -64,7 +70,7 @@ const assets: Record<string, AssetData> = {
   answer: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 28, label: "火苗点蚊香\n向上划开被子，花露水擦腿\n擦完腿再给她书\n手机给她听轻音乐\n隔音棉贴到墙上\n向右划开枕头，遥控器给她\n心情到6以后关灯" } },
   odour: { kind: "particles", rate: 8, life: 1.5, speed: 30, angle: 90, angleVar: 40, size: 24, color: "#a8b040", areaX: 40, emoji: "💨" },
   flames: { kind: "particles", rate: 14, life: 0.9, speed: 70, angle: 90, angleVar: 25, size: 26, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 50, emoji: "🔥" },
-  girl: figure("她", "#e98aa8", 190, 300, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 190, 300, girlPoses), herFaces),
   boy: figure("他", "#6a8ad8", 150, 280, { daiji: 1.2, tanshe: 1.2 }),
   mosquitoes: figure("蚊子", "#444444", 90, 70, { animation: 0.6 }),
   speaker: figure("大音箱", "#333333", 120, 140, { zhendong: 0.3 }),
@@ -88,20 +94,21 @@ const room = node("room", { components: [comp("Animation", { clips: [assetRef("v
   picture("upHold", "ceilingHole", 30, 420, 160, 80, { active: false }),
   picture("bed", "bed", -80, 60, 420, 420),
   node("girlSk", { x: -160, y: 70, width: 190, height: 300, components: [skeleton("girl", "daiji01")] }, [
-    poseTip(200),
+    poseTip(172),
   ]),
   node("girlUpRect", { x: -150, y: 170, width: 180, height: 130 }),
   node("girlDownRect", { x: -150, y: -40, width: 180, height: 160 }),
   node("girlRect", { x: -160, y: 70, width: 200, height: 330, components: [comp("PolygonCollider", { points: [vec2(-100, -165), vec2(100, -165), vec2(100, 165), vec2(-100, 165)] })] }),
-  picture("girlLegRect", "blanket", -205, -40, 130, 120, { components: swipe("touchUpLegCB", 3) }),
+  picture("girlLegRect", "blanket", -205, -75, 130, 120, { components: swipe("touchUpLegCB", 3) }),
   node("boySk", { x: 40, y: 40, width: 150, height: 280, components: [skeleton("boy", "daiji")] }),
   picture("jiaoQi", "cloud", 40, -150, 130, 90, { components: [comp("ParticleSystem", { file: assetRef("odour") })] }),
   node("fireEffect", { x: 40, y: -150, active: false, components: [comp("ParticleSystem", { file: assetRef("flames") })] }),
-  picture("controlNode", "remote", -150, 310, 60, 90, {
+  picture("controlNode", "remote", -150, 345, 60, 90, {
     active: false,
     components: [comp("NodeDragComNew", { dragParent: nodeRef("dragLayer"), dragEndEvents: handler("", SCRIPT, "dragControlCB"), isNotThrough: true })],
   }),
-  picture("pillowNode", "pillow", -150, 310, 170, 64, { components: swipe("touchPillowCB", 1) }),
+  // Above her status line.
+  picture("pillowNode", "pillow", -150, 345, 170, 64, { components: swipe("touchPillowCB", 1) }),
   node("wenxiang", { x: -380, y: -260 }, [picture("unlit", "coil", 0, 0, 100, 100), picture("lit", "coilLit", 0, 0, 100, 100, { active: false })]),
   node("wenxiangRect", { x: -380, y: -260, width: 100, height: 100 }),
   node("wenziSk", { x: -330, y: 170, width: 90, height: 70, components: [skeleton("mosquitoes", "animation")] }),
@@ -109,7 +116,8 @@ const room = node("room", { components: [comp("Animation", { clips: [assetRef("v
   node("yinxiangSk", { x: 120, y: -260, width: 120, height: 140, active: false, components: [skeleton("speaker", "zhendong")] }),
   picture("labaNode", "laba", -10, 260, 90, 90, { active: false }),
   picture("lightSwitch", "lightSwitch", 230, -40, 80, 100),
-  node("wallTalk", { x: 150, y: 340 }, [
+  // Under the HUD's hint button, not behind it.
+  node("wallTalk", { x: 150, y: 300 }, [
     node("dia_1", {}, WALL_LINES.map((line, i) => picture("dia" + i, "wallBubble", 0, 0, 220, 70, { active: false, children: [textLabel("msg", line, { width: 210, height: 60, fontSize: 22 })] }))),
   ]),
   clipNode("hammerAnim", "hammer", "hammerAnim"),
@@ -132,33 +140,15 @@ export const level23Prefab = definePrefab({
       answerTexture2d: assetRef("answer"),
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene("room"), "Animation"),
-      backGround: nodeRef(inRoom("backGround")),
-      girlSk: compRef(inRoom("girlSk"), "Skeleton"),
-      girlRect: nodeRef(inRoom("girlRect")),
-      girlUpRect: nodeRef(inRoom("girlUpRect")),
-      girlDownRect: nodeRef(inRoom("girlDownRect")),
-      girlLegRect: nodeRef(inRoom("girlLegRect")),
-      phoneNode: nodeRef(inRoom("phoneNode")),
-      boySk: compRef(inRoom("boySk"), "Skeleton"),
-      wenziSk: compRef(inRoom("wenziSk"), "Skeleton"),
-      yinxiangSk: compRef(inRoom("yinxiangSk"), "Skeleton"),
-      jiaoQi: nodeRef(inRoom("jiaoQi")),
-      upHold: nodeRef(inRoom("upHold")),
-      forwordHold: nodeRef(inRoom("forwordHold")),
-      spongeWall: nodeRef(inRoom("spongeWall")),
-      forwordWall: nodeRef(inRoom("forwordWall")),
-      wenxiang: nodeRef(inRoom("wenxiang")),
-      wenxiangRect: nodeRef(inRoom("wenxiangRect")),
-      labaNode: nodeRef(inRoom("labaNode")),
-      controlNode: nodeRef(inRoom("controlNode")),
-      fireEffect: compRef(inRoom("fireEffect"), "ParticleSystem"),
-      batAnim: compRef(inRoom("batAnim"), "Animation"),
-      hammerAnim: compRef(inRoom("hammerAnim"), "Animation"),
-      waterAnim: compRef(inRoom("waterAnim"), "Animation"),
-      wallTalk: nodeRef(inRoom("wallTalk")),
-      lightSwitch: nodeRef(inRoom("lightSwitch")),
-      blackMask: nodeRef(inRoom("blackMask")),
-      pillowNode: nodeRef(inRoom("pillowNode")),
+      ...namedRefs(inRoom, {
+        nodes: [
+          "backGround", "girlRect", "girlUpRect", "girlDownRect", "girlLegRect", "phoneNode", "jiaoQi", "upHold", "forwordHold", "spongeWall",
+          "forwordWall", "wenxiang", "wenxiangRect", "labaNode", "controlNode", "wallTalk", "lightSwitch", "blackMask", "pillowNode",
+        ],
+        Skeleton: ["girlSk", "boySk", "wenziSk", "yinxiangSk"],
+        Animation: ["batAnim", "hammerAnim", "waterAnim"],
+        ParticleSystem: ["fireEffect"],
+      }),
     },
     helpHerChildren(
       scene,

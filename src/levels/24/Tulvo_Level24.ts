@@ -5,11 +5,11 @@ import type { ParticleSystem, Texture2D } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { HelpHerLevel, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
 import { CLOTHES, GUM, HAMMER, HOT_WATER, PHOTO, WASH, poseCaptions24, talk24 } from "./content";
 import "./NodeDragCom_24";
-import { ToiletBrushDrag24 } from "./ToiletBrushDrag24";
+import { ToiletBrushDrag24 } from "../kits/helpHer/ToiletBrushDrag24";
 
 const BUBBLE_IN_TUB = { x: 98, y: 254 } as const;
 const BUBBLE_OUT = { x: 236, y: 27 } as const;

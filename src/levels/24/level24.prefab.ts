@@ -3,11 +3,19 @@
 // The picture is wider than the screen and drawn at 0.6: the right toilet lies a pan away.
 import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
-import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, type ClipCurve, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, type ClipCurve, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, namedRefs, picture, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { poseCaptions24, props24 } from "./content";
 import "./NodeDragCom_24";
-import "./ToiletBrushDrag24";
+import "../kits/helpHer/ToiletBrushDrag24";
 import "./Tulvo_Level24";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({
+  shiver: ["fadou01", "fadou02"],
+  happy: ["fadou03_01", "fadou03_02", "fadou03_03", "fadou03_04", "fadou03_06", "yifu"],
+  shock: ["shuaijiao"],
+});
 
 const SCRIPT = "Tulvo_Level24";
 /** Everything in the picture stands in "room", which the scene shake moves. */
@@ -33,7 +41,7 @@ const shake = (path: string, prop: string, from: number, to: number, duration: n
 
 const assets: Record<string, AssetData> = {
   ...helpHerAssets(props24),
-  chewedGum: { kind: "texture", width: 100, height: 100, desc: { shape: "circle", fill: "#ffc6e0", outline: palette.panelEdge, outlineWidth: 3, emoji: "🫧", label: "嚼过", fontSize: 22 } },
+  chewedGum: { kind: "texture", width: 100, height: 100, desc: { shape: "circle", fill: "#ffc6e0", outline: palette.panelEdge, outlineWidth: 3, emoji: "🫧", label: "嚼过", fontSize: 30 } },
   wall: { kind: "texture", width: PICTURE_WIDTH, height: PICTURE_HEIGHT, desc: { shape: "rect", gradient: ["#bfe3ea", "#e9f4f2"] } },
   floor: thingTexture(PICTURE_WIDTH, 420, { shape: "rect", fill: "#9fb7c9" }),
   sky: thingTexture(330, 360, { shape: "rect", fill: "#1d2b4f" }),
@@ -60,10 +68,10 @@ const assets: Record<string, AssetData> = {
   lidClosed: thingTexture(200, 60, { fill: "#e6e6e6", label: "盖着", fontSize: 30, outline: "#999" }),
   lidOpen: thingTexture(200, 60, { fill: "#c9e8ff", label: "打开了", fontSize: 30, outline: "#999" }),
   water: thingTexture(150, 40, { fill: "#7cc4f2" }),
-  holder: thingTexture(140, 120, { fill: "#d0c0a0", label: "刷子筒", fontSize: 28, outline: "#8a7a5a" }),
-  brush: thingTexture(90, 200, { emoji: "🪥", label: "马桶刷", fontSize: 26 }),
-  foamBrush: thingTexture(110, 200, { emoji: "🫧", label: "起泡的刷子", fontSize: 26, fill: "rgba(255,255,255,0.7)" }),
-  soap: thingTexture(130, 90, { fill: "#fff1a8", emoji: "🧼", label: "肥皂", fontSize: 26, outline: "#d8c060" }),
+  holder: thingTexture(140, 120, { fill: "#d0c0a0", label: "刷子筒", fontSize: 32, outline: "#8a7a5a" }),
+  brush: thingTexture(90, 200, { emoji: "🪥", label: "马桶刷", fontSize: 31 }),
+  foamBrush: thingTexture(110, 200, { emoji: "🫧", label: "起泡的刷子", fontSize: 31, fill: "rgba(255,255,255,0.7)" }),
+  soap: thingTexture(130, 90, { fill: "#fff1a8", emoji: "🧼", label: "肥皂", fontSize: 31, outline: "#d8c060" }),
   gumBall: thingTexture(90, 90, { emoji: "🫧" }),
   hammer: thingTexture(170, 170, { emoji: "🔨" }),
   hint: thingTexture(620, 70, { fill: "rgba(255,255,255,0.75)", label: "左右拖动画面，看看浴室另一边", fontSize: 34 }),
@@ -75,7 +83,7 @@ const assets: Record<string, AssetData> = {
   },
   steam: { kind: "particles", rate: 6, life: 1.6, speed: 60, angle: 90, angleVar: 20, size: 40, endSize: 90, color: "#ffffff", endColor: "#e8f6ff", areaX: 200 },
   foam: { kind: "particles", rate: 16, life: 0.9, speed: 50, angle: 90, angleVar: 60, size: 34, color: "#ffffff", endColor: "#cdefff", areaX: 90, emoji: "🫧" },
-  girl: figure("她", "#e98aa8", 260, 380, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 260, 380, girlPoses), herFaces),
   hotWater: figure("热水", "#ff8a6a", 160, 220, { animation: 1.2 }),
   scrub: figure("刷马桶", "#a0c8e8", 160, 200, { shua: 1 }),
   vibrationAnim: clip("vibrationAnim", 0.4, [shake("", "x", 0, 14, 0.4)]),
@@ -139,7 +147,8 @@ const tubGroup = [
   picture("iceBack", "iceBack", 160, -170, 400, 160),
   node("girlRoot1", { x: 170, y: -110 }, [
     node("girlSk", { width: 260, height: 380, components: [skeleton("girl", "fadou01")] }, [
-      node("poseTip", { y: 40, width: 420, height: 64, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 410, height: 60, fontSize: 40, color: palette.white })]),
+      // Her status line sits over her head, not across her face.
+      node("poseTip", { y: 230, width: 420, height: 64, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 410, height: 60, fontSize: 40, color: palette.white })]),
       node("girlRect", { width: 240, height: 360 }),
     ]),
   ]),
@@ -189,47 +198,22 @@ export const level24Prefab = definePrefab({
       textures: [assetRef(propIconId(2)), assetRef("chewedGum")],
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene(""), "Animation"),
-      girlSk: compRef(inScene("girlRoot1/girlSk"), "Skeleton"),
-      girlRect: nodeRef(inScene("girlRoot1/girlSk/girlRect")),
-      windowKuang: nodeRef(inScene("window/windowKuang")),
-      windowOpen: nodeRef(inScene("window/windowOpen")),
-      windowClose: nodeRef(inScene("window/windowClose")),
-      windowBreak: nodeRef(inScene("window/windowBreak")),
-      photo: nodeRef(inScene("window/photo")),
-      mao: nodeRef(inScene("window/mao")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "girlRoot1/girlSk/girlRect", "window/windowKuang", "window/windowOpen", "window/windowClose", "window/windowBreak", "window/photo",
+          "window/mao", "iceBack", "iceFowrod", "bathtubNode", "bathtubBreakNode", "faucetLeakingRect", "kxtFlyStartPos", "flowerShowerNode",
+          "flowerShowerBadNode", "leftToilet", "leftToiletBad", "rightToilet", "rightToiletBad", "rightToilet/rightToiletOpen",
+          "rightToilet/rightToiletClose", "rightToilet/rightToiletWater0", "rightToilet/rightToiletWater1", "soapNode", "talk80",
+          "brushHolder/toiletBrushTouchRect", "girlRoot1", "girlRoot2",
+        ],
+        Skeleton: ["girlRoot1/girlSk", "hotWaterSk", "toiletBrushSk"],
+        Animation: ["window/aixinAnim", "hammerAnim", "batherAnim", "toiletBrushAnim"],
+        ParticleSystem: ["hotAir", "jzyPat"],
+      }),
       windowRoleAnim: compRef(inScene("window/view/windowRole"), "Animation"),
-      aixinAnim: compRef(inScene("window/aixinAnim"), "Animation"),
-      iceBack: nodeRef(inScene("iceBack")),
-      iceFowrod: nodeRef(inScene("iceFowrod")),
-      hotWaterSk: compRef(inScene("hotWaterSk"), "Skeleton"),
-      hammerAnim: compRef(inScene("hammerAnim"), "Animation"),
-      bathtubNode: nodeRef(inScene("bathtubNode")),
-      bathtubBreakNode: nodeRef(inScene("bathtubBreakNode")),
-      hotAir: compRef(inScene("hotAir"), "ParticleSystem"),
-      faucetLeakingRect: nodeRef(inScene("faucetLeakingRect")),
       kxt: nodeRef("kxt"),
-      kxtFlyStartPos: nodeRef(inScene("kxtFlyStartPos")),
-      flowerShowerNode: nodeRef(inScene("flowerShowerNode")),
-      flowerShowerBadNode: nodeRef(inScene("flowerShowerBadNode")),
-      leftToilet: nodeRef(inScene("leftToilet")),
-      leftToiletBad: nodeRef(inScene("leftToiletBad")),
-      rightToilet: nodeRef(inScene("rightToilet")),
-      rightToiletBad: nodeRef(inScene("rightToiletBad")),
-      rightToiletOpen: nodeRef(inScene("rightToilet/rightToiletOpen")),
-      rightToiletClose: nodeRef(inScene("rightToilet/rightToiletClose")),
-      rightToiletWater0: nodeRef(inScene("rightToilet/rightToiletWater0")),
-      rightToiletWater1: nodeRef(inScene("rightToilet/rightToiletWater1")),
-      toiletBrushSk: compRef(inScene("toiletBrushSk"), "Skeleton"),
-      soapNode: nodeRef(inScene("soapNode")),
-      batherAnim: compRef(inScene("batherAnim"), "Animation"),
-      talk80: nodeRef(inScene("talk80")),
-      toiletBrushTouchRect: nodeRef(inScene("brushHolder/toiletBrushTouchRect")),
       toiletBrush: nodeRef(inScene("brushHolder/马桶刷")),
       toiletBrush2: nodeRef(inScene("brushHolder/马桶刷_泡")),
-      toiletBrushAnim: compRef(inScene("toiletBrushAnim"), "Animation"),
-      girlRoot1: nodeRef(inScene("girlRoot1")),
-      girlRoot2: nodeRef(inScene("girlRoot2")),
-      jzyPat: compRef(inScene("jzyPat"), "ParticleSystem"),
     },
     helpHerChildren(
       scene,

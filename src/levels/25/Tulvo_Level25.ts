@@ -5,7 +5,7 @@ import type { ParticleSystem } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { GameUtil } from "../../gameScript/GameUtil";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { HelpHerLevel, anchorInPolygon, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
 import { AXE, BALLOON, CHICKEN, FIRE, HAMMER, INSECTICIDE, PLANK, RESCUE, SCISSORS, poseCaptions25, talk25 } from "./content";
 import "./NodeDragCom_25";

@@ -11,6 +11,7 @@ import {
   helpHerChildren,
   helpHerRoot,
   inScene as inPicture,
+  namedRefs,
   picture,
   poseTip,
   propBar,
@@ -23,6 +24,10 @@ import {
 import { poseCaptions25, props25 } from "./content";
 import "./NodeDragCom_25";
 import "./Tulvo_Level25";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she pulls in her poses (the words are the script's pose captions). */
+const herFaces = facesFor({ strain: ["eyu01", "tengman", "chibang01"], happy: ["eyu02", "youyong"], shock: ["haipa", "chibang02", "qiqiu"] });
 
 const SCRIPT = "Tulvo_Level25";
 /** Everything in the picture stands in "room". */
@@ -46,7 +51,7 @@ const assets: Record<string, AssetData> = {
   vine: figure("藤蔓", "#3f8a3a", 60, 200, { daiji: 1, beida: 0.8 }),
   cutVine: thingTexture(140, 60, { fill: "#5aa04a", label: "砍下的藤蔓", fontSize: 22, labelColor: palette.white }),
   bigTree: figure("大树", "#5a8a3a", 160, 320, { daiji: 1, dao01: 1 }),
-  nest: thingTexture(100, 100, { fill: "#c8a060", emoji: "🐝", label: "马蜂窝", fontSize: 20 }),
+  nest: thingTexture(100, 100, { fill: "#c8a060", emoji: "🐝", label: "马蜂窝", fontSize: 24 }),
   branch: thingTexture(160, 60, { fill: "#8a5a30", label: "树枝", fontSize: 24, labelColor: palette.white }),
   chicken: thingTexture(80, 70, { emoji: "🍗" }),
   stump: thingTexture(140, 60, { fill: "#7a5030", label: "树桩", fontSize: 22, labelColor: palette.white }),
@@ -69,9 +74,9 @@ const assets: Record<string, AssetData> = {
     height: 800,
     desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 28, label: "剪刀剪开缠住她的水草\n杀虫剂喷马蜂窝\n木板补好破船\n烤鸡放到树枝上引走鳄鱼\n最后把救生圈给她" },
   },
-  bees: { kind: "particles", rate: 8, life: 1, speed: 40, angle: 90, angleVar: 180, size: 26, color: "#ffd23a", endColor: "#a07a00", areaX: 60, areaY: 40, emoji: "🐝" },
+  bees: { kind: "particles", rate: 8, life: 1, speed: 40, angle: 90, angleVar: 180, size: 26, color: "#ffd23a", endColor: "#a07a00", areaX: 60, areaY: 20, emoji: "🐝" },
   flames: { kind: "particles", rate: 14, life: 0.9, speed: 70, angle: 90, angleVar: 25, size: 30, color: "#ff9a3c", endColor: "#ff3c1a", areaX: 60, emoji: "🔥" },
-  girl: figure("她", "#e98aa8", 150, 200, girlPoses),
+  girl: withFaces(figure("她", "#e98aa8", 150, 200, girlPoses), herFaces),
   vibrationIdleAnim: still("vibrationIdleAnim"),
   shipAnim00: clip("shipAnim00", 2, [{ path: "", prop: "y", keys: [{ time: 0, value: -90 }, { time: 1, value: -80 }, { time: 2, value: -90 }] }], "Loop"),
   shipAnim01: clip("shipAnim01", 1.2, [
@@ -108,12 +113,14 @@ const scene = scenePicture("river", [
     particles("leftFire", "flames", -290, 260),
     node("plantSk", { x: -200, y: 150, width: 60, height: 200, components: [skeleton("vine", "daiji")] }),
     node("plantRect", { x: -200, y: 130, width: 100, height: 200 }),
-    node("threeSk", { x: 330, y: 240, width: 160, height: 320, components: [skeleton("bigTree", "daiji")] }),
+    // The tree stands low enough that the HUD's hint button stays clear of it.
+    node("threeSk", { x: 330, y: 150, width: 160, height: 320, components: [skeleton("bigTree", "daiji")] }),
     node("threeRect", { x: 380, y: 200, width: 90, height: 220 }),
     node("hornets", { x: 250, y: 170 }, [
       picture("mfwRect", "nest", 0, 0, 100, 100),
       particles("mfwFirePat", "flames", 0, 0),
-      particles("mfPat", "bees", 0, 0, true),
+      // The bees swarm over the nest, above its name.
+      particles("mfPat", "bees", 0, 40, true),
     ]),
     node("scjSk", { x: 180, y: 170, width: 90, height: 90, active: false, components: [skeleton("spray", "animation")] }),
     picture("branchNode", "branch", 300, -360, 160, 60, { children: [picture("branchChickenNode", "chicken", 0, 40, 80, 70, { active: false })] }),
@@ -127,7 +134,7 @@ const scene = scenePicture("river", [
     picture("eyuTalk1", "crocTalk1", 230, 70, 220, 80, { active: false }),
     picture("eyuTalk2", "crocTalk2", 230, -270, 220, 80, { active: false }),
     node("roleRoot0", { x: girlAt.x, y: girlAt.y }, [
-      node("roleSk", { width: 150, height: 200, components: [skeleton("girl", "eyu01"), clips("youyongAnim0", "youyongAnim")] }, [poseTip(0)]),
+      node("roleSk", { width: 150, height: 200, components: [skeleton("girl", "eyu01"), clips("youyongAnim0", "youyongAnim")] }, [poseTip(126, -25)]),
     ]),
     node("roleRoot2", { x: girlAt.x, y: girlAt.y }),
     node("roleRect", { x: girlAt.x, y: girlAt.y, width: 150, height: 200 }),
@@ -156,45 +163,19 @@ export const level25Prefab = definePrefab({
       answerTexture2d: assetRef("answer"),
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene(""), "Animation"),
-      mfwRect: nodeRef(inScene("hornets/mfwRect")),
-      mfPat: compRef(inScene("hornets/mfPat"), "ParticleSystem"),
-      mfwFirePat: compRef(inScene("hornets/mfwFirePat"), "ParticleSystem"),
-      scjSk: compRef(inScene("scjSk"), "Skeleton"),
-      roleSk: compRef(inScene("roleRoot0/roleSk"), "Skeleton"),
-      roleRoot0: nodeRef(inScene("roleRoot0")),
-      roleRoot1: nodeRef(inScene("shipRoot/roleRoot1")),
-      roleRoot2: nodeRef(inScene("roleRoot2")),
-      roleRect: nodeRef(inScene("roleRect")),
-      roleFaceRect: nodeRef(inScene("roleFaceRect")),
-      eyuSk: compRef(inScene("eyuRoot0/eyuSk"), "Skeleton"),
-      eyuRect: nodeRef(inScene("eyuRect")),
-      eyuRoot0: nodeRef(inScene("eyuRoot0")),
-      eyuRoot1: nodeRef(inScene("eyuRoot1")),
-      eyuTalk1: nodeRef(inScene("eyuTalk1")),
-      eyuTalk2: nodeRef(inScene("eyuTalk2")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "hornets/mfwRect", "roleRoot0", "shipRoot/roleRoot1", "roleRoot2", "roleRect", "roleFaceRect", "eyuRect", "eyuRoot0", "eyuRoot1",
+          "eyuTalk1", "eyuTalk2", "shipRoot/ship", "shipRoot/badShip", "shipRoot/shipRect", "shipRoot/shipWater1", "shipRoot/shipWater2",
+          "shipRoot/shipWater3", "jdColliderRect", "monkeyNode", "threeRect", "leftThree", "plantRect", "dragPlant", "branchNode",
+          "branchNode/branchChickenNode",
+        ],
+        Skeleton: ["scjSk", "roleRoot0/roleSk", "eyuRoot0/eyuSk", "monkeySk", "threeSk", "plantSk"],
+        Animation: ["axeAnim", "hammerAnim", "jiandaoAnim"],
+        ParticleSystem: ["hornets/mfPat", "hornets/mfwFirePat", "leftFire"],
+      }),
       shipRootAnim: compRef(inScene("shipRoot"), "Animation"),
-      ship: nodeRef(inScene("shipRoot/ship")),
-      badShip: nodeRef(inScene("shipRoot/badShip")),
-      shipRect: nodeRef(inScene("shipRoot/shipRect")),
-      shipWater1: nodeRef(inScene("shipRoot/shipWater1")),
-      shipWater2: nodeRef(inScene("shipRoot/shipWater2")),
-      shipWater3: nodeRef(inScene("shipRoot/shipWater3")),
       waterArray: ["w0", "w1", "w2"].map((n) => nodeRef(inScene("splashes/" + n))),
-      axeAnim: compRef(inScene("axeAnim"), "Animation"),
-      hammerAnim: compRef(inScene("hammerAnim"), "Animation"),
-      jiandaoAnim: compRef(inScene("jiandaoAnim"), "Animation"),
-      jdColliderRect: nodeRef(inScene("jdColliderRect")),
-      monkeySk: compRef(inScene("monkeySk"), "Skeleton"),
-      monkeyNode: nodeRef(inScene("monkeyNode")),
-      threeRect: nodeRef(inScene("threeRect")),
-      leftThree: nodeRef(inScene("leftThree")),
-      leftFire: compRef(inScene("leftFire"), "ParticleSystem"),
-      threeSk: compRef(inScene("threeSk"), "Skeleton"),
-      plantSk: compRef(inScene("plantSk"), "Skeleton"),
-      plantRect: nodeRef(inScene("plantRect")),
-      dragPlant: nodeRef(inScene("dragPlant")),
-      branchNode: nodeRef(inScene("branchNode")),
-      branchChickenNode: nodeRef(inScene("branchNode/branchChickenNode")),
     },
     helpHerChildren(scene, propBar(props25, "NodeDragCom_25", SCRIPT, { isOpacity: true }), bubble("talkNode", { active: false })),
   ),

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../engine/component";
 import { CarryDrag, type CarryDragRules } from "../../gameScript/common/CarryDrag";
-import { ToiletBrushDrag24 } from "../24/ToiletBrushDrag24";
+import { ToiletBrushDrag24 } from "../kits/helpHer/ToiletBrushDrag24";
 
 /** The level-24 toilet brush drag under this level's name. */
 export class ToiletBrushDrag26 extends CarryDrag {

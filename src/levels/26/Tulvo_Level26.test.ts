@@ -6,7 +6,7 @@ import { GameComponent } from "../../gameScript/GameComponent";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { bootGame } from "../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { playHelpHer, type HelpHerPlay } from "../kits/helpHer/playHelpHer";
 // Loaded up front: a first dynamic import can outlast the loader's time-out on virtual time.
 import "./bundle";

@@ -5,7 +5,7 @@ import { NodeEventType, type Node } from "../../engine/node";
 import type { Texture2D } from "../../engine/render";
 import type { Skeleton } from "../../engine/skeleton";
 import type { Animation } from "../../engine/anim";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { HelpHerLevel, boxOverlap, helpHerContract, type HelpHerRules } from "../kits/helpHer";
 import { BATH, BROOM, FIRE, FOOD, HAMMER, PLANK, PLATE, QUILT, STONE, TOWEL, pigCaptions26, poseCaptions26, talk26 } from "./content";
 import "./NodeDragCom_26";

@@ -3,14 +3,20 @@
 // straw and the mud on the floor, and the broken window a pan to the right.
 import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
-import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, thingTexture } from "../kits/helpHer";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, bubble, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, namedRefs, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, thingTexture } from "../kits/helpHer";
 import { pigCaptions26, poseCaptions26, props26 } from "./content";
 import "./NodeDragCom_26";
 import "./Tulvo_Level26";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she and the piglet pull (the words are the script's pose captions). */
+const herFaces = facesFor({ sad: ["Idle_shigao", "Idle_yun"], happy: ["Idle", "shuijiao"], angry: ["Idle_fn", "Idle_fn_shigao"] });
+const pigFaces = facesFor({ strain: ["zhu_matong"], shiver: ["zhu_fadou"], happy: ["zhu_paozao", "zhu_paozao_yaotou", "zhu_saodi"], shock: ["zhu_gua_n", "zhu_gua", "zhu_dapinti"], cry: ["zhu_beibang"] });
 
 const SCRIPT = "Tulvo_Level26";
 const inScene = (path: string) => inPicture(path ? "room/" + path : "room");
-const PICTURE_WIDTH = 1074;
+// Wider than the start view's left edge: the piglet stuck there shows whole once the picture is panned.
+const PICTURE_WIDTH = 1200;
 
 const sounds: Record<string, number> = {
   bgm: 8, zhujiao: 0.8, xiao: 0.6, zhuxiao: 0.6, zhuchi: 0.5, po: 0.4, shigao: 0.6, chuimutou: 0.6, penti: 0.6, saodi: 0.8, muban: 0.5, shengqi: 1,
@@ -50,8 +56,8 @@ const assets: Record<string, AssetData> = {
   hammer: thingTexture(130, 130, { emoji: "🔨" }),
   answer: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "石头丢进马桶救出小猪\n给小猪洗澡、扫地\n盘子接住蚊子，放到小火上烤熟喂小猪" } },
   answer2: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "给她吃饭，毛巾擦过的蘑菇给她吃\n锤子敲掉石膏，锤子钉好窗户，生火\n她困了：小猪拖到她身上，盖被子，铺稻草" } },
-  girl: figure("她", "#e98aa8", 180, 280, poses(poseCaptions26, 1)),
-  pig: figure("小猪", "#f4a0b8", 130, 100, poses(pigCaptions26, 0.8)),
+  girl: withFaces(figure("她", "#e98aa8", 180, 280, poses(poseCaptions26, 1)), herFaces),
+  pig: withFaces(figure("小猪", "#f4a0b8", 130, 100, poses(pigCaptions26, 0.8)), pigFaces),
   spray: figure("喷水", "#7cc4f2", 110, 150, { pen01: 1, pen02: 0.5 }),
   towel: figure("毛巾", "#f0f0f0", 110, 110, { maojin_mogu: 0.8, mj_chc: 0.8, mj_mtc: 0.8 }),
   stone: figure("石头", "#8a8a8a", 90, 90, { shitou_bcz: 0.8 }),
@@ -75,7 +81,7 @@ const scene = scenePicture(
         picture("wood_window_1", "boardedWindow", 0, 0, 220, 220, { active: false }),
       ]),
       picture("matongRect", "toilet", -470, -150, 180, 200),
-      node("penshiSk", { x: -470, y: 20, width: 110, height: 150, components: [skeleton("spray", "pen01")] }),
+      node("penshiSk", { x: -470, y: 60, width: 110, height: 150, components: [skeleton("spray", "pen01")] }),
       picture("matongStone", "stoneInToilet", -470, -110, 70, 50, { active: false }),
       node("wenzi", { x: -250, y: 280 }, [node("wenzisk", { width: 60, height: 50, components: [skeleton("mosquito", "cy_f")] })]),
       node("panziSk", { x: -250, y: 240, width: 110, height: 60, active: false, components: [skeleton("plate", "cy_pzd")] }),
@@ -94,7 +100,7 @@ const scene = scenePicture(
       picture("wenziMeet", "cookedMosquito", -220, -30, 80, 70, { active: false }),
       node("pigRoot", { x: -519, y: -93, width: 150, height: 120 }, [
         picture("mupen", "tub", 0, -35, 170, 70, { active: false }),
-        node("pigAni", { width: 130, height: 100, components: [skeleton("pig", "zhu_matong")] }, [poseTip(-70)]),
+        node("pigAni", { width: 130, height: 100, components: [skeleton("pig", "zhu_matong")] }, [{ ...poseTip(-182), x: 50 }]),
         node("pigRect", { width: 140, height: 110 }),
         picture("pigBtn", "pigBtn", 60, 60, 56, 56, { components: [button("clickPig")] }),
       ]),
@@ -118,37 +124,18 @@ export const leve26Prefab = definePrefab({
       soudArray: soundRefs(sounds),
       moreAnswerTexture2d: [assetRef("answer"), assetRef("answer2")],
       // The bubble stands in the picture, by the one who speaks, and pans with it.
-      talkNode: nodeRef(inScene("talkNode")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "talkNode", "girlRect", "pigRoot", "pigRoot/pigRect", "matongRect", "matongStone", "windowsRect", "moguRect", "mg1", "mg2", "chuiziAni",
+          "fireNode", "fireMainNode", "wenziMeet", "beiziNode", "caoNode", "nibaNode", "pigRoot/mupen",
+        ],
+        Skeleton: ["girlSk", "pigRoot/pigAni", "penshiSk", "maojinAni", "stoneAni", "mubanAni", "wenzi/wenzisk", "panziSk"],
+      }),
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene(""), "Animation"),
       propRoot: nodeRef("scrollView/view/content"),
       icoTextures: [assetRef(propIconId(7)), assetRef("plateFull")],
-      girlSk: compRef(inScene("girlSk"), "Skeleton"),
-      girlRect: nodeRef(inScene("girlRect")),
-      pigRoot: nodeRef(inScene("pigRoot")),
-      pigAni: compRef(inScene("pigRoot/pigAni"), "Skeleton"),
-      pigRect: nodeRef(inScene("pigRoot/pigRect")),
-      matongRect: nodeRef(inScene("matongRect")),
-      penshiSk: compRef(inScene("penshiSk"), "Skeleton"),
-      matongStone: nodeRef(inScene("matongStone")),
-      windowsRect: nodeRef(inScene("windowsRect")),
-      moguRect: nodeRef(inScene("moguRect")),
-      mg1: nodeRef(inScene("mg1")),
-      mg2: nodeRef(inScene("mg2")),
-      maojinAni: compRef(inScene("maojinAni"), "Skeleton"),
-      chuiziAni: nodeRef(inScene("chuiziAni")),
-      stoneAni: compRef(inScene("stoneAni"), "Skeleton"),
-      mubanAni: compRef(inScene("mubanAni"), "Skeleton"),
-      fireNode: nodeRef(inScene("fireNode")),
-      fireMainNode: nodeRef(inScene("fireMainNode")),
       wenziNode: nodeRef(inScene("wenzi/wenzisk")),
-      wenzisk: compRef(inScene("wenzi/wenzisk"), "Skeleton"),
-      panziSk: compRef(inScene("panziSk"), "Skeleton"),
-      wenziMeet: nodeRef(inScene("wenziMeet")),
-      beiziNode: nodeRef(inScene("beiziNode")),
-      caoNode: nodeRef(inScene("caoNode")),
-      nibaNode: nodeRef(inScene("nibaNode")),
-      mupen: nodeRef(inScene("pigRoot/mupen")),
     },
     helpHerChildren(scene, propBar(props26, "NodeDragCom_26", SCRIPT), node("talkLayer")),
   ),

@@ -19,8 +19,11 @@ export const findItemCfg: Readonly<Record<number, string>> = {
 export const icons = ["🆘", "🎐", "📺", "🧍", "💡", "✋", "🎎", "🧋", "🧸", "🥶", "➰", "👤"];
 
 /** Where the things the script moves stand on the picture (its centre is the origin). */
-export const TV = { x: 60, y: 170, width: 260, height: 190 } as const;
+// Left of the HUD's button column at the start, so its add-time button covers none of it.
+export const TV = { x: 0, y: 170, width: 260, height: 190 } as const;
 export const CURTAIN = { x: 400, y: 230, width: 220, height: 260 } as const;
+/** On the window frame, over the curtain's left edge: just past the right edge of the start view, so it never sits under the HUD's buttons there. */
+export const THERMOMETER = { x: 350, y: 340, width: 100, height: 120 } as const;
 export const PHONE = { x: 170, y: -240, width: 70, height: 100 } as const;
 export const REMOTE = { x: 270, y: -240, width: 60, height: 96 } as const;
 export const TEA = { x: 40, y: -235, scale: 1.6 } as const;
@@ -44,7 +47,7 @@ export const targets: readonly SpotTarget[] = [
   box(POSES[1].x, POSES[1].y, 110, 160),
   box(TEA.x, TEA.y, 80, 120),
   box(-450, -340),
-  box(300, 340, 100, 120),
+  box(THERMOMETER.x, THERMOMETER.y, THERMOMETER.width, THERMOMETER.height),
   box(-60, 415, 90, 150),
   box(CURTAIN.x, CURTAIN.y, 160, 160),
 ];
@@ -59,9 +62,9 @@ export const things: readonly SceneThing[] = [
   { id: "plug", emoji: "🔌", caption: "插头", x: 360, y: -400, width: 80, height: 70, fill: "rgba(230,230,230,0.85)" },
   { id: "hand", emoji: "✋", caption: "", x: -150, y: -245, width: 100, height: 70, fill: "rgba(0,0,0,0)", bare: true },
   { id: "bear", emoji: "🧸", caption: "小熊 👁👁", x: -450, y: -340 },
-  { id: "thermometer", emoji: "🌡️", caption: "-30℃", x: 300, y: 340, width: 100, height: 120, fill: "rgba(210,235,255,0.9)" },
+  { id: "thermometer", emoji: "🌡️", caption: "-30℃", ...THERMOMETER, fill: "rgba(210,235,255,0.9)" },
   { id: "hair", emoji: "〰️", caption: "黑丝", x: -60, y: 415, width: 80, height: 150, fill: "rgba(40,40,40,0.85)" },
-  { id: "clock", emoji: "🕛", caption: "挂钟", x: -150, y: 300, width: 100, height: 100 },
+  { id: "clock", emoji: "🕛", caption: "挂钟", x: -140, y: 320, width: 100, height: 100 },
   { id: "fan", emoji: "🪭", caption: "电扇", x: 340, y: -130, width: 100, height: 110 },
   { id: "plant", emoji: "🪴", caption: "绿萝", x: -480, y: -170, width: 100, height: 130 },
   { id: "shoes", emoji: "👟", caption: "拖鞋", x: -290, y: -390, width: 100, height: 80 },

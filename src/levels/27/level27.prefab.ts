@@ -4,7 +4,7 @@ import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type Ass
 import { palette } from "../../assets/art";
 import { VEIL_HEIGHT, VEIL_WIDTH, picture, textNode } from "../../gameScript/view/viewArt";
 import "../../gameScript/common/NodeDragComNew";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, sceneThings, soundClip, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { CURTAIN, PHONE, PHONE_CHAT, POSES, REMOTE, TEA, TEA_FULL, TV, icons, targets, things } from "./content";
 import { CHIME_CLIP, CHIME_SOUND, FALL_CLIP, TV_SOUND } from "./Tulvo_Level27";
@@ -28,7 +28,7 @@ const assets: Record<string, AssetData> = {
   cup: { kind: "texture", width: CUP.width, height: CUP.height, desc: { shape: "roundRect", radius: 8, fill: "rgba(255,255,255,0.35)", outline: "#ffffff", outlineWidth: 4 } },
   tea: { kind: "texture", width: CUP.width - 8, height: TEA_FULL, desc: { shape: "rect", fill: "#b07a4a", emoji: "🧋" } },
   phone: thingTexture("📱", "手机", "rgba(60,60,70,0.9)", PHONE.width, PHONE.height),
-  remote: { kind: "texture", width: REMOTE.width, height: REMOTE.height, desc: { shape: "roundRect", radius: 12, fill: "#333333", outline: "#999999", outlineWidth: 3, emoji: "🎛️", label: "遥控器", labelColor: palette.white, fontSize: 14 } },
+  remote: { kind: "texture", width: REMOTE.width, height: REMOTE.height, desc: { shape: "roundRect", radius: 12, fill: "#333333", outline: "#999999", outlineWidth: 3, emoji: "🎛️", label: "遥控器", labelColor: palette.white, fontSize: 18 } },
   phoneScreen: { kind: "texture", width: 420, height: 700, desc: { shape: "roundRect", radius: 40, fill: "#f4f4f8", outline: "#222222", outlineWidth: 16 } },
   phoneVeil: { kind: "texture", width: VEIL_WIDTH, height: VEIL_HEIGHT, desc: { shape: "rect", fill: "rgba(0,0,0,0.7)" } },
   [FALL_CLIP]: {

@@ -57,7 +57,7 @@ export const things: readonly SceneThing[] = [
   { id: "well", emoji: "🕳️", caption: "井", x: -280, y: -280, width: 150, height: 130, fill: "rgba(150,150,140,0.9)" },
   { id: "cat", emoji: "🙀", caption: "猫", x: 0, y: -300, width: 120, height: 110 },
   { id: "shoes", emoji: "👞", caption: "鞋", x: -120, y: -380, width: 100, height: 70 },
-  { id: "hook", emoji: "🧥", caption: "衣架", x: 260, y: 270, width: 110, height: 130 },
+  { id: "hook", emoji: "🧥", caption: "衣架", x: -430, y: 410, width: 110, height: 130 },
   { id: "lamp", emoji: "💡", caption: "灯", x: 0, y: 400, width: 100, height: 80 },
   { id: "plant", emoji: "🪴", caption: "盆栽", x: 440, y: -120, width: 100, height: 130 },
   { id: "keys", emoji: "🔑", caption: "钥匙", x: 230, y: -90, width: 90, height: 80 },

@@ -4,7 +4,7 @@ import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type Ass
 import { palette } from "../../assets/art";
 import { VEIL_HEIGHT, VEIL_WIDTH, picture, textNode } from "../../gameScript/view/viewArt";
 import "../../gameScript/common/ToucheDirectionExtension";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, soundClip, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { COFFIN, COW, DOOR, FACE, HORSE, LEFT_DOOR, OPEN_DOOR, PEEPHOLE, RIGHT_DOOR, SIGN, YANWANG, icons, targets, things } from "./content";
 import { BABY_SOUND, CAT_CLIP, CAT_SOUND, DOLL_SOUND, DOOR_SOUND, KNOCK_SOUND, PEEK_SOUND } from "./Tulvo_Level28";

@@ -14,7 +14,7 @@ export const props29: readonly PropSpec[] = [
   { emoji: "🪥", label: "牙刷" },
 ];
 
-export const TAPE = 0, CURTAIN = 1, HAND = 2, PLUG = 3, HAMMER = 4, PAPER = 5, PLUNGER = 6, LAXATIVE = 7, SWATTER = 8, TOOTHBRUSH = 9;
+export { CURTAIN, HAMMER, HAND, LAXATIVE, PAPER, PLUG, PLUNGER, SWATTER, TAPE, TOOTHBRUSH } from "../kits/toiletTrip/toiletTripTable";
 
 /** The twelve bubbles, by index: who speaks, and the line. */
 export const bubbles29: readonly { readonly who: "girl" | "repairman"; readonly text: string }[] = [

@@ -2,10 +2,15 @@
 // toilet 2 a pan to the right, the stains and the cockroach on the floor, and the girl waiting.
 import { palette } from "../../assets/art";
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData } from "../../engine/prefab";
-import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
+import { BOX_CLICK, clipAnimation as clips, keyframeClip as clip, figure, helpHerAssets, helpHerChildren, helpHerRoot, inScene as inPicture, namedRefs, picture, poseTip, propBar, propIconId, scenePicture, skeleton, soundAssets, soundRefs, sprite, textLabel, thingTexture } from "../kits/helpHer";
 import { bubbles29, poseCaptions29, props29 } from "./content";
-import "./NodeDragCom_29";
+import "../kits/helpHer/NodeDragCom_29";
 import "./Tulvo_Level29";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she and the pig pull (the words are the script's pose captions). */
+const herFaces = facesFor({ strain: ["zhanli01", "zuo01", "daiji02"], happy: ["zuo02"] });
+const pigFaces = facesFor({ shock: ["beida02"], strain: ["daiji01", "daiji03", "daiji03_ddiao"], happy: ["zuo", "daiji02"] });
 
 const SCRIPT = "Tulvo_Level29";
 const inScene = (path: string) => inPicture(path ? "room/" + path : "room");
@@ -41,8 +46,8 @@ const assets: Record<string, AssetData> = {
   brushing: thingTexture(220, 120, { emoji: "🪥", label: "刷刷刷", fontSize: 26 }),
   answer1: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "巴掌拍凳子上的猪，塞子堵住飞起来的猪\n皮搋子交给修理工修好马桶\n报纸拖到窗户上，马上用胶带粘好" } },
   answer2: { kind: "texture", width: 600, height: 800, desc: { shape: "roundRect", radius: 24, fill: palette.panel, labelColor: palette.ink, fontSize: 26, label: "牙刷刷干净地板，苍蝇拍拍死蟑螂\n把她拖到1号马桶上\n递上卫生纸，最后拉上帘子" } },
-  girl: figure("她", "#e98aa8", 150, 260, girlPoses),
-  pig: figure("猪", "#f4a0b8", 140, 110, { zuo: 1, beida02: 0.6, daiji02: 1, daiji01: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }),
+  girl: withFaces(figure("她", "#e98aa8", 150, 260, girlPoses), herFaces),
+  pig: withFaces(figure("猪", "#f4a0b8", 140, 110, { zuo: 1, beida02: 0.6, daiji02: 1, daiji01: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }), pigFaces),
   repairman: figure("修理工", "#5a7ab0", 140, 230, { banshou01: 1, matong01: 0.8, matong02: 0.8 }),
   toilet1: figure("1号马桶", "#f4f8ff", 180, 220, { daiji: 1, animation: 0.8 }),
   toilet2: figure("2号马桶", "#f4f8ff", 180, 220, { daiji: 1, animation: 0.8 }),
@@ -83,7 +88,7 @@ const scene = scenePicture(
       picture("fengNode", "wind", -150, 330, 160, 100, { active: false }),
       node("bt", { x: -480, y: 120 }, [picture("btNode", "plant", 0, -13, 100, 120)]),
       picture("stool", "stool", PIG.x, PIG.y - 80, 160, 60),
-      node("pigSk", { x: PIG.x, y: PIG.y, width: 140, height: 110, components: [skeleton("pig", "zuo")] }, [poseTip(-75)]),
+      node("pigSk", { x: PIG.x, y: PIG.y, width: 140, height: 110, components: [skeleton("pig", "zuo")] }, [poseTip(80)]),
       node("pigRect0", { x: PIG.x, y: PIG.y, width: 140, height: 110 }),
       node("pigRect1", { x: PIG.x, y: PIG.y, width: 140, height: 110 }),
       node("pigPengFeng", { x: PIG.x + 90, y: PIG.y, width: 120, height: 120, active: false, components: [skeleton("pigSpray", "pen01")] }),
@@ -108,7 +113,7 @@ const scene = scenePicture(
       node("layer0", { x: GIRL.x, y: GIRL.y }, [
         node("girlRoot", { width: 150, height: 260, components: [sceneDrag("dragGrilEnd")] }, [
           node("girlSk", { width: 150, height: 260, components: [skeleton("girl", "zhanli01")] }, [
-            poseTip(-20),
+            poseTip(-150),
             node("girlRect1", { y: 60, width: 150, height: 130 }),
             node("girlRect0", { y: -65, width: 150, height: 130 }),
           ]),
@@ -144,46 +149,21 @@ export const level29Prefab = definePrefab({
       soudArray: soundRefs(sounds),
       moreAnswerTexture2d: [assetRef("answer1"), assetRef("answer2")],
       // The bubbles stand by who speaks, in the picture, and pan with it.
-      talkNode: nodeRef(inScene("talkNode")),
+      ...namedRefs(inScene, {
+        nodes: [
+          "talkNode", "pigRect0", "pigRect1", "layer0/girlRoot", "layer0/girlRoot/girlSk/girlRect0", "layer0/girlRoot/girlSk/girlRect1",
+          "windowRect", "paper", "layer0", "layer1", "toilet0", "toilet1Rect", "toilet2Rect", "yulianNode", "bt/btNode", "fengNode",
+        ],
+        Skeleton: [
+          "repairSk", "pigSk", "layer0/girlRoot/girlSk", "cockroachSk", "paperSk", "toiletSk1", "toiletSk2", "pengFenAnim/pengFenSk", "pigPengFeng",
+        ],
+        Animation: ["batAnim", "hammerAnim", "slapAnim", "paperDownAnim", "touchBrushAnim", "pengFenAnim", "mtsAnim"],
+        ParticleSystem: ["bigPigFangPiEffect", "pigFangPiEffect", "girlFangPiEffect", "girlFangPiEffect1"],
+      }),
       box_click: nodeRef(BOX_CLICK),
       vibrationAnim: compRef(inScene(""), "Animation"),
-      repairSk: compRef(inScene("repairSk"), "Skeleton"),
-      pigSk: compRef(inScene("pigSk"), "Skeleton"),
-      pigRect0: nodeRef(inScene("pigRect0")),
-      pigRect1: nodeRef(inScene("pigRect1")),
-      girlRoot: nodeRef(inScene("layer0/girlRoot")),
-      girlRect0: nodeRef(inScene("layer0/girlRoot/girlSk/girlRect0")),
-      girlRect1: nodeRef(inScene("layer0/girlRoot/girlSk/girlRect1")),
-      girlSk: compRef(inScene("layer0/girlRoot/girlSk"), "Skeleton"),
-      batAnim: compRef(inScene("batAnim"), "Animation"),
-      hammerAnim: compRef(inScene("hammerAnim"), "Animation"),
-      slapAnim: compRef(inScene("slapAnim"), "Animation"),
-      windowRect: nodeRef(inScene("windowRect")),
-      paper: nodeRef(inScene("paper")),
-      cockroachSk: compRef(inScene("cockroachSk"), "Skeleton"),
-      paperSk: compRef(inScene("paperSk"), "Skeleton"),
-      paperDownAnim: compRef(inScene("paperDownAnim"), "Animation"),
-      touchBrushAnim: compRef(inScene("touchBrushAnim"), "Animation"),
       stainArray: [0, 1, 2].map((i) => nodeRef(inScene("stain" + i))),
       touchBrushTextures: [assetRef(propIconId(9)), assetRef("brushUsed")],
-      layer0: nodeRef(inScene("layer0")),
-      layer1: nodeRef(inScene("layer1")),
-      toilet0: nodeRef(inScene("toilet0")),
-      toiletSk1: compRef(inScene("toiletSk1"), "Skeleton"),
-      toilet1Rect: nodeRef(inScene("toilet1Rect")),
-      toiletSk2: compRef(inScene("toiletSk2"), "Skeleton"),
-      toilet2Rect: nodeRef(inScene("toilet2Rect")),
-      pengFenSk: compRef(inScene("pengFenAnim/pengFenSk"), "Skeleton"),
-      pengFenAnim: compRef(inScene("pengFenAnim"), "Animation"),
-      mtsAnim: compRef(inScene("mtsAnim"), "Animation"),
-      yulianNode: nodeRef(inScene("yulianNode")),
-      pigPengFeng: compRef(inScene("pigPengFeng"), "Skeleton"),
-      bigPigFangPiEffect: compRef(inScene("bigPigFangPiEffect"), "ParticleSystem"),
-      pigFangPiEffect: compRef(inScene("pigFangPiEffect"), "ParticleSystem"),
-      girlFangPiEffect: compRef(inScene("girlFangPiEffect"), "ParticleSystem"),
-      girlFangPiEffect1: compRef(inScene("girlFangPiEffect1"), "ParticleSystem"),
-      btNode: nodeRef(inScene("bt/btNode")),
-      fengNode: nodeRef(inScene("fengNode")),
     },
     helpHerChildren(scene, propBar(props29, "NodeDragCom_29", SCRIPT), node("talkLayer")),
   ),

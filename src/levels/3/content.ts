@@ -28,7 +28,7 @@ export const level3Case: CaseFileContent = {
       name: "管家",
       emoji: "🤵",
       x: 330,
-      y: 180,
+      y: 130,
       text: "姓名：老周\n身份：陈家的管家，干了二十年\n信息：上周刚被老爷辞退，月底就要离开陈家。\n证词：我昨晚12点就睡了，一直没出过房门。",
     },
     {

@@ -2,10 +2,19 @@ import { assetRef, comp, compRef, node, nodeRef } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture } from "../../gameScript/view/viewArt";
 import { WIFE_LOOKS } from "../kits/tidyUp/TidyUpLevel";
-import { area, dragItem, lookCaption, skeleton, thing, tidyUpPrefab, type TidyUpRoom } from "../kits/tidyUp/tidyUpRoom.prefab";
+import { area, captionsOf, dragItem, lookCaption, skeleton, thing, tidyUpPrefab, withFaces, type TidyUpRoom } from "../kits/tidyUp/tidyUpRoom.prefab";
+import type { LookTable } from "../kits/lookCaption/figureArt";
 import "./Tulvo_Level30";
 
 const PIC = "mapFrame/maskNode/box_click";
+
+/** How the lover looks while he dresses. */
+const LOVER_LOOKS: LookTable = {
+  daiji02: { say: "衣衫不整", face: "shock" },
+  daiji04: { say: "还差鞋", face: "sad" },
+  daiji03: { say: "还差衬衫", face: "sad" },
+  daiji01: { say: "穿戴整齐", face: "happy" },
+};
 
 /** The bedroom: bin at the far left, bathroom at the far right, the rest in view at the start. */
 export const room30: TidyUpRoom = {
@@ -50,7 +59,7 @@ export const level30Prefab = tidyUpPrefab({
     windowOpen: thing(windowSpot.w, windowSpot.h, "🌳", "窗户开着", "#9fd08a"),
     underBed: { kind: "texture", width: underBed.w, height: underBed.h, desc: { shape: "rect", fill: "rgba(40,30,20,0.55)", label: "床底", labelColor: "#ffffff", fontSize: 18 } },
     headUnderBed: thing(90, 60, "🙈", "", "#ffe0b2"),
-    loverSk: skeleton("qingren", "情人", "#ffb74d", WIFE_LOOKS),
+    loverSk: withFaces(skeleton("qingren", "情人", "#ffb74d", WIFE_LOOKS), LOVER_LOOKS),
     windowBubble: thing(360, 80, "", "没穿好衣服，怎么出去！", "#ffffff"),
     answer1: thing(600, 800, "🪟", "给情人穿好衣服和鞋\n打开窗户把他送出去\n或者把他藏到床底\n再点乱被子把床铺好\n垃圾全扔进垃圾桶", palette.panel),
     answer2: thing(600, 800, "🚽", "打开屏风给妻子穿好裙子和袜子\n眼罩放回枕头\n扑克扔进马桶再冲掉\n毛巾擦掉脚印和水渍", palette.panel),
@@ -74,7 +83,7 @@ export const level30Prefab = tidyUpPrefab({
     picture("badDownHead", "headUnderBed", { x: underBed.x, y: underBed.y, width: 90, height: 60, active: false }),
     dragItem("Tulvo_Level30", "lvbu", null, lover, [
       node("lvbuSk", { width: lover.w, height: lover.h, components: [comp("Skeleton", { skeletonData: assetRef("loverSk"), defaultAnimation: "daiji02", loop: true })] }, [
-        lookCaption(-lover.h / 2 - 20, { daiji02: "衣衫不整", daiji04: "还差鞋", daiji03: "还差衬衫", daiji01: "穿戴整齐" }),
+        lookCaption(-lover.h / 2 - 20, captionsOf(LOVER_LOOKS)),
       ]),
       area("lubuRect", { x: 0, y: 0, w: 120, h: 240 }),
       area("lubuRect1", { x: 0, y: -100, w: 120, h: 60 }),

@@ -180,6 +180,19 @@ describe("level 32: the toilet trip with the repairman", () => {
     expect(scene(g, "paperSk").active).toBe(true);
   });
 
+  it("the wind counts its 5 s from when the newspaper hangs on the window, so tape 4.8 s after that still saves it", async () => {
+    const g = await play();
+    await slapped(g);
+    await g.until(() => scene(g, "paper").active, 3);
+    await carry(g, "paper", "windowRect");
+    await idle(g);
+    await g.advance(4.8);
+    await use(g, Prop32.Tape, "windowRect");
+    await g.advance(4);
+    expect(endings(g)).toBe(0);
+    expect(g.level.isWindowRepair).toBe(true);
+  });
+
   it("any prop but the plunger on the out-of-order toilet brings the repairman; the plunger there does nothing before he shows", async () => {
     const g = await play();
     await use(g, Prop32.Plunger, "toilet0");

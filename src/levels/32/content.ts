@@ -1,4 +1,5 @@
 import type { PropSpec } from "../kits/helpHer";
+import { CURTAIN, HAMMER, HAND, LAXATIVE, PAPER, PLUG, PLUNGER, SWATTER, TAPE, TOOTHBRUSH } from "../kits/toiletTrip/toiletTripTable";
 
 /** The prop bar, slot by slot; a prop's id is its slot. */
 export const props32: readonly PropSpec[] = [
@@ -14,18 +15,9 @@ export const props32: readonly PropSpec[] = [
   { emoji: "🪥", label: "牙刷" },
 ];
 
-export const enum Prop32 {
-  Tape = 0,
-  Curtain = 1,
-  Slap = 2,
-  Cork = 3,
-  Hammer = 4,
-  Paper = 5,
-  Plunger = 6,
-  Laxative = 7,
-  Swatter = 8,
-  Toothbrush = 9,
-}
+/** The bar's props by this level's names for them; the slots are every toilet trip's. */
+export const Prop32 = { Tape: TAPE, Curtain: CURTAIN, Slap: HAND, Cork: PLUG, Hammer: HAMMER, Paper: PAPER, Plunger: PLUNGER, Laxative: LAXATIVE, Swatter: SWATTER, Toothbrush: TOOTHBRUSH } as const;
+export type Prop32 = (typeof Prop32)[keyof typeof Prop32];
 
 /** The twelve bubbles, by index: who speaks and what. */
 export const TALKS32: readonly { readonly speaker: "girl" | "repairman"; readonly text: string }[] = [

@@ -9,6 +9,7 @@ import {
   helpHerAssets,
   helpHerChildren,
   helpHerProps,
+  namedRefs,
   picture,
   popClip,
   poseTip,
@@ -20,10 +21,15 @@ import {
   thingTexture,
 } from "../kits/helpHer";
 import { SOUNDS32, TALKS32, props32 } from "./content";
-import "../4/MapControl98";
-import "../29/NodeDragCom_29";
+import "../components/MapControl98";
+import "../kits/helpHer/NodeDragCom_29";
 import "../../gameScript/common/NodeDragComNew";
 import "./Tulvo_Level32";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
+
+/** The faces she and the pig pull (the words are the script's pose captions). */
+const herFaces = facesFor({ strain: ["zhanli01", "zuo01", "daiji02"], happy: ["zuo02"] });
+const pigFaces = facesFor({ shock: ["beida02"], strain: ["daiji01", "daiji03", "daiji03_ddiao"], happy: ["zuo", "daiji02"] });
 
 const SCRIPT = "Tulvo_Level32";
 const PICTURE = { width: 1100, height: 1000 };
@@ -61,8 +67,8 @@ const assets: Record<string, AssetData> = {
   fart: { kind: "particles", rate: 10, life: 1.2, speed: 50, angle: 90, angleVar: 50, size: 30, emoji: "💨", maxParticles: 20 },
   bigFart: { kind: "particles", rate: 30, life: 1.5, speed: 120, angle: 90, angleVar: 180, size: 50, emoji: "💨", maxParticles: 50 },
   gust: { kind: "particles", rate: 30, life: 1, speed: 300, angle: 180, angleVar: 10, size: 30, emoji: "🍃", areaY: 300, maxParticles: 40 },
-  girlSk: figure("她", "#f48fb1", 150, 270, { zhanli01: 1, zuo01: 1, zuo02: 1, daiji02: 1 }),
-  pigSk: figure("猪", "#ffab91", 150, 140, { zuo: 1, beida02: 0.8, daiji01: 1, daiji02: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }),
+  girlSk: withFaces(figure("她", "#f48fb1", 150, 270, { zhanli01: 1, zuo01: 1, zuo02: 1, daiji02: 1 }), herFaces),
+  pigSk: withFaces(figure("猪", "#ffab91", 150, 140, { zuo: 1, beida02: 0.8, daiji01: 1, daiji02: 1, daiji03: 1, daiji03_ddiao: 1, pen02: 1 }), pigFaces),
   repairSk: figure("修理工", "#90a4ae", 140, 250, { banshou01: 1, matong01: 0.8, matong02: 0.8 }),
   cockroachSk: figure("蟑螂", "#6d4c41", 90, 60, { yidong: 1, siwang01: 0.5, siwang02: 0.5 }),
   paperSk: figure("报纸", "#f4f1e6", 180, 150, { baozhi01: 0.6, baozhi02: 1, baozhi03: 0.8, baozhi04: 0.6, daiji: 1 }),
@@ -122,8 +128,9 @@ const sceneChildren: NodeData[] = [
   ].map(([x, y], i) => picture(`stain${i}`, "stain", x, y, 110, 50)),
   node("cockroachSk", { x: -75, y: -440, width: 90, height: 60, components: [skeleton("cockroachSk", "yidong")] }),
   node("layer0", {}, [
-    node("girlRoot", { x: -330, y: -150, width: 150, height: 270, components: [freeDrag("dragGrilEnd")] }, [
-      node("girlSk", { width: 150, height: 270, components: [skeleton("girlSk", "zhanli01")] }, [poseTip(-155)]),
+    // Inside the start view's left edge, her status line with her.
+    node("girlRoot", { x: -280, y: -150, width: 150, height: 270, components: [freeDrag("dragGrilEnd")] }, [
+      node("girlSk", { width: 150, height: 270, components: [skeleton("girlSk", "zhanli01")] }, [{ ...poseTip(-155), x: 40 }]),
       area("girlRect0", 0, 0, 130, 250),
       area("girlRect1", 0, -40, 130, 150),
       particles("girlFangPiEffect", "fart", 0, -80),
@@ -160,7 +167,8 @@ const talk = node(
   "talkNode",
   {},
   TALKS32.map((line, i) => {
-    const data = bubble(String(i), { x: line.speaker === "girl" ? -150 : -60, y: line.speaker === "girl" ? 330 : 360, active: false });
+    // Her lines stand over her, left of the window's name.
+    const data = bubble(String(i), { x: line.speaker === "girl" ? -200 : -60, y: line.speaker === "girl" ? 330 : 360, active: false });
     return { ...data, children: [textLabel("msg", line.text, { width: 300, height: 100, fontSize: 26 })] };
   }),
 );
@@ -180,49 +188,24 @@ export const level32Prefab = definePrefab({
           moreAnswerTexture2d: [assetRef("answer1"), assetRef("answer2")],
           box_click: nodeRef(BOX),
           vibrationAnim: compRef(at("bg"), "Animation"),
-          repairSk: compRef(at("repairSk"), "Skeleton"),
-          pigSk: compRef(at("pigSk"), "Skeleton"),
-          pigRect0: nodeRef(at("pigRect0")),
-          pigRect1: nodeRef(at("pigRect1")),
-          girlRoot: nodeRef(at("layer0/girlRoot")),
-          girlSk: compRef(at("layer0/girlRoot/girlSk"), "Skeleton"),
-          girlRect0: nodeRef(at("layer0/girlRoot/girlRect0")),
-          girlRect1: nodeRef(at("layer0/girlRoot/girlRect1")),
-          batAnim: compRef(at("batAnim"), "Animation"),
-          hammerAnim: compRef(at("hammerAnim"), "Animation"),
-          slapAnim: compRef(at("slapAnim"), "Animation"),
-          windowRect: nodeRef(at("windowRect")),
-          paper: nodeRef(at("paper")),
-          cockroachSk: compRef(at("cockroachSk"), "Skeleton"),
-          paperSk: compRef(at("paperSk"), "Skeleton"),
-          paperDownAnim: compRef(at("paperDownAnim"), "Animation"),
-          touchBrushAnim: compRef(at("touchBrushAnim"), "Animation"),
+          ...namedRefs(at, {
+            nodes: [
+              "pigRect0", "pigRect1", "layer0/girlRoot", "layer0/girlRoot/girlRect0", "layer0/girlRoot/girlRect1", "windowRect", "paper", "layer0",
+              "layer1", "toilet0", "toilet1Rect", "toilet2Rect", "yulianNode", "btNode", "fengNode", "dragKey",
+            ],
+            Skeleton: [
+              "repairSk", "pigSk", "layer0/girlRoot/girlSk", "cockroachSk", "paperSk", "toiletSk1", "toiletSk2", "pengFenAnim/pengFenSk",
+              "pigPengFeng",
+            ],
+            Animation: ["batAnim", "hammerAnim", "slapAnim", "paperDownAnim", "touchBrushAnim", "stopAnim", "pengFenAnim", "mtsAnim", "keyAnim"],
+            ParticleSystem: [
+              "pigSk/bigPigFangPiEffect", "pigSk/pigFangPiEffect", "layer0/girlRoot/girlFangPiEffect", "layer1/girlFangPiEffect1", "fengEffect",
+              "goldFengEffect",
+            ],
+          }),
           stainArray: [0, 1, 2].map((i) => nodeRef(at(`stain${i}`))),
           touchBrushTextures: [assetRef("brushClean"), assetRef("brushUsed")],
-          layer0: nodeRef(at("layer0")),
-          layer1: nodeRef(at("layer1")),
-          toilet0: nodeRef(at("toilet0")),
-          stopAnim: compRef(at("stopAnim"), "Animation"),
-          toiletSk1: compRef(at("toiletSk1"), "Skeleton"),
-          toilet1Rect: nodeRef(at("toilet1Rect")),
-          toiletSk2: compRef(at("toiletSk2"), "Skeleton"),
-          toilet2Rect: nodeRef(at("toilet2Rect")),
-          pengFenSk: compRef(at("pengFenAnim/pengFenSk"), "Skeleton"),
-          pengFenAnim: compRef(at("pengFenAnim"), "Animation"),
-          mtsAnim: compRef(at("mtsAnim"), "Animation"),
-          yulianNode: nodeRef(at("yulianNode")),
-          pigPengFeng: compRef(at("pigPengFeng"), "Skeleton"),
-          bigPigFangPiEffect: compRef(at("pigSk/bigPigFangPiEffect"), "ParticleSystem"),
-          pigFangPiEffect: compRef(at("pigSk/pigFangPiEffect"), "ParticleSystem"),
-          girlFangPiEffect: compRef(at("layer0/girlRoot/girlFangPiEffect"), "ParticleSystem"),
-          girlFangPiEffect1: compRef(at("layer1/girlFangPiEffect1"), "ParticleSystem"),
-          btNode: nodeRef(at("btNode")),
-          fengNode: nodeRef(at("fengNode")),
-          keyAnim: compRef(at("keyAnim"), "Animation"),
-          dragKey: nodeRef(at("dragKey")),
           quanpingFeng: nodeRef("quanpingFeng"),
-          fengEffect: compRef(at("fengEffect"), "ParticleSystem"),
-          goldFengEffect: compRef(at("goldFengEffect"), "ParticleSystem"),
         }),
         comp("ThroughInputEvents"),
       ],

@@ -5,7 +5,7 @@ import { levelContract } from "../../gameScript/levelContract";
 import { CameraGlassLevel, type CameraGlassRules } from "../kits/cameraGlass/CameraGlassLevel";
 import { CAMERA_GLASS_PROPS } from "../kits/cameraGlass/cameraGlassContract";
 import { LINES33 } from "./content";
-import "./NodeDragCom_33";
+import "../kits/xrayGlass/NodeDragCom_33";
 
 /** The photo's spot: the bride is gone from it, which only shows once it is open. */
 const PHOTO_SPOT = 1;

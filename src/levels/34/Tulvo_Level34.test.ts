@@ -7,6 +7,7 @@ import { counterText, dropOnto, gridTexts, playPricedFromList, settleFind, tapOn
 import { level34Prefab } from "./level34.prefab";
 import type { Tulvo_Level34 } from "./Tulvo_Level34";
 import "./bundle";
+import { ELEVEN, finds } from "./level34.fixture";
 
 let play: PricedPlay<Tulvo_Level34> | null = null;
 afterEach(() => {
@@ -27,41 +28,6 @@ const tap = async (node: Node | null | undefined, wait = true) => {
   if (wait) await settle();
 };
 
-/** Every find, played with real touches. */
-const finds = {
-  pig: () => tap(L().pigRect),
-  toilet: () => tap(L().toilet),
-  clothes: () => tap(L().upBodyRect),
-  window: () => tap(L().window),
-  bed: () => tap(L().bedRect),
-  coin: async () => {
-    await tap(L().haystackNode, false);
-    await play!.g.advance(0.1);
-    dropOnto(play!, L().keyNode!, L().lockSk!.node);
-    await settle();
-    await tap(L().coin);
-  },
-  heater: () => tap(L().cageRect),
-  bowl: () => tap(L().bowl),
-  chandelier: () => tap(L().ligthRect),
-  cleaner: () => tap(L().cleaner),
-  floor: async () => {
-    dropOnto(play!, L().hammerNode!, L().normalFloor!);
-    await settle();
-  },
-  teaOnSocks: async () => {
-    dropOnto(play!, L().tea!, L().siwa!);
-    await settle();
-  },
-  socksOnTea: async () => {
-    dropOnto(play!, L().siwa!, L().tea!);
-    await settle();
-  },
-  socksAlone: () => tap(L().siwa),
-};
-
-const ELEVEN = [finds.toilet, finds.clothes, finds.window, finds.bed, finds.coin, finds.heater, finds.bowl, finds.chandelier, finds.cleaner, finds.floor];
-
 describe("level 34, the rent", () => {
   it("its prefab provides everything the script reads", () => {
     expect(() => assertValidPrefab(level34Prefab)).not.toThrow();
@@ -73,8 +39,8 @@ describe("level 34, the rent", () => {
     ["the stockings taken alone", () => tapOnPicture(play!, L().siwa!), false, 1481],
   ])("with %s as the twelfth find the sum decides (won: %s, %i left); the girl freezes either way", async (_case, twelfth, won, left) => {
     await enter();
-    await finds.pig();
-    for (const step of ELEVEN) await step();
+    await finds.pig(play!);
+    for (const step of ELEVEN) await step(play!);
     twelfth();
     await play!.g.until(() => play!.g.isShown(won ? "ResultView" : "LoseView"), 5, "the end view");
     expect([GameInfo.isWin, L().currMoney, counterText(L()), L().girlSk!.animation]).toEqual([won, left, String(left), "dongzhu"]);
@@ -83,9 +49,9 @@ describe("level 34, the rent", () => {
 
   it("with the bowl as the twelfth find the landlord's shock still ends in his idling as the play ends", async () => {
     await enter();
-    await finds.pig();
-    for (const step of ELEVEN.filter((step) => step !== finds.bowl)) await step();
-    await finds.socksOnTea();
+    await finds.pig(play!);
+    for (const step of ELEVEN.filter((step) => step !== finds.bowl)) await step(play!);
+    await finds.socksOnTea(play!);
     await tap(L().bowl, false);
     await play!.g.until(() => L().boySk!.animation === "zhenjing02", 3, "the landlord's shock");
     await play!.g.until(() => L().isOver, 5, "the end test");
@@ -126,15 +92,15 @@ describe("level 34, what the room gives up", () => {
   it("the girl's look follows her clothes and stockings", async () => {
     await enter();
     expect(L().girlSk!.animation).toBe("daiji01");
-    await finds.clothes();
+    await finds.clothes(play!);
     expect(L().girlSk!.animation).toBe("daiji03");
-    await finds.socksAlone();
+    await finds.socksAlone(play!);
     expect(L().girlSk!.animation).toBe("daiji04");
   });
 
   it("once the stockings are taken alone the tea can no longer be dragged", async () => {
     await enter();
-    await finds.socksAlone();
+    await finds.socksAlone(play!);
     const tea = L().tea!;
     const home = [tea.x, tea.y];
     dropOnto(play!, tea, L().cleaner!);
@@ -153,7 +119,7 @@ describe("level 34, what the room gives up", () => {
 
   it("the key lies under the straw of the bed; on the lock it pans the picture and opens the box", async () => {
     await enter();
-    await finds.bed();
+    await finds.bed(play!);
     expect(L().keyNode!.active).toBe(false);
     await tap(L().haystackNode, false);
     await play!.g.advance(0.1);

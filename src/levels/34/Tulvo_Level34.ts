@@ -11,8 +11,8 @@ import { checkPricedFind, PRICED_FIND_NODES, PRICED_FIND_PROPS } from "../kits/p
 import type { TalkLine } from "../kits/pricedFind/pricedFindTable";
 import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./content";
 import { NodeDragCom_34 } from "./NodeDragCom_34";
-import "../4/MapControl98";
-import "./NumScrollEffect_34";
+import "../components/MapControl98";
+import "../components/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { isShown } from "../kits/sceneNodes/sceneNodes";
 

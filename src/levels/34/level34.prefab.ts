@@ -3,15 +3,15 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, level34Lines, level34Table } from "./content";
+import { namedRefs } from "../kits/sceneArt/namedRefs";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, panCues, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { BOY, BOY_ANIM, GIRL, GIRL_LOOK, girlLooks, landlordLooks, level34Lines, level34Table } from "./content";
+import { captionsOf, lookCaption } from "../kits/lookCaption/figureArt";
 import "./Tulvo_Level34";
 import "./NodeDragCom_34";
 import "../../gameScript/common/NodeDragComNew";
 
 const SCRIPT = "Tulvo_Level34";
-const MAP_W = 1100;
-const MAP_H = 560;
 /** The icons show at a quarter: four times the scale of what they leap out of, at that thing's size. */
 const FLY_SCALE = 0.25;
 /** At rest every icon is about this big on screen, whatever its own scale. */
@@ -19,32 +19,6 @@ const REST_SIZE = 160;
 /** The floor and the bed are drawn at a smaller scale so their icons do not leap out oversized. */
 const FLOOR_SCALE = 0.25;
 const BED_SCALE = 0.5;
-
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🚽", "黄金马桶", "#ffe27a", "circle"),
-  art(150, 150, "🐷", "猪猪", "#ffd6e0", "circle"),
-  art(150, 150, "👚", "衣服", "#e0f0ff", "circle"),
-  art(150, 150, "🧋", "丝袜奶茶", "#f1dfc5", "circle"),
-  art(150, 150, "🧦", "丝袜", "#eee", "circle"),
-  art(150, 150, "🪟", "镶金窗户", "#fff1a0", "circle"),
-  art(150, 150, "🛏️", "双人床", "#e8d5ff", "circle"),
-  art(150, 150, "☀️", "小太阳", "#ffe9c2", "circle"),
-  art(150, 150, "🥣", "瓷碗", "#e3f1ff", "circle"),
-  art(150, 150, "🧱", "地砖", "#e9d6c0", "circle"),
-  art(150, 150, "💡", "水晶吊灯", "#f7f7ff", "circle"),
-  art(150, 150, "🤖", "扫地机器人", "#e6e6e6", "circle"),
-  art(150, 150, "🪙", "钢镚儿", "#ffe27a", "circle"),
-];
-
-const SOUNDS = pricedFindSounds(
-  {
-    pig: soundAsset("pig", 0.6, 180),
-    frozen: soundAsset("frozen", 0.8, 140),
-    break: soundAsset("break", 0.5, 120),
-    open: soundAsset("open", 0.4, 700),
-  },
-  level34Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   room: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#efe3cf", "#d9c6a6"], outline: "#6d4c2e", outlineWidth: 6 } },
@@ -76,8 +50,8 @@ const ASSETS: Record<string, AssetData> = {
     { path: "", prop: "x", keys: [0, 0.06, 0.12, 0.18, 0.24, 0.3].map((time, i) => ({ time, value: i % 2 === 0 ? -12 : 12 })) },
   ], "Loop"),
   strikeClip: clipAsset("hammerAnim", 0.5, [{ path: "", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.3, value: 60 }, { time: 0.5, value: -20 }] }]),
-  girlData: skeletonAsset("girl", "租客小美", "#e46aa0", Object.fromEntries(Object.values(GIRL_LOOK).map((name) => [name, 1.2])), 130),
-  boyData: skeletonAsset("landlord", "房东", "#4a6fa5", { [BOY_ANIM.idle]: 1.2, [BOY_ANIM.angry]: 0.6, [BOY_ANIM.shock]: 0.5, [BOY_ANIM.shocked]: 0.8 }, 130),
+  girlData: skeletonAsset("girl", "租客小美", "#e46aa0", Object.fromEntries(Object.values(GIRL_LOOK).map((name) => [name, 1.2])), 130, girlLooks),
+  boyData: skeletonAsset("landlord", "房东", "#4a6fa5", { [BOY_ANIM.idle]: 1.2, [BOY_ANIM.angry]: 0.6, [BOY_ANIM.shock]: 0.5, [BOY_ANIM.shocked]: 0.8 }, 130, landlordLooks),
   sprayData: skeletonAsset("spray", "💦", "#6ec6ff", { animation: 0.6 }, 80),
   lockData: skeletonAsset("lock", "🔒 盒子", "#8d6e63", { daiji: 1, kaisuo: 0.8 }, 90),
 };
@@ -89,6 +63,7 @@ function carry(name: string, texture: string, x: number, y: number, w: number, h
 }
 
 const room: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("normalFloor", "floor", { y: -235, width: MAP_W, height: 90 }),
   picture("badFloor", "floorBroken", { y: -235, width: MAP_W / FLOOR_SCALE, height: 90 / FLOOR_SCALE, scale: FLOOR_SCALE, active: false }),
   picture("ceramicTile", "tiles", { y: -225, width: 600, height: 90, active: false }),
@@ -101,7 +76,7 @@ const room: NodeData[] = [
   picture("toilet", "toiletPic", { x: -170, y: -110, width: 130, height: 150 }),
   skeletonNode("pengFeng", "sprayData", "animation", { x: -170, y: -20, width: 80, height: 104, active: false }),
   picture("pigRect", "pigPic", { x: -170, y: -190, width: 120, height: 90 }),
-  skeletonNode("girl", "girlData", GIRL_LOOK.none, { x: 120, y: 0, width: 150, height: 240 }, [area("upBodyRect", { y: 50, width: 110, height: 90 })]),
+  skeletonNode("girl", "girlData", GIRL_LOOK.none, { x: 120, y: 0, width: 150, height: 240 }, [area("upBodyRect", { y: 50, width: 110, height: 90 }), lookCaption(-140, captionsOf(girlLooks))]),
   picture("bed", "bedPic", { x: 370, y: -150, width: 240 / BED_SCALE, height: 140 / BED_SCALE, scale: BED_SCALE }, [], [area("bedRect", { width: 240 / BED_SCALE, height: 140 / BED_SCALE })]),
   picture("haystackNode", "hay", { x: 370, y: -150, width: 240, height: 140, active: false }, [], [picture("straw", "straw", { width: 200, height: 100 })]),
   carry("keyNode", "key", 370, -150, 60, 60, "dragKeyEnd", false),
@@ -121,12 +96,13 @@ const room: NodeData[] = [
 export const level34Prefab = pricedFindPrefab({
   name: "level34",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level34Table,
+  sounds: { pig: [0.6, 180], frozen: [0.8, 140], break: [0.5, 120], open: [0.4, 700] },
+  lines: level34Lines,
   assets: ASSETS,
   backdrop: ["#8a6f9e", "#3b2f4a"],
   caption: "房租：",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "room" }, controller: "MapControl98", children: room },
+  map: { textureId: "room", controller: "MapControl98", children: room },
   mapFrameComponents: [comp("Animation", { clips: [assetRef("shakeIdle"), assetRef("shake")] })],
   figures: [skeletonNode("boySk", "boyData", BOY_ANIM.idle, { x: 230, y: 290 })],
   fly: { flyScale: FLY_SCALE, glowSize: 1200, iconSize: (id) => REST_SIZE / FLY_SCALE / (level34Table.items[id]?.scale ?? 1) },
@@ -135,33 +111,18 @@ export const level34Prefab = pricedFindPrefab({
     { name: BOY, x: -20, y: 262 },
   ],
   props: {
-    clickParentRoot: nodeRef(onMap("clickParentRoot")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "clickParentRoot", "normalFloor", "badFloor", "ceramicTile", "normalWall", "badWall", "tea", "siwa", "hammerNode", "keyNode", "openBox",
+        "haystackNode", "pigRect", "toilet", "girl/upBodyRect", "window", "bed/bedRect", "heater/cageRect", "bowl", "chandelier/ligthRect",
+        "cleaner", "coin",
+      ],
+      Animation: ["hammerAnim"],
+    }),
     vibrationAnim: compRef("mapFrame", "Animation"),
-    normalFloor: nodeRef(onMap("normalFloor")),
-    badFloor: nodeRef(onMap("badFloor")),
-    ceramicTile: nodeRef(onMap("ceramicTile")),
-    normalWall: nodeRef(onMap("normalWall")),
-    badWall: nodeRef(onMap("badWall")),
-    tea: nodeRef(onMap("tea")),
-    siwa: nodeRef(onMap("siwa")),
     girlSk: compRef(onMap("girl"), "Skeleton"),
     boySk: compRef("boySk", "Skeleton"),
     pengFengSk: compRef(onMap("pengFeng"), "Skeleton"),
     lockSk: compRef(onMap("lockBox"), "Skeleton"),
-    hammerNode: nodeRef(onMap("hammerNode")),
-    hammerAnim: compRef(onMap("hammerAnim"), "Animation"),
-    keyNode: nodeRef(onMap("keyNode")),
-    openBox: nodeRef(onMap("openBox")),
-    haystackNode: nodeRef(onMap("haystackNode")),
-    pigRect: nodeRef(onMap("pigRect")),
-    toilet: nodeRef(onMap("toilet")),
-    upBodyRect: nodeRef(onMap("girl/upBodyRect")),
-    window: nodeRef(onMap("window")),
-    bedRect: nodeRef(onMap("bed/bedRect")),
-    cageRect: nodeRef(onMap("heater/cageRect")),
-    bowl: nodeRef(onMap("bowl")),
-    ligthRect: nodeRef(onMap("chandelier/ligthRect")),
-    cleaner: nodeRef(onMap("cleaner")),
-    coin: nodeRef(onMap("coin")),
   },
 });

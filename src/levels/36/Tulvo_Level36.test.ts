@@ -5,10 +5,11 @@ import { assertValidPrefab } from "../../engine/prefab";
 import { Label } from "../../engine/render";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { PAYS_YOU } from "./content";
-import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, settleFind, tapAndStep, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, settleFind, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
 import { level36Prefab } from "./level36.prefab";
 import type { Tulvo_Level36 } from "./Tulvo_Level36";
 import "./bundle";
+import { cut as cut36, elevenSingles as elevenSingles36, tapAndSettle } from "./level36.fixture";
 
 let play: PricedPlay<Tulvo_Level36> | null = null;
 afterEach(() => {
@@ -25,24 +26,9 @@ async function enter(): Promise<PricedPlay<Tulvo_Level36>> {
 
 const L = () => play!.level;
 const settle = () => settleFind(play!);
-const tap = async (node: Node | null | undefined, times = 1) => {
-  for (let i = 0; i < times; i++) await tapAndStep(play!, node);
-  await settle();
-};
-
-const cut = async () => {
-  dropOnto(play!, L().scissorsNode!, L().freezerNode!);
-  await settle();
-};
-
-/** The eleven single defects; the bed's own find comes from the sister-in-law's drop. */
-async function elevenSingles(): Promise<void> {
-  dropOnto(play!, L().dasaoDragNode!, L().bedRect!);
-  await settle();
-  await tap(L().toiletNode);
-  for (const node of [L().mouseRect, L().uLock, L().downWaterNode, L().gasCooker, L().twoG]) await tap(node);
-  for (const node of [L().airControl, L().windowNode, L().faucetNode, L().tv]) await tap(node, 2);
-}
+const tap = (node: Node | null | undefined, times = 1) => tapAndSettle(play!, node, times);
+const cut = () => cut36(play!);
+const elevenSingles = () => elevenSingles36(play!);
 
 describe("level 36, the rent haggle", () => {
   it("its prefab provides everything the script reads", () => {

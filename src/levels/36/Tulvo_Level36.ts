@@ -10,10 +10,10 @@ import { levelContract } from "../../gameScript/levelContract";
 import { PricedFindLevel } from "../kits/pricedFind/PricedFindLevel";
 import { checkPricedFind, PRICED_FIND_NODES, PRICED_FIND_PROPS } from "../kits/pricedFind/pricedFindContract";
 import { COMPLAINTS, DA_SAO, level36Lines, level36Table, OPENING_RENT, PAYS_YOU, QI_QIANG, QQ_ANIM, SETTLE_QUIETLY, XJ_ANIM, XU_JIANG } from "./content";
-import { NodeDragCom_36 } from "./NodeDragCom_36";
+import { NodeDragCom_36 } from "../kits/pricedFind/NodeDragCom_36";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
-import "./MapControl36";
-import "../34/NumScrollEffect_34";
+import "../components/MapControl36";
+import "../components/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { show } from "../kits/sceneNodes/sceneNodes";
 

@@ -3,43 +3,17 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { DA_SAO, level36Lines, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
+import { namedRefs } from "../kits/sceneArt/namedRefs";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, panCues, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { DA_SAO, level36Lines, level36Table, QI_QIANG, QQ_ANIM, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level36";
-import "./NodeDragCom_36";
+import "../kits/pricedFind/NodeDragCom_36";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level36";
-const MAP_W = 1100;
-const MAP_H = 560;
 /** The flying icon keeps its own scale: small enough to land in a cell. */
 const FLY_SCALE = 0.45;
-
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🧊", "冰柜?", "#e3f6ff", "circle"),
-  art(150, 150, "✂️", "冰柜?", "#d8f1ff", "circle"),
-  art(150, 150, "🚽", "破马桶", "#f1f1f1", "circle"),
-  art(150, 150, "🐀", "老鼠", "#e8e0d8", "circle"),
-  art(150, 150, "🔒", "U形锁", "#ffe9c2", "circle"),
-  art(150, 150, "💧", "漏水", "#d9f0ff", "circle"),
-  art(150, 150, "❄️", "恒温空调", "#e8f8ff", "circle"),
-  art(150, 150, "⛰️", "荒山", "#e0ecd0", "circle"),
-  art(150, 150, "🔥", "不燃气灶", "#ffe0d0", "circle"),
-  art(150, 150, "🚰", "坏龙头", "#ffd6d6", "circle"),
-  art(150, 150, "📺", "新闻直播", "#e8e8ff", "circle"),
-  art(150, 150, "🛏️", "双人床", "#e8d5ff", "circle"),
-  art(150, 150, "📶", "2G信号", "#f0f0f0", "circle"),
-];
-
-const SOUNDS = pricedFindSounds(
-  {
-    grave: soundAsset("grave", 0.8, 160),
-    water: soundAsset("water", 0.6, 500),
-    boom: soundAsset("boom", 0.8, 90),
-    down: soundAsset("down", 0.5, 200),
-  },
-  level36Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   flat: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#e6e1d3", "#c9bfa8"], outline: "#5b4a35", outlineWidth: 6 } },
@@ -66,8 +40,8 @@ const ASSETS: Record<string, AssetData> = {
   markerRing: { kind: "texture", width: 80, height: 80, desc: { shape: "circle", fill: "rgba(255, 255, 255, 0)", outline: "#e53935", outlineWidth: 6 } },
   wind: { kind: "particles", rate: 18, life: 0.8, speed: 90, speedVar: 20, angle: 270, angleVar: 20, size: 22, endSize: 8, emoji: "💨", areaX: 120, maxParticles: 30 },
   bombClip: clipAsset("bombAnim", 0.8, [{ path: "", prop: "scale", keys: [{ time: 0, value: [0.3, 0.3] }, { time: 0.4, value: [1.3, 1.3] }, { time: 0.8, value: [1, 1] }] }]),
-  tenantData: skeletonAsset("qiQiang", "租客", "#4f9d0c", { [QQ_ANIM.angry]: 0.6, [QQ_ANIM.idle]: 1.2 }, 130),
-  landlordData: skeletonAsset("xuJiang", "房东", "#7b5ea7", { [XJ_ANIM.angry]: 0.6, [XJ_ANIM.givesIn]: 0.8, [XJ_ANIM.furious]: 0.5, [XJ_ANIM.idle]: 1.2 }, 130),
+  tenantData: skeletonAsset("qiQiang", "租客", "#4f9d0c", { [QQ_ANIM.angry]: 0.6, [QQ_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [QQ_ANIM.angry] })),
+  landlordData: skeletonAsset("xuJiang", "房东", "#7b5ea7", { [XJ_ANIM.angry]: 0.6, [XJ_ANIM.givesIn]: 0.8, [XJ_ANIM.furious]: 0.5, [XJ_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [XJ_ANIM.angry, XJ_ANIM.furious], sad: [XJ_ANIM.givesIn] })),
 };
 
 const end = (method: string) => handler("", SCRIPT, method);
@@ -79,9 +53,11 @@ const MARKERS: readonly [number, number][] = [
 ];
 
 const flat: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("freezerNode", "freezer", { x: -460, y: -130, width: 130, height: 200 }),
   picture("toiletNode", "toiletPic", { x: -260, y: -150, width: 110, height: 140 }),
-  node("toiletGrilRoot", { x: -260, y: -100 }, [
+  // She sits on the toilet's lid, the bowl and its name showing under her.
+  node("toiletGrilRoot", { x: -260, y: -55 }, [
     picture("dasao", "sisterInLaw", { width: 100, height: 150 }, [comp("NodeDragCom_36", { dragEndEvents: end("dragGrilEnd"), clickEvents: end("clickGril") })], [
       area("dasaoRect", { width: 80, height: 120 }),
     ]),
@@ -123,12 +99,13 @@ const flat: NodeData[] = [
 export const level36Prefab = pricedFindPrefab({
   name: "level36",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level36Table,
+  sounds: { grave: [0.8, 160], water: [0.6, 500], boom: [0.8, 90], down: [0.5, 200] },
+  lines: level36Lines,
   assets: ASSETS,
   backdrop: ["#6f8f7a", "#2f3f35"],
   caption: "房租：",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "flat" }, controller: "MapControl36", children: flat },
+  map: { textureId: "flat", controller: "MapControl36", children: flat },
   figures: [skeletonNode("qiQiangSk", "tenantData", QQ_ANIM.idle, { x: -280, y: 300 }), skeletonNode("xuJiangSk", "landlordData", XJ_ANIM.idle, { x: 220, y: 290 })],
   fly: { flyScale: FLY_SCALE, glowSize: 700 },
   bubbles: [
@@ -137,33 +114,16 @@ export const level36Prefab = pricedFindPrefab({
     { name: DA_SAO, x: -260, y: 160 },
   ],
   props: {
-    clickParentRoot: nodeRef(onMap("clickParentRoot")),
-    freezerNode: nodeRef(onMap("freezerNode")),
-    toiletNode: nodeRef(onMap("toiletNode")),
-    mouseRect: nodeRef(onMap("mouseRect")),
-    uLock: nodeRef(onMap("uLock")),
-    downWaterNode: nodeRef(onMap("downWaterNode")),
-    airControl: nodeRef(onMap("airControl")),
-    windowNode: nodeRef(onMap("windowNode")),
-    gasCooker: nodeRef(onMap("gasCooker")),
-    faucetNode: nodeRef(onMap("faucetNode")),
-    tv: nodeRef(onMap("tv")),
-    twoG: nodeRef(onMap("twoG")),
-    curtainClose: nodeRef(onMap("windowNode/curtainClose")),
-    curtainOpen: nodeRef(onMap("windowNode/curtainOpen")),
-    tvOpenNode: nodeRef(onMap("tv/tvOpenNode")),
-    water: nodeRef(onMap("water")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "clickParentRoot", "freezerNode", "toiletNode", "mouseRect", "uLock", "downWaterNode", "airControl", "windowNode", "gasCooker", "faucetNode",
+        "tv", "twoG", "windowNode/curtainClose", "windowNode/curtainOpen", "tv/tvOpenNode", "water", "bedRect", "bedNormal", "bedBad", "pengfeng",
+        "scissorsNode", "toiletGrilRoot/dasao/dasaoRect", "toiletGrilRoot", "bedGrilRoot",
+      ],
+      Animation: ["gasCookerEffect"],
+    }),
     airControlEffect: compRef(onMap("airControl/wind"), "ParticleSystem"),
-    gasCookerEffect: compRef(onMap("gasCookerEffect"), "Animation"),
-    bedRect: nodeRef(onMap("bedRect")),
-    bedNormal: nodeRef(onMap("bedNormal")),
-    bedBad: nodeRef(onMap("bedBad")),
-    pengfeng: nodeRef(onMap("pengfeng")),
-    scissorsNode: nodeRef(onMap("scissorsNode")),
     dasaoDragNode: nodeRef(onMap("toiletGrilRoot/dasao")),
-    dasaoRect: nodeRef(onMap("toiletGrilRoot/dasao/dasaoRect")),
-    toiletGrilRoot: nodeRef(onMap("toiletGrilRoot")),
-    bedGrilRoot: nodeRef(onMap("bedGrilRoot")),
     qiQiangSk: compRef("qiQiangSk", "Skeleton"),
     xuJiangSk: compRef("xuJiangSk", "Skeleton"),
   },

@@ -4,75 +4,13 @@ import { validatePrefab } from "../../engine/prefab";
 import { EventType } from "../../gameScript/GameConst";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
-import { playLevel, type LevelGame } from "../kits/tidyUp/levelRoad.fixture";
+import { playLevel } from "../kits/tidyUp/levelRoad.fixture";
 import { level37Prefab } from "./level37.prefab";
 import type { Tulvo_Level37 } from "./Tulvo_Level37";
 import "./bundle";
-import { tapThenWait, untilMaskDown } from "../../gameScript/testing/levelInput";
+import { atDoor, becomes, CYCLE, dropProp, go, heads, idle, look, MATCHES, tapDoor, tapWalker } from "./level37.fixture";
 
-type Game = LevelGame<Tulvo_Level37>;
 const play = disposedAfterEach(() => playLevel<Tulvo_Level37>(37));
-
-const CYCLE = ["daiji02", "daiji04", "daiji06", "daiji05"];
-/** How each look is reached: a look of the tap cycle, then the props dropped on it. */
-const RECIPES: Readonly<Record<string, { base: string; props: readonly string[] }>> = {
-  daiji01: { base: "daiji02", props: ["hua"] },
-  daiji03: { base: "daiji02", props: ["Headscarf"] },
-  daiji07: { base: "daiji06", props: ["strap"] },
-  daiji09: { base: "daiji06", props: ["strap", "strap"] },
-  daiji08: { base: "daiji06", props: ["gun"] },
-};
-
-function look(g: Game): string {
-  return g.level.downRoleSk!.animation;
-}
-
-function atDoor(g: Game): string {
-  return g.level.doorRoleSk!.node.name;
-}
-
-function heads(g: Game): string[] {
-  return g.at("headRow").children.filter((head) => head.getChildByName("tou")!.active).map((head) => head.name);
-}
-
-const idle = (g: Game) => untilMaskDown(g, g.level, 20, "the blocker to come down");
-
-async function tapWalker(g: Game): Promise<void> {
-  await tapThenWait(g, g.at("walker/downRoleRect"));
-  await idle(g);
-}
-
-async function dropProp(g: Game, prop: string, onto = g.at("walker/downRoleRect")): Promise<void> {
-  g.h.drag(g.at(`props/${prop}`), onto, { steps: 6 });
-  await g.advance(0.05);
-}
-
-async function becomes(g: Game, wanted: string): Promise<void> {
-  const recipe = RECIPES[wanted] ?? { base: wanted, props: [] };
-  for (let i = 0; i < 4 && look(g) !== recipe.base; i++) await tapWalker(g);
-  for (const prop of recipe.props) await dropProp(g, prop);
-  expect(look(g)).toBe(wanted);
-}
-
-async function go(g: Game): Promise<void> {
-  g.h.tap(g.at("startMoveBtn"));
-  await g.advance(0.05);
-}
-
-async function tapDoor(g: Game): Promise<void> {
-  await tapThenWait(g, g.at("layer1/doorRoot/doorRoleRect"));
-  await idle(g);
-}
-
-/** The look that finds each role, in the order they come out. */
-const MATCHES: readonly [string, string][] = [
-  ["libai", "daiji02"],
-  ["diaochan", "daiji09"],
-  ["dasheng", "daiji07"],
-  ["xiaoqiao", "daiji05"],
-  ["gaoqiqiang", "daiji04"],
-  ["caiwenji", "daiji05"],
-];
 
 describe("level 37: the walker and the door", () => {
   it("the prefab gives the script everything it reads", () => {

@@ -2,7 +2,7 @@ import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from ".
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { lookCaption, skeleton, thing } from "../kits/lookCaption/figureArt";
+import { facesFor, lookCaption, skeleton, thing, withFaces } from "../kits/lookCaption/figureArt";
 import { clipAsset } from "../kits/sceneArt/sceneArt";
 import { LEVEL_SOUNDS, ROLE_LINES, ROLE_NAMES, WALKER_CAPTIONS, WALKER_LOOKS, doorRoleCfg, doorRoleDefaultCfg, doorRoleList, type DoorRole } from "./content";
 import "../../gameScript/common/NodeDragComNew";
@@ -79,7 +79,8 @@ function assets(): Record<string, AssetData> {
     doorRest: clipAsset("CanKao0", 0.2, [{ path: "doorCloseNode", prop: "angle", keys: [{ time: 0, value: 0 }, { time: 0.1, value: -2 }, { time: 0.2, value: 0 }] }]),
   };
   for (const role of doorRoleList) {
-    table[`role_${role}`] = skeleton(role, "？", ROLE_COLORS[role], Object.keys(doorRoleCfg[role]), { jingli: 0.8 });
+    const animations = Object.keys(doorRoleCfg[role]);
+    table[`role_${role}`] = withFaces(skeleton(role, "？", ROLE_COLORS[role], animations, { jingli: 0.8 }), facesFor({ shock: animations.filter((name) => name === "jingli") }));
     table[`head_${role}`] = thing(90, 110, HEAD_EMOJI[role], ROLE_NAMES[role], "#fff3c4");
   }
   answerPages.forEach((text, i) => (table[`answer${i}`] = thing(600, 800, "💡", text, palette.panel)));

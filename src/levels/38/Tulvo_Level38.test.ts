@@ -6,13 +6,12 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { disposedAfterEach } from "../../gameScript/testing/disposedAfterEach";
 import { viewNode } from "../../gameScript/view/shellViews.fixture";
 import { playLevel, type LevelGame } from "../kits/tidyUp/levelRoad.fixture";
-import { scSttFcg_sum } from "./content";
 import { level38Prefab } from "./level38.prefab";
 import type { Tulvo_Level38 } from "./Tulvo_Level38";
 import "./bundle";
+import { allShowing, nextRoom, patrol, PIC, showing, tapChange } from "./level38.fixture";
 
 type Game = LevelGame<Tulvo_Level38>;
-const PIC = "mapFrame/maskNode/box_click";
 /** A seed whose play leaves the last two changes showing at once. */
 const SEED_WITH_TWO_LAST_CHANGES_SHOWING = 13;
 
@@ -35,45 +34,6 @@ async function watching(seed?: number): Promise<Game> {
   await g.advance(6.7);
   expect(g.level.touchMask!.active).toBe(false);
   return g;
-}
-
-function showing(g: Game, room = g.level.scIndex): number[] {
-  return scSttFcg_sum[room].filter((id) => g.at(`${PIC}/sc${room}/${id}/1`).active);
-}
-
-function allShowing(g: Game): number[] {
-  return [0, 1, 2].flatMap((room) => showing(g, room));
-}
-
-async function nextRoom(g: Game, step: "-1" | "1" = "1"): Promise<void> {
-  g.h.tap(g.at(step === "1" ? "rightBtn" : "leftBtn"));
-  await g.advance(0.05);
-}
-
-function tapChange(g: Game, id: number): void {
-  g.h.tap(g.at(`${PIC}/clickParentRoot_Main/${id}`));
-}
-
-/**
- * Round the rooms, tapping every change that shows in the room on screen (all in one go), until
- * `done` holds. Returns the ids tapped together in each go.
- */
-async function patrol(g: Game, done: () => boolean, maxTurns = 300): Promise<number[][]> {
-  const batches: number[][] = [];
-  await nextRoom(g);
-  await g.advance(3.1);
-  for (let turn = 0; turn < maxTurns && !done(); turn++) {
-    const here = showing(g).filter((id) => !g.level.findIdMap[id]);
-    if (here.length > 0) {
-      for (const id of here) tapChange(g, id);
-      batches.push(here);
-      await g.advance(1.1);
-    }
-    if (done()) break;
-    await nextRoom(g);
-    await g.advance(0.15);
-  }
-  return batches;
 }
 
 describe("level 38: the surveillance rooms", () => {

@@ -13,7 +13,7 @@ import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
 import { ICON_FLIGHT, TimedFindLevel } from "../kits/timedFind/TimedFindLevel";
 import type { TimedFindTable } from "../kits/timedFind/timedFindTable";
-import { MapControl98 } from "../4/MapControl98";
+import { MapControl98 } from "../components/MapControl98";
 import { ROOM_COUNT, findItemCfg, monsterSttCfg, scSttFcg, scSttFcg_sum } from "./content";
 
 const FIND_TOTAL = Object.keys(findItemCfg).length;
@@ -80,8 +80,11 @@ export class Tulvo_Level38 extends TimedFindLevel {
 
   override enterLevel(): void {
     super.enterLevel();
-    // The countdown of a play before a restart must not tick through the new opening.
+    // The countdown of a play before a restart must not tick through the new opening, and its bar
+    // shows the new play's whole time from the first frame.
     this.stopDownTime();
+    this.currTime = this.allTime;
+    this.drawTimeBar();
     this.scMonsterCount = [0, 0, 0];
     this.scJoinCount = [0, 0, 0];
     this.monsterMoveIdx = 0;
@@ -270,6 +273,11 @@ export class Tulvo_Level38 extends TimedFindLevel {
 
   override downTimeFunc(): void {
     super.downTimeFunc();
+    this.drawTimeBar();
+  }
+
+  /** The bar fills and its icon walks right as the time is used up. */
+  private drawTimeBar(): void {
     const f = 1 - this.currTime / this.allTime;
     if (this.preg) this.preg.fillRange = f;
     if (this.preg_Icon) this.preg_Icon.x = 458 * f - 222;

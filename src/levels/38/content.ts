@@ -42,7 +42,7 @@ export const ROOM_NAMES = ["客厅", "卧室", "婴儿房"] as const;
 /** How each change looks before and after it comes up, and where it is in its room. */
 export const CHANGE_LOOKS: Readonly<Record<number, { x: number; y: number; normal: [string, string]; changed: [string, string] }>> = {
   6: { x: -220, y: 190, normal: ["🪟", "窗户"], changed: ["👁️", "贴着窗的脸"] },
-  8: { x: 170, y: 200, normal: ["📚", "书架"], changed: ["📖", "书散了一地"] },
+  8: { x: 140, y: 200, normal: ["📚", "书架"], changed: ["📖", "书散了一地"] },
   10: { x: -230, y: -150, normal: ["🍾", "一瓶酒"], changed: ["🍾", "酒瓶变多了"] },
   14: { x: 10, y: -270, normal: ["🟫", "地板"], changed: ["👣", "诡异的脚印"] },
   9: { x: 0, y: 60, normal: ["📺", "电视"], changed: ["🕳️", "电视里有口井"] },

@@ -6,7 +6,7 @@ import { picture, textNode } from "../../gameScript/view/viewArt";
 import { art, clickEffectRootNode, mapFrameNode, soundAsset, touchMaskNode } from "../kits/pricedFind/pricedFindPrefab";
 import { findListNode, timedFindAssets } from "../kits/timedFind/timedFindPrefab";
 import { CHANGE_LOOKS, OPENING_LINES, ROOM_NAMES, findItemCfg, scSttFcg_sum } from "./content";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import "./Tulvo_Level38";
 
 const SCRIPT = "Tulvo_Level38";
@@ -116,7 +116,8 @@ export const level38Prefab = definePrefab({
       ]),
       stateNode("humanStt", -290, 430, "calm", "scared"),
       { ...findListNode(IDS.length, { y: -470, scale: 0.93 }, 7) },
-      picture("chatNode", "bubble", { y: 60, width: 560, height: 110, active: false }, [], OPENING_LINES.map((line, i) => textNode(String(i), line, { width: 520, height: 90, fontSize: 30, bold: true, active: i === 0 }))),
+      // The opening lines read like subtitles under the monitor, over the still empty find list.
+      picture("chatNode", "bubble", { y: -430, width: 560, height: 110, active: false }, [], OPENING_LINES.map((line, i) => textNode(String(i), line, { width: 520, height: 90, fontSize: 30, bold: true, active: i === 0 }))),
       picture("eyeUp", "lid", { y: 620, anchorY: 0, width: 1100, height: 900 }),
       picture("eyeDonw", "lid", { y: -600, anchorY: 1, width: 1100, height: 900 }),
       touchMaskNode(),

@@ -3,7 +3,7 @@ import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/node";
 import type { PrefabRequirements } from "../../engine/prefab";
 import { DragOrClick } from "../../gameScript/common/DragOrClick";
-import { NodeDragCom_36 } from "../36/NodeDragCom_36";
+import { NodeDragCom_36 } from "../kits/pricedFind/NodeDragCom_36";
 
 /** The fish: as the level-36 item, but carried above the map on the drag layer. */
 export class NodeDragCom_39 extends DragOrClick {

@@ -7,6 +7,7 @@ import { counterText, dropOnto, gridTexts, maskUp, playPricedFromList, settleFin
 import { level39Prefab } from "./level39.prefab";
 import type { Tulvo_Level39 } from "./Tulvo_Level39";
 import "./bundle";
+import { playDozen, steps } from "./level39.fixture";
 
 let play: PricedPlay<Tulvo_Level39> | null = null;
 afterEach(() => {
@@ -23,75 +24,6 @@ async function enter(): Promise<PricedPlay<Tulvo_Level39>> {
 const L = () => play!.level;
 const tap = (node: () => Node | null) => tapOnPicture(play!, node()!);
 const settle = () => settleFind(play!);
-
-/** Finds that need more than a tap, each played with real touches up to its find. */
-const steps = {
-  frozenFish: async () => {
-    dropOnto(play!, L().yuRoot!.children[0], L().iceBox!);
-    await settle();
-  },
-  tankOfFish: async () => {
-    tap(() => L().yuRoot!.children[1]);
-    await settle();
-  },
-  knock: async () => {
-    dropOnto(play!, L().muyuNode!, L().godWealthNode!);
-    await settle();
-  },
-  woodenFish: async () => {
-    tap(() => L().muyuNode);
-    await settle();
-  },
-  goldenWoodenFish: async () => {
-    for (let i = 0; i < 3; i++) await steps.knock();
-    await steps.woodenFish();
-  },
-  toilet: async () => {
-    tap(() => L().carRect);
-    await settle();
-    tap(() => L().carRect);
-    await settle();
-    tap(() => L().toiletRect);
-    await settle();
-    tap(() => L().toiletRect);
-    await settle();
-  },
-  noodles: async () => {
-    tap(() => L().waiMaiBox);
-    await play!.g.advance(0.1);
-    tap(() => L().waiMaiBox);
-    await settle();
-  },
-  milk: async () => {
-    dropOnto(play!, L().ANode!, L().ADMilk!);
-    tap(() => L().ADMilk);
-    await settle();
-  },
-  poster: async () => {
-    dropOnto(play!, L().clothesNode!, L().gqqRect!);
-    tap(() => L().tongjiling);
-    await settle();
-  },
-  single: (pick: (l: Tulvo_Level39) => Node | null) => async () => {
-    tap(() => pick(L()));
-    await settle();
-  },
-};
-
-const singles = [
-  steps.single((l) => l.laobanyi),
-  steps.single((l) => l.shopTitle),
-  steps.single((l) => l.phoneRect),
-  steps.single((l) => l.coffeeNode),
-  steps.single((l) => l.xiaolingtong),
-  steps.single((l) => l.gaoQiShenRect),
-];
-
-async function playDozen(fish: () => Promise<void>, woodenFish: () => Promise<void>): Promise<void> {
-  for (const step of [fish, woodenFish, steps.toilet, steps.noodles, steps.milk, steps.poster, ...singles.slice(0, 5)]) await step();
-  // The twelfth find: the greeter. Its reaction ends in the verdict.
-  tap(() => L().gaoQiShenRect);
-}
 
 describe("level 39, the stall fee", () => {
   it("its prefab provides everything the script reads", () => {
@@ -112,7 +44,7 @@ describe("level 39, the stall fee", () => {
 
   it("wins with the frozen fish and the golden wooden fish: the dozen comes to exactly 100000", async () => {
     await enter();
-    await playDozen(steps.frozenFish, steps.goldenWoodenFish);
+    await playDozen(play!, steps.frozenFish, steps.goldenWoodenFish);
     expect(gridTexts(L()).slice(0, 3)).toEqual(["冻鱼 6666", "黄金木鱼 18888", "黄金马桶 250"]);
     await play!.g.until(() => L().isOver, 10, "the verdict");
     expect([GameInfo.isWin, L().currMoney, maskUp(L())]).toEqual([true, 0, true]);
@@ -126,7 +58,7 @@ describe("level 39, the stall fee", () => {
     ["the merit-less wooden fish", steps.frozenFish, steps.woodenFish, 18822],
   ])("loses with %s: part of the fee stays owing", async (_case, fish, woodenFish, owing) => {
     await enter();
-    await playDozen(fish, woodenFish);
+    await playDozen(play!, fish, woodenFish);
     await play!.g.until(() => play!.g.isShown("LoseView"), 12, "the lose view");
     expect([GameInfo.isWin, L().currMoney]).toEqual([false, owing]);
   });
@@ -177,8 +109,8 @@ describe("level 39, what each thing on the stall takes", () => {
       await settle();
     }
     expect(L().findCount).toBe(0);
-    await steps.milk();
-    await steps.poster();
+    await steps.milk(play!);
+    await steps.poster(play!);
     expect(gridTexts(L())).toEqual(["AD钙 404", "通缉令 25800"]);
     expect(L().qiQiangSk!.animation).toBe("daiji02");
   });
@@ -198,7 +130,7 @@ describe("level 39, what each thing on the stall takes", () => {
   it("a tapped fish takes the whole tank: the fridge can no longer make frozen fish", async () => {
     await enter();
     const fishAt = play!.g.h.pointOf(L().yuRoot!.children[0]);
-    await steps.tankOfFish();
+    await steps.tankOfFish(play!);
     expect(L().yuRoot!.active).toBe(false);
     play!.g.h.drag(fishAt, L().iceBox!, { steps: 12 });
     await play!.g.advance(2);

@@ -12,8 +12,8 @@ import type { TalkLine } from "../kits/pricedFind/pricedFindTable";
 import { checkPricedFind, PRICED_FIND_NODES, PRICED_FIND_PROPS } from "../kits/pricedFind/pricedFindContract";
 import { level39Lines, level39Table, MERIT_TEXTS, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
 import { NodeDragCom_39 } from "./NodeDragCom_39";
-import "../36/MapControl36";
-import "../34/NumScrollEffect_34";
+import "../components/MapControl36";
+import "../components/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
 
 const KNOCKS_FOR_GOLD = 3;

@@ -3,44 +3,15 @@
 import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { level39Lines, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
+import { atRoot, namedRefs } from "../kits/sceneArt/namedRefs";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { level39Lines, level39Table, QI_QIANG, QQ_ANIM, TANG_XIAO_LONG, TXL_ANIM } from "./content";
 import "./Tulvo_Level39";
 import "./NodeDragCom_39";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level39";
-const MAP_W = 1100;
-const MAP_H = 560;
-
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🐠", "一缸鱼", "#d8f1ff", "circle"),
-  art(150, 150, "🧊", "冻鱼", "#e3f6ff", "circle"),
-  art(150, 150, "🚽", "黄金马桶", "#ffe27a", "circle"),
-  art(150, 150, "💺", "老板椅", "#f1e0c8", "circle"),
-  art(150, 150, "🍜", "猪脚面", "#ffe9d2", "circle"),
-  art(150, 150, "🥛", "AD钙", "#fff", "circle"),
-  art(150, 150, "🪘", "缺德木鱼", "#d9b48a", "circle"),
-  art(150, 150, "🪘", "黄金木鱼", "#ffd54a", "circle"),
-  art(150, 150, "🏬", "水产城", "#cfe8ff", "circle"),
-  art(150, 150, "📞", "泰叔电话", "#e6ffe0", "circle"),
-  art(150, 150, "📜", "通缉令", "#fff1c9", "circle"),
-  art(150, 150, "☕", "干嚼咖啡", "#e8d5c0", "circle"),
-  art(150, 150, "📱", "小灵通", "#e8e8ff", "circle"),
-  art(150, 150, "🙇", "启盛迎宾", "#ffe0ea", "circle"),
-];
-
-const SOUNDS = pricedFindSounds(
-  {
-    tear: soundAsset("tear", 0.4, 220),
-    toilet: soundAsset("toilet", 0.8, 330),
-    wait: soundAsset("wait", 1.5, 440),
-    knock: soundAsset("knock", 0.3, 660),
-    golden: soundAsset("golden", 0.8, 990),
-  },
-  level39Lines,
-);
 
 const yKeys = (from: number, to: number, seconds: number) => [{ time: 0, value: from }, { time: seconds, value: to }];
 
@@ -79,7 +50,7 @@ const ASSETS: Record<string, AssetData> = {
     { path: "", prop: "opacity", keys: [{ time: 0, value: 255 }, { time: 0.9, value: 255 }, { time: 1.2, value: 0 }] },
   ]),
   seller: skeletonAsset("qiQiang", "鱼贩阿强", "#4f9d0c", { [QQ_ANIM.plain.idle]: 1.2, [QQ_ANIM.plain.talk]: 0.6, [QQ_ANIM.suit.idle]: 1.2, [QQ_ANIM.suit.talk]: 0.6 }, 130),
-  collector: skeletonAsset("tangxiaolong", "催收唐", "#8a3b3b", { [TXL_ANIM.angry]: 0.6, [TXL_ANIM.impressed]: 0.8, [TXL_ANIM.idle]: 1.2 }, 130),
+  collector: skeletonAsset("tangxiaolong", "催收唐", "#8a3b3b", { [TXL_ANIM.angry]: 0.6, [TXL_ANIM.impressed]: 0.8, [TXL_ANIM.idle]: 1.2 }, 130, facesFor({ angry: [TXL_ANIM.angry], happy: [TXL_ANIM.impressed] })),
   burst: skeletonAsset("carClick", "💥", "#ff9f1a", { animation: 0.8 }, 120),
   greeter: skeletonAsset("gaoQiShen", "迎宾", "#ff7aa2", { animation: 1 }, 90),
 };
@@ -136,12 +107,13 @@ const stall: NodeData[] = [
 export const level39Prefab = pricedFindPrefab({
   name: "level39",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level39Table,
+  sounds: { tear: [0.4, 220], toilet: [0.8, 330], wait: [1.5, 440], knock: [0.3, 660], golden: [0.8, 990] },
+  lines: level39Lines,
   assets: ASSETS,
   backdrop: ["#6b8fb5", "#2f3f55"],
   caption: "摊位费:",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "stall" }, controller: "MapControl36", children: stall },
+  map: { textureId: "stall", controller: "MapControl36", children: stall },
   figures: [
     skeletonNode("txlSk", "collector", TXL_ANIM.idle, { x: -280, y: 300 }),
     skeletonNode("qiQiangSk", "seller", QQ_ANIM.plain.idle, { x: 190, y: 290 }),
@@ -152,33 +124,19 @@ export const level39Prefab = pricedFindPrefab({
     { name: QI_QIANG, x: -20, y: 240 },
   ],
   props: {
-    qiQiangSk: compRef("qiQiangSk", "Skeleton"),
-    txlSk: compRef("txlSk", "Skeleton"),
-    carRoot: nodeRef(onMap("carRoot")),
-    carRect: nodeRef(onMap("carRect")),
-    carClickEffect: compRef(onMap("carClickEffect"), "Skeleton"),
+    ...namedRefs(atRoot, {
+      nodes: ["gqqRect"],
+      Skeleton: ["qiQiangSk", "txlSk"],
+    }),
+    ...namedRefs(onMap, {
+      nodes: [
+        "carRoot", "carRect", "toiletRect", "carRoot/2/toiletNode", "laobanyi", "waiMaiBox", "ANode", "ADMilk", "coffeeNode", "tongjiling",
+        "shopTitle", "phoneRect", "xiaolingtong", "gaoQiShen/gaoQiShenRect", "yuRoot", "iceBox", "muyuNode", "godWealthNode", "meritRoot/gongdeLbl",
+        "clothesNode", "bg1",
+      ],
+      Skeleton: ["carClickEffect"],
+      Animation: ["roleUpAnim", "clockAnim"],
+    }),
     carAnim: compRef(onMap("carRoot/2"), "Animation"),
-    roleUpAnim: compRef(onMap("roleUpAnim"), "Animation"),
-    toiletRect: nodeRef(onMap("toiletRect")),
-    toiletNode: nodeRef(onMap("carRoot/2/toiletNode")),
-    laobanyi: nodeRef(onMap("laobanyi")),
-    waiMaiBox: nodeRef(onMap("waiMaiBox")),
-    ANode: nodeRef(onMap("ANode")),
-    ADMilk: nodeRef(onMap("ADMilk")),
-    coffeeNode: nodeRef(onMap("coffeeNode")),
-    tongjiling: nodeRef(onMap("tongjiling")),
-    shopTitle: nodeRef(onMap("shopTitle")),
-    phoneRect: nodeRef(onMap("phoneRect")),
-    xiaolingtong: nodeRef(onMap("xiaolingtong")),
-    gaoQiShenRect: nodeRef(onMap("gaoQiShen/gaoQiShenRect")),
-    yuRoot: nodeRef(onMap("yuRoot")),
-    iceBox: nodeRef(onMap("iceBox")),
-    clockAnim: compRef(onMap("clockAnim"), "Animation"),
-    muyuNode: nodeRef(onMap("muyuNode")),
-    godWealthNode: nodeRef(onMap("godWealthNode")),
-    gongdeLbl: nodeRef(onMap("meritRoot/gongdeLbl")),
-    clothesNode: nodeRef(onMap("clothesNode")),
-    gqqRect: nodeRef("gqqRect"),
-    bg1: nodeRef(onMap("bg1")),
   },
 });

@@ -1,7 +1,7 @@
 import { registerComponent } from "../../engine/component";
 import { CaseFileLevel, caseFileContract } from "../kits/caseFile/CaseFileLevel";
 import { level4Case } from "./content";
-import "./MapControl98";
+import "../components/MapControl98";
 
 export class Hemro_Level98 extends CaseFileLevel {
   static override prefabRequirements = caseFileContract(level4Case);

@@ -8,45 +8,11 @@ import { DRYER_BLOW_POS, type Tulvo_Level40 } from "./Tulvo_Level40";
 import { findItemCfg } from "./content";
 import { level40Data, level40Prefab } from "./level40.prefab";
 import "./bundle";
+import { blowOnWall, dryer, find, FIRST_ELEVEN, swipeLidUp, typeCode } from "./level40.fixture";
 
 type Play = SpotGame<Tulvo_Level40>;
 const play = playSpotLevelPerTest<Tulvo_Level40>();
 const enter = (options: { countdown?: readonly [number, number] } = {}) => play(40, options);
-const dryer = (t: Play) => t.level.chuifenjiNode!;
-
-async function typeCode(t: Play, keys: readonly string[]): Promise<void> {
-  for (const key of keys) await t.tap(t.level.keyRoot!.getChildByName(key)!);
-}
-
-async function blowOnWall(t: Play): Promise<void> {
-  t.g.h.drag(dryer(t), t.level.wallRect!, { steps: 8 });
-  await t.g.advance(1 / 60);
-}
-
-async function swipeLidUp(t: Play): Promise<void> {
-  t.g.h.swipe(t.level.miGaiRect!, 0, 90);
-  await t.g.advance(1 / 60);
-}
-
-/** What opens each guarded sign before the tap that finds it. */
-const openers: Record<number, (t: Play) => Promise<void>> = {
-  5: (t) => t.tapTarget(5),
-  7: async (t) => {
-    await blowOnWall(t);
-    await t.g.until(() => t.level.wall2!.active, 3, "the wall to crumble");
-  },
-  8: async (t) => {
-    await t.tapTarget(8);
-    await typeCode(t, ["4", "6", "2", "7", "ok"]);
-  },
-  9: swipeLidUp,
-};
-
-async function find(t: Play, id: number): Promise<void> {
-  await openers[id]?.(t);
-  await t.tapTarget(id);
-}
-
 const boxOf = (node: Node) => node.getBoundingBoxToWorld(new Rect());
 
 describe("level 40: the poor woman's home", () => {
@@ -68,7 +34,7 @@ describe("level 40: the poor woman's home", () => {
 
   it("wins with the twelfth sign, found through the door, the dryer, the lid and the safe: the result view 2 s after", async () => {
     const t = await enter();
-    const order = [1, 5, 2, 7, 3, 9, 4, 8, 6, 10, 11];
+    const order = FIRST_ELEVEN;
     for (const id of order) await find(t, id);
     await t.g.advance(0.4);
     expect(t.gridNames().slice(0, 11)).toEqual(order.map((id) => findItemCfg[id]));

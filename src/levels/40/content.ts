@@ -41,7 +41,7 @@ export const SPOT_LOOKS: Readonly<Record<number, SpotLook>> = {
   4: { x: -90, y: 340, width: 130, height: 110, emoji: "👕", label: "补丁衣服", fill: "#cbb89a" },
   5: { x: -255, y: 195, width: 190, height: 300, emoji: "", label: "", fill: "" },
   6: { x: 20, y: 120, width: 120, height: 100, emoji: "🧪", label: "一碗怪水", fill: "#c5e8b7" },
-  7: { x: 190, y: 250, width: 200, height: 140, emoji: "", label: "", fill: "" },
+  7: { x: 120, y: 250, width: 200, height: 140, emoji: "", label: "", fill: "" },
   8: { x: 250, y: 60, width: 180, height: 160, emoji: "", label: "", fill: "" },
   9: { x: -60, y: -245, width: 150, height: 130, emoji: "", label: "", fill: "" },
   10: { x: -95, y: 10, width: 120, height: 100, emoji: "🥟", label: "空心包子", fill: "#fff1d6" },

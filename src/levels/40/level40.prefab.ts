@@ -10,7 +10,7 @@ import { art, clickEffectRootNode, mapFrameNode, onMap, soundAsset, touchMaskNod
 import { findListNode, timedFindAssets } from "../kits/timedFind/timedFindPrefab";
 import { safeKeypadAssets, safeKeypadNode, safeKeypadProps } from "../kits/safeKeypad/safeKeypad.prefab";
 import { ICONS, SPOT_COUNT, SPOT_LOOKS } from "./content";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { DRYER_BLOW_POS } from "./Tulvo_Level40";
 
 const SCRIPT = "Tulvo_Level40";

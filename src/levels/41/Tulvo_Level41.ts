@@ -13,8 +13,8 @@ import { onMap } from "../kits/pricedFind/pricedFindPrefab";
 import { DA_SAO_ANIM, level41Lines, level41Table, QI_QIANG, QQ_ANIM, REACTIONS, RIDER_CRIES, WAI_MAI, XJ_ANIM, XU_JIANG } from "./content";
 import { ScratchTool_Level41 } from "./ScratchTool_Level41";
 import { ToucheDirection41 } from "./ToucheDirection41";
-import "../36/MapControl36";
-import "../34/NumScrollEffect_34";
+import "../components/MapControl36";
+import "../components/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { isShown, show } from "../kits/sceneNodes/sceneNodes";
 

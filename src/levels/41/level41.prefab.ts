@@ -1,54 +1,25 @@
 // Level 41: a fuel station on a picture wider than the screen; the owner above it, the fuel bill
 // on top, the twelve cells at the bottom and the scratch card that opens over the picture.
-import { assetRef, comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
+import { assetRef, comp, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, clipAsset, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { DA_SAO_ANIM, level41Lines, QI_QIANG, QQ_ANIM, RIDER_CRIES, WAI_MAI, XJ_ANIM, XU_JIANG } from "./content";
+import { atRoot, namedRefs } from "../kits/sceneArt/namedRefs";
+import { area, art, clipAsset, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { DA_SAO_ANIM, level41Lines, level41Table, QI_QIANG, QQ_ANIM, RIDER_CRIES, WAI_MAI, XJ_ANIM, XU_JIANG } from "./content";
 import "./Tulvo_Level41";
 import "./ScratchTool_Level41";
 import "./ToucheDirection41";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level41";
-const MAP_W = 1100;
-const MAP_H = 560;
 const CARD_W = 560;
 const CARD_H = 460;
 const SCRATCH_W = 400;
 const SCRATCH_H = 180;
 /** Share of the card's check squares a player must scratch before the prize shows. */
 const COMPLETE_RATIO = 0.6;
-
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "💳", "银行卡", "#e3f0ff", "circle"),
-  art(150, 150, "🤵", "西装", "#d9d9e8", "circle"),
-  art(150, 150, "🛟", "备胎", "#ffe0d0", "circle"),
-  art(150, 150, "🧴", "风油精", "#d8f5d8", "circle"),
-  art(150, 150, "🧥", "貂毛", "#f1e0c8", "circle"),
-  art(150, 150, "🚙", "车壳", "#e0e0e0", "circle"),
-  art(150, 150, "🛞", "车轮", "#d0d0d0", "circle"),
-  art(150, 150, "🚪", "车门", "#e8e0d0", "circle"),
-  art(150, 150, "💺", "车座", "#f0dcc0", "circle"),
-  art(150, 150, "⛽", "加油机", "#ffd6d6", "circle"),
-  art(150, 150, "🥛", "ab钙奶", "#ffffff", "circle"),
-  art(150, 150, "🎫", "刮刮乐", "#ffe27a", "circle"),
-  art(150, 150, "🛢️", "假油", "#d8c8a0", "circle"),
-  art(150, 150, "🛵", "电瓶车", "#d8f1ff", "circle"),
-  art(150, 150, "⌚", "手表", "#e8e8ff", "circle"),
-  art(150, 150, "🗑️", "垃圾", "#e0e8d8", "circle"),
-];
-
-const SOUNDS = pricedFindSounds(
-  {
-    gongjuxiang: soundAsset("gongjuxiang", 0.4, 300),
-    cheding: soundAsset("cheding", 0.8, 180),
-    ca: soundAsset("ca", 0.6, 700),
-  },
-  level41Lines,
-);
 
 const answerPage = (text: string): AssetData => ({
   kind: "texture",
@@ -87,10 +58,10 @@ const ASSETS: Record<string, AssetData> = {
   scratchCover: { kind: "texture", width: SCRATCH_W, height: SCRATCH_H, desc: { shape: "roundRect", radius: 16, fill: "#b0b0b0", label: "刮开此处", labelColor: "#6d6d6d", fontSize: 40 } },
   scratchPrize: { kind: "texture", width: SCRATCH_W, height: SCRATCH_H, desc: { shape: "roundRect", radius: 16, fill: "#ffd54a", label: "🎉 中奖！再送一箱油", labelColor: "#b71c1c", fontSize: 36 } },
   wipeClip: clipAsset("mabuAnim", 1.2, [{ path: "", prop: "x", keys: [{ time: 0, value: -120 }, { time: 0.3, value: 120 }, { time: 0.6, value: -120 }, { time: 0.9, value: 120 }, { time: 1.2, value: 0 }] }]),
-  debtor: skeletonAsset("qiqiang", "欠债阿强", "#4f9d0c", Object.fromEntries(Object.values(QQ_ANIM).map((a) => [a, 1.2])), 150),
-  sisterInLaw: skeletonAsset("dasao", "大嫂", "#e57373", Object.fromEntries(Object.values(DA_SAO_ANIM).map((a) => [a, 1.2])), 150),
-  owner: skeletonAsset("xujiang", "老板徐江", "#7b5ea7", { [XJ_ANIM.idle]: 1.2, [XJ_ANIM.prize]: 1 }, 130),
-  rider: skeletonAsset("waimai", "外卖小哥", "#1e88e5", { [RIDER_CRIES]: 1 }, 110),
+  debtor: skeletonAsset("qiqiang", "欠债阿强", "#4f9d0c", Object.fromEntries(Object.values(QQ_ANIM).map((a) => [a, 1.2])), 150, facesFor({ shock: [QQ_ANIM.suitCard, QQ_ANIM.suitNoCard], shiver: [QQ_ANIM.cardWatch, QQ_ANIM.noCardWatch, QQ_ANIM.cardNoWatch, QQ_ANIM.bare] })),
+  sisterInLaw: skeletonAsset("dasao", "大嫂", "#e57373", Object.fromEntries(Object.values(DA_SAO_ANIM).map((a) => [a, 1.2])), 150, facesFor({ sad: [DA_SAO_ANIM.bare], shock: [DA_SAO_ANIM.swiped] })),
+  owner: skeletonAsset("xujiang", "老板徐江", "#7b5ea7", { [XJ_ANIM.idle]: 1.2, [XJ_ANIM.prize]: 1 }, 130, facesFor({ happy: [XJ_ANIM.prize] })),
+  rider: skeletonAsset("waimai", "外卖小哥", "#1e88e5", { [RIDER_CRIES]: 1 }, 110, facesFor({ cry: [RIDER_CRIES] })),
   answer1: answerPage("别刮刮刮乐！\n也别拿风油精、加油机和垃圾桶\n\n点银行卡、西装，\n再点西装下的手表\n点嫂子的貂毛，\n再在她身上划一下找到备胎"),
   answer2: answerPage("点开工具箱，把扳手拖到车上\n拿走车壳、车轮、车门和车座\n\n把抹布拖到招牌上擦一擦，\n再点招牌找到假油\n\n点AB钙奶广告\n和外卖员的电瓶车"),
 };
@@ -158,12 +129,13 @@ const scratchCard = picture("guaGuaLe", "card", { y: -80, width: CARD_W, height:
 export const level41Prefab = pricedFindPrefab({
   name: "level41",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level41Table,
+  sounds: { gongjuxiang: [0.4, 300], cheding: [0.8, 180], ca: [0.6, 700] },
+  lines: level41Lines,
   assets: ASSETS,
   backdrop: ["#4f7fa8", "#2a3a4f"],
   caption: "油费:",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "station" }, controller: "MapControl36", children: station },
+  map: { textureId: "station", controller: "MapControl36", children: station },
   figures: [skeletonNode("xujiangSk", "owner", XJ_ANIM.idle, { x: 240, y: 300 }), scratchCard],
   bubbles: [
     { name: XU_JIANG, x: -40, y: 320 },
@@ -172,41 +144,19 @@ export const level41Prefab = pricedFindPrefab({
   ],
   props: {
     moreAnswerTexture2d: [assetRef("answer1"), assetRef("answer2")],
-    boxClose: nodeRef(onMap("boxClose")),
-    boxOpen: nodeRef(onMap("boxOpen")),
-    wrenchNode: nodeRef(onMap("boxOpen/wrenchNode")),
-    carRect: nodeRef(onMap("carRect")),
-    carAllNode: nodeRef(onMap("carAllNode")),
-    carDiNode: nodeRef(onMap("carDiNode")),
-    cheDing: nodeRef(onMap("carDiNode/cheDing")),
-    yiZi_ZD: nodeRef(onMap("carDiNode/yiZi_ZD")),
-    cheMen: nodeRef(onMap("carDiNode/cheMen")),
-    cheLun: nodeRef(onMap("carDiNode/cheLun")),
-    cheMenRect: nodeRef(onMap("carDiNode/cheMenRect")),
-    cheLunRect1: nodeRef(onMap("carDiNode/cheLunRect1")),
-    cheLunRect2: nodeRef(onMap("carDiNode/cheLunRect2")),
-    carBody0: nodeRef(onMap("carDiNode/carBody0")),
-    carBody1: nodeRef(onMap("carDiNode/carBody1")),
-    mabuDrag: nodeRef(onMap("mabuDrag")),
-    mabuAnim: compRef(onMap("mabuAnim"), "Animation"),
-    titleRect: nodeRef(onMap("titleRect")),
-    bg2: nodeRef(onMap("bg2")),
-    guaGuaLeRect: nodeRef(onMap("guaGuaLeRect")),
-    guaGuaLe: nodeRef("guaGuaLe"),
-    scratchNode: nodeRef("guaGuaLe/scratchNode"),
-    jiayoujiRect: nodeRef(onMap("jiayoujiRect")),
-    ADRect: nodeRef(onMap("ADRect")),
-    waimaiRect: nodeRef(onMap("waimai/waimaiRect")),
-    waiMaiSk: compRef(onMap("waiMaiSk"), "Skeleton"),
-    trashNode: nodeRef(onMap("trashNode")),
-    bankCard: nodeRef(onMap("bankCard")),
-    clothes: nodeRef(onMap("clothes")),
-    watch: nodeRef(onMap("watch")),
-    daSaoRect: nodeRef(onMap("daSaoRect")),
-    daSaoSk: compRef(onMap("daSaoSk"), "Skeleton"),
-    jadeBrocade: nodeRef(onMap("jadeBrocade")),
-    daSaoClothes: nodeRef(onMap("daSaoClothes")),
-    qiqiangSk: compRef(onMap("qiqiangSk"), "Skeleton"),
-    xujiangSk: compRef("xujiangSk", "Skeleton"),
+    ...namedRefs(onMap, {
+      nodes: [
+        "boxClose", "boxOpen", "boxOpen/wrenchNode", "carRect", "carAllNode", "carDiNode", "carDiNode/cheDing", "carDiNode/yiZi_ZD",
+        "carDiNode/cheMen", "carDiNode/cheLun", "carDiNode/cheMenRect", "carDiNode/cheLunRect1", "carDiNode/cheLunRect2", "carDiNode/carBody0",
+        "carDiNode/carBody1", "mabuDrag", "titleRect", "bg2", "guaGuaLeRect", "jiayoujiRect", "ADRect", "waimai/waimaiRect", "trashNode", "bankCard",
+        "clothes", "watch", "daSaoRect", "jadeBrocade", "daSaoClothes",
+      ],
+      Skeleton: ["waiMaiSk", "daSaoSk", "qiqiangSk"],
+      Animation: ["mabuAnim"],
+    }),
+    ...namedRefs(atRoot, {
+      nodes: ["guaGuaLe", "guaGuaLe/scratchNode"],
+      Skeleton: ["xujiangSk"],
+    }),
   },
 });

@@ -4,12 +4,10 @@ import { assertValidPrefab } from "../../engine/prefab";
 import {
   bubbleText,
   counterText,
-  findFlaw,
   floorText,
   moveLens,
   passWarning,
   playHaggleFromList,
-  settleCounter,
   spotOf,
   submit,
   tapThroughLens,
@@ -19,8 +17,9 @@ import {
 } from "../kits/haggle/haggle.fixture";
 import { level42Prefab } from "./level42.prefab";
 import type { Tulvo_Level42 } from "./Tulvo_Level42";
-import { LIT_FLAWS, DARK_FLAWS, level42Table } from "./content";
+import { level42Table } from "./content";
 import "./bundle";
+import { findAllBut, findBed, switchLight } from "./level42.fixture";
 
 let play: HagglePlay<Tulvo_Level42> | null = null;
 afterEach(() => {
@@ -37,45 +36,6 @@ async function enter(): Promise<HagglePlay<Tulvo_Level42>> {
 const L = () => play!.level;
 const world = (n: { convertToWorldSpaceAR: (p: Vec2, o: Vec2) => Vec2 }) => n.convertToWorldSpaceAR(new Vec2(0, 0), new Vec2());
 
-function switchLight(): void {
-  play!.g.h.tap(L().ligthRect!);
-  play!.g.h.frame();
-}
-
-async function findLit(id: number): Promise<void> {
-  if (!L().isLight) switchLight();
-  await findFlaw(play!, spotOf(L().magnifyingGlassBgClickRoot_L, id));
-}
-
-async function findDark(id: number): Promise<void> {
-  if (L().isLight) switchLight();
-  await findFlaw(play!, spotOf(L().magnifyingGlassBgClickRoot_D, id));
-}
-
-/** The bed's own spot, only in the dark. */
-async function findBed(): Promise<void> {
-  if (L().isLight) switchLight();
-  await findFlaw(play!, L().find9!);
-}
-
-/** In the dark the glass passes over the bear and off it; 5 s later it comes and counts. */
-async function wakeBear(): Promise<void> {
-  if (L().isLight) switchLight();
-  moveLens(play!, world(L().find10!));
-  moveLens(play!, world(L().magnifyingGlassBgClickRoot_D!.getChildByName("7")!));
-  await play!.g.advance(5.1);
-  await untilFree(play!, "the bear to go");
-}
-
-/** Every flaw but the ones left out, by real touches. */
-async function findAllBut(left: readonly number[]): Promise<void> {
-  for (const f of LIT_FLAWS) if (!left.includes(f.id)) await findLit(f.id);
-  for (const f of DARK_FLAWS) if (!left.includes(f.id)) await findDark(f.id);
-  if (!left.includes(9)) await findBed();
-  if (!left.includes(10)) await wakeBear();
-  await settleCounter(play!);
-}
-
 describe("level 42: the wedding house haggle", () => {
   it("its prefab provides what the script reads", () => {
     expect(() => assertValidPrefab(level42Prefab)).not.toThrow();
@@ -88,7 +48,7 @@ describe("level 42: the wedding house haggle", () => {
   ])("leaving $left unfound ends at $price: win $win, the floor then reads 1000", async ({ left, price, win }) => {
     await enter();
     expect(counterText(L())).toBe("100000");
-    await findAllBut(left);
+    await findAllBut(play!, left);
     expect(counterText(L())).toBe(price);
     expect(floorText(L())).toBe("???");
     submit(play!);
@@ -121,15 +81,15 @@ describe("level 42: the wedding house haggle", () => {
 
   it("in the dark the bear is not tapped: the glass covers it and leaves, and it comes 5 s later", async () => {
     await enter();
-    switchLight();
+    switchLight(play!);
     tapThroughLens(play!, L().find10!);
     expect(L().find10State).toBe(1);
     expect(L().currMoney).toBe(100000);
     // A switch while covered keeps it covered; the glass jumps home, off the bear, but it is lit.
-    switchLight();
+    switchLight(play!);
     await play!.g.advance(6);
     expect(L().xiongNode!.active).toBe(true);
-    switchLight();
+    switchLight(play!);
     play!.g.h.frame();
     expect(L().xiongNode!.active).toBe(false);
     await play!.g.advance(4.9);
@@ -146,9 +106,9 @@ describe("level 42: the wedding house haggle", () => {
     const home = world(L().magnifyingGlassView!);
     tapThroughLens(play!, L().find9!);
     expect(L().find9!.opacity).toBe(0);
-    switchLight();
+    switchLight(play!);
     expect(world(L().magnifyingGlassView!)).toEqual(home);
-    await findBed();
+    await findBed(play!);
     expect(L().currMoney).toBe(50000);
   });
 
@@ -165,7 +125,7 @@ describe("level 42: the wedding house haggle", () => {
 
   it("a submit while the bear is on its way keeps the blocker up to the end view", async () => {
     await enter();
-    switchLight();
+    switchLight(play!);
     moveLens(play!, world(L().find10!));
     moveLens(play!, world(L().magnifyingGlassBgClickRoot_D!.getChildByName("7")!));
     await play!.g.advance(4.5);
@@ -174,7 +134,7 @@ describe("level 42: the wedding house haggle", () => {
     expect(L().xiongSk!.node.active).toBe(false);
     expect(L().maskUp).toBe(true);
     const lit = L().isLight;
-    switchLight();
+    switchLight(play!);
     expect(L().isLight).toBe(lit);
     await untilEnd(play!, false);
   });

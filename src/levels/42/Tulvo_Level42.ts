@@ -8,7 +8,7 @@ import { GameUtil } from "../../gameScript/GameUtil";
 import { levelContract } from "../../gameScript/levelContract";
 import { HAGGLE_PROPS, HaggleLevel } from "../kits/haggle/HaggleLevel";
 import { level42Lines, level42Table } from "./content";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import "./NodeDragCom_42";
 
 const NEWS_OPEN = 0.25;

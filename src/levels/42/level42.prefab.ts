@@ -27,7 +27,7 @@ export const level42Prefab = hagglePrefab({
     switchBg: art(260, 100, "💡", "开关灯", "#ffd54f"),
     news: art(540, 420, "📰", "晚报头条：婚房女主人离奇失踪！", "#f5f5f0"),
     xiongSkData: skeletonAsset("xiongSkData", "🧸 小熊扑过来了！", "#a1887f", { animation: 0.6 }, 360),
-    terrorSkData: skeletonAsset("terrorSkData", "👹 真面目", "#4a148c", { animation: 1 }, 140),
+    terrorSkData: skeletonAsset("terrorSkData", "👹 真面目", "#4a148c", { animation: 1 }, 140, { animation: { face: "angry" } }),
     ...flawAssets("lit", LIT_FLAWS),
     ...flawAssets("dark", DARK_ART, "#8a90b0", "#e1bee7"),
   },

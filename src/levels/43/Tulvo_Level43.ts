@@ -12,8 +12,8 @@ import { checkPricedFind, PRICED_FIND_NODES, PRICED_FIND_PROPS } from "../kits/p
 import { onMap } from "../kits/pricedFind/pricedFindPrefab";
 import { ER_ZI, ERZI_ANIM, level43Lines, level43Table, MA_MA, MAMA_ANIM, MAMA_IDLE, REACTIONS, SPLASH_ANIM } from "./content";
 import { NodeDragCom_43 } from "./NodeDragCom_43";
-import "../36/MapControl36";
-import "../34/NumScrollEffect_34";
+import "../components/MapControl36";
+import "../components/NumScrollEffect_34";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { isShown, show } from "../kits/sceneNodes/sceneNodes";
 

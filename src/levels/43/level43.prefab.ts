@@ -1,51 +1,17 @@
 // Level 43: the son's and his mother's living room on a picture wider than the screen, the
 // property counter on top and the twelve cells at the bottom.
-import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
+import { comp, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import { area, art, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { ER_ZI, ERZI_ANIM, level43Lines, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANIM } from "./content";
+import { namedRefs } from "../kits/sceneArt/namedRefs";
+import { area, art, MAP_H, MAP_W, onMap, panCues, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { ER_ZI, ERZI_ANIM, level43Lines, level43Table, MA_MA, MAMA_ANIM, MAMA_IDLE, SPLASH_ANIM } from "./content";
 import "./Tulvo_Level43";
 import "./NodeDragCom_43";
 import "../../gameScript/common/NodeDragComNew";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level43";
-const MAP_W = 1100;
-const MAP_H = 560;
-
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "🔥", "打火机", "#ffe0d0", "circle"),
-  art(150, 150, "👟", "鞋墙", "#e8e0d8", "circle"),
-  art(150, 150, "📕", "房产证", "#ffd6d6", "circle"),
-  art(150, 150, "👛", "钱包", "#f8e0f0", "circle"),
-  art(150, 150, "📿", "项链", "#fff1c9", "circle"),
-  art(150, 150, "🦷", "金牙", "#ffe27a", "circle"),
-  art(150, 150, "📺", "电视", "#e8e8ff", "circle"),
-  art(150, 150, "🎮", "ps5", "#e0e8ff", "circle"),
-  art(150, 150, "🛋️", "沙发皮", "#e8d5c0", "circle"),
-  art(150, 150, "🖼️", "合照", "#f0f0f0", "circle"),
-  art(150, 150, "💻", "电脑", "#e0f0ff", "circle"),
-  art(150, 150, "🏚️", "吊顶", "#e0e0e0", "circle"),
-  art(150, 150, "💰", "私房钱", "#ffe27a", "circle"),
-  art(150, 150, "🌀", "钢丝球", "#eceff1", "circle"),
-  art(150, 150, "🌰", "核桃", "#e8d5c0", "circle"),
-  art(150, 150, "🏺", "古玩", "#ffd54a", "circle"),
-  art(150, 150, "🟥", "地毯", "#ffcdd2", "circle"),
-  art(150, 150, "💳", "银行卡", "#bbdefb", "circle"),
-];
-
-const SOUNDS = pricedFindSounds(
-  {
-    haipa: soundAsset("haipa", 1.2, 880),
-    kaideng: soundAsset("kaideng", 0.3, 600),
-    guizi: soundAsset("guizi", 0.5, 250),
-    baodao: { kind: "audio", name: "baodao", duration: 2, synth: { wave: "square", freq: 420, freqEnd: 380, gain: 0.1 } },
-    bianxin: soundAsset("bianxin", 0.6, 1100),
-    poshui01: soundAsset("poshui01", 0.5, 330),
-  },
-  level43Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   room: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#f3e5d0", "#c8b08a"], outline: "#5b4a35", outlineWidth: 6 } },
@@ -77,8 +43,8 @@ const ASSETS: Record<string, AssetData> = {
   scissorsPic: art(60, 60, "✂️", "剪刀", "#ffffff", "circle"),
   cup: art(60, 70, "🥤", "水杯", "#e1f5fe"),
   girl: art(70, 100, "👧", "", "#fce4ec"),
-  mother: skeletonAsset("mama", "妈妈", "#ab47bc", Object.fromEntries([...Object.values(MAMA_IDLE), ...Object.values(MAMA_ANIM)].map((a) => [a, 1.2])), 150),
-  son: skeletonAsset("erzi", "儿子", "#42a5f5", { [ERZI_ANIM.splashed]: 1.2, [ERZI_ANIM.idle]: 1.2 }, 150),
+  mother: skeletonAsset("mama", "妈妈", "#ab47bc", Object.fromEntries([...Object.values(MAMA_IDLE), ...Object.values(MAMA_ANIM)].map((a) => [a, 1.2])), 150, facesFor({ shock: [MAMA_ANIM.toothNecklaceGone, MAMA_ANIM.tooth], angry: [MAMA_ANIM.splashed, MAMA_ANIM.splashedBare], sad: [MAMA_IDLE.bare] })),
+  son: skeletonAsset("erzi", "儿子", "#42a5f5", { [ERZI_ANIM.splashed]: 1.2, [ERZI_ANIM.idle]: 1.2 }, 150, facesFor({ sad: [ERZI_ANIM.splashed] })),
   splashData: skeletonAsset("poshui", "💦", "#4fc3f7", { [SPLASH_ANIM]: 0.6 }, 90),
 };
 
@@ -89,6 +55,7 @@ function carry(name: string, texture: string, x: number, y: number, w: number, h
 }
 
 const room: NodeData[] = [
+  ...panCues({ width: 750, height: MAP_H }, -MAP_H / 2 + 40),
   picture("tianhuaban", "ceiling", { y: 250, width: 700, height: 50 }),
   area("ligthSwitchRect", { x: -480, y: 80, width: 60, height: 90 }, [
     picture("ligthSwitchClose", "switchOff", { width: 60, height: 90 }),
@@ -111,7 +78,7 @@ const room: NodeData[] = [
   area("erziRect", { x: 66, y: 60, width: 150, height: 195 }),
   skeletonNode("mamaSk", "mother", MAMA_IDLE.plain, { x: 268, y: 60 }),
   area("mamaRect", { x: 268, y: 60, width: 150, height: 195 }),
-  picture("necklace", "necklacePic", { x: 268, y: 40, width: 60, height: 30 }),
+  picture("necklace", "necklacePic", { x: 268, y: 72, width: 60, height: 30 }),
   picture("godTeeth", "tooth", { x: 268, y: 110, width: 36, height: 30 }),
   picture("sofaNew", "sofa", { x: 250, y: -120, width: 260, height: 100 }),
   picture("sofaOlde", "sofaBare", { x: 250, y: -120, width: 260, height: 100, active: false }),
@@ -131,50 +98,34 @@ const room: NodeData[] = [
 export const level43Prefab = pricedFindPrefab({
   name: "level43",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level43Table,
+  sounds: {
+    haipa: [1.2, 880],
+    kaideng: [0.3, 600],
+    guizi: [0.5, 250],
+    baodao: { kind: "audio", name: "baodao", duration: 2, synth: { wave: "square", freq: 420, freqEnd: 380, gain: 0.1 } },
+    bianxin: [0.6, 1100],
+    poshui01: [0.5, 330],
+  },
+  lines: level43Lines,
   assets: ASSETS,
   backdrop: ["#8d6e63", "#3e2723"],
   caption: "财产:",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "room" }, controller: "MapControl36", children: room },
+  map: { textureId: "room", controller: "MapControl36", children: room },
   figures: [],
   bubbles: [
     { name: ER_ZI, x: -100, y: 300 },
     { name: MA_MA, x: 150, y: 320, textureId: "bubblePink" },
   ],
   props: {
-    lighterNode: nodeRef(onMap("lighterNode")),
-    xieGui: nodeRef(onMap("xieGui")),
-    wardrobeClose: nodeRef(onMap("wardrobeClose")),
-    wardrobeOpen: nodeRef(onMap("wardrobeOpen")),
-    fangChangZheng: nodeRef(onMap("fangChangZheng")),
-    moneyBag: nodeRef(onMap("moneyBag")),
-    necklace: nodeRef(onMap("necklace")),
-    godTeeth: nodeRef(onMap("godTeeth")),
-    tv: nodeRef(onMap("tv")),
-    tvUI: nodeRef(onMap("tvUI")),
-    ps5: nodeRef(onMap("ps5")),
-    sofaNew: nodeRef(onMap("sofaNew")),
-    sofaOlde: nodeRef(onMap("sofaOlde")),
-    photo: nodeRef(onMap("photo")),
-    computer: nodeRef(onMap("computer")),
-    tianhuaban: nodeRef(onMap("tianhuaban")),
-    ligthSwitchRect: nodeRef(onMap("ligthSwitchRect")),
-    ligthSwitchClose: nodeRef(onMap("ligthSwitchRect/ligthSwitchClose")),
-    ligthSwitchOpen: nodeRef(onMap("ligthSwitchRect/ligthSwitchOpen")),
-    lightClose: nodeRef(onMap("lightClose")),
-    lightOpen: nodeRef(onMap("lightOpen")),
-    wireBall: nodeRef(onMap("wireBall")),
-    walnut: nodeRef(onMap("walnut")),
-    carpet: nodeRef(onMap("carpet")),
-    bankCard: nodeRef(onMap("bankCard")),
-    scissors: nodeRef(onMap("scissors")),
-    waterNode: nodeRef(onMap("waterNode")),
-    mamaRect: nodeRef(onMap("mamaRect")),
-    erziRect: nodeRef(onMap("erziRect")),
-    poshuiSk: compRef(onMap("poshuiSk"), "Skeleton"),
-    mamaSk: compRef(onMap("mamaSk"), "Skeleton"),
-    erziSk: compRef(onMap("erziSk"), "Skeleton"),
-    nvRect: nodeRef(onMap("nvRect")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "lighterNode", "xieGui", "wardrobeClose", "wardrobeOpen", "fangChangZheng", "moneyBag", "necklace", "godTeeth", "tv", "tvUI", "ps5",
+        "sofaNew", "sofaOlde", "photo", "computer", "tianhuaban", "ligthSwitchRect", "ligthSwitchRect/ligthSwitchClose",
+        "ligthSwitchRect/ligthSwitchOpen", "lightClose", "lightOpen", "wireBall", "walnut", "carpet", "bankCard", "scissors", "waterNode",
+        "mamaRect", "erziRect", "nvRect",
+      ],
+      Skeleton: ["poshuiSk", "mamaSk", "erziSk"],
+    }),
   },
 });

@@ -3,61 +3,15 @@ import { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import { node, validatePrefab } from "../../engine/prefab";
 import { GameInfo } from "../../gameScript/GameInfo";
-import { centreOf, clipsHeard, playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import { centreOf, clipsHeard, playSpotLevelPerTest } from "../kits/spotHunt/spotHunt.fixture";
 import type { Tulvo_Level44 } from "./Tulvo_Level44";
-import { GLASS_SPOTS, findItemCfg } from "./content";
+import { findItemCfg } from "./content";
 import { level44Data, level44Prefab } from "./level44.prefab";
 import "./bundle";
+import { area, findFirstEleven, findThroughGlass, fireGun, glassSpotOnPicture, isDay, moveLensTo, swipeSackAway, swipeSunOrMoon, tapArea } from "./level44.fixture";
 
-type Play = SpotGame<Tulvo_Level44>;
 const play = playSpotLevelPerTest<Tulvo_Level44>();
 const enter = (penalty = 0) => play(44, { countdown: [60, penalty] });
-const area = (t: Play, id: number): Node => t.level.normalBgClickRoot!.getChildByName(String(id))!;
-const tapArea = (t: Play, id: number) => t.tap(centreOf(area(t, id)));
-const isDay = (t: Play) => t.level.bg1!.active;
-
-async function swipeSunOrMoon(t: Play): Promise<void> {
-  t.g.h.swipe(t.level.changBgRect!, 0, -90);
-  await t.g.advance(1 / 60);
-}
-
-async function swipeSackAway(t: Play): Promise<void> {
-  t.g.h.swipe(t.level.longPaoRect!, 90, 0);
-  await t.g.advance(1 / 60);
-}
-
-async function fireGun(t: Play): Promise<void> {
-  await t.tap(t.level.clickGunCllickRect!);
-  await t.g.advance(1.05);
-}
-
-/** Where a sign under the glass lies on the visible picture, in world space. */
-function glassSpotOnPicture(t: Play, id: number): Vec2 {
-  const { x, y } = GLASS_SPOTS[id];
-  return t.level.normalBg!.convertToWorldSpaceAR(new Vec2(x, y), new Vec2());
-}
-
-/** Grabs the lens and carries it until its centre lies on the point (up first: a sideways touch is a tap). */
-async function moveLensTo(t: Play, to: { x: number; y: number }): Promise<void> {
-  const from = centreOf(t.level.magnifyingGlassView!);
-  const finger = t.g.h.touchDown(from);
-  t.g.h.frame();
-  finger.move({ x: from.x, y: from.y + 30 });
-  t.g.h.frame();
-  for (let i = 1; i <= 8; i++) {
-    finger.move({ x: from.x + ((to.x - from.x) * i) / 8, y: from.y + 30 + ((to.y - from.y - 30) * i) / 8 });
-    t.g.h.frame();
-  }
-  finger.up();
-  await t.g.advance(1 / 60);
-}
-
-async function findThroughGlass(t: Play, id: number): Promise<void> {
-  if (!t.level.magnifyingGlass!.active) await t.tap(t.level.fdjCllickRect!);
-  const at = glassSpotOnPicture(t, id);
-  await moveLensTo(t, at);
-  await t.tap(at);
-}
 
 describe("level 44: the family that only looks poor", () => {
   it("the prefab gives the script everything it reads", () => {
@@ -76,15 +30,8 @@ describe("level 44: the family that only looks poor", () => {
 
   it("wins with the twelfth sign, by day, by night, under the sack, from the gun and through the glass", async () => {
     const t = await enter();
-    for (const id of [1, 2, 3, 12]) await tapArea(t, id);
-    await swipeSackAway(t);
-    await tapArea(t, 5);
-    await fireGun(t);
-    await swipeSunOrMoon(t);
+    await findFirstEleven(t);
     expect(isDay(t)).toBe(false);
-    for (const id of [4, 8, 10]) await tapArea(t, id);
-    await findThroughGlass(t, 6);
-    await findThroughGlass(t, 11);
     await t.g.advance(0.4);
     expect(t.gridNames().slice(0, 11)).toEqual([1, 2, 3, 12, 5, 9, 4, 8, 10, 6, 11].map((id) => findItemCfg[id]));
     expect(t.level.touchMask!.active).toBe(false);

@@ -1,17 +1,18 @@
 // Level 44: the family's courtyard by day and by night on a pan-zoom picture, the x-ray glass
 // overlay the shoulder pole brings up, and the find list under it.
-import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
+import { assetRef, comp, definePrefab, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData, PrefabData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
 import "../../gameScript/common/ToucheDirection";
 import { DirectionType } from "../../gameScript/common/DirectionType";
+import { atRoot, namedRefs } from "../kits/sceneArt/namedRefs";
 import { art, clickEffectRootNode, mapFrameNode, onMap, soundAsset, touchMaskNode } from "../kits/pricedFind/pricedFindPrefab";
 import { findListNode, timedFindAssets } from "../kits/timedFind/timedFindPrefab";
 import { inLens, xrayGlassAssets, xrayLensNode } from "../kits/xrayGlass/xrayGlassPrefab";
 import { FIND_TOTAL, GLASS_SPOTS, ICONS, PICTURE_SPOTS, SHOUT_TEXT } from "./content";
-import "../4/MapControl98";
-import "./NodeDragCom_44";
+import "../components/MapControl98";
+import "../kits/xrayGlass/NodeDragCom_44";
 import "./Tulvo_Level44";
 
 const SCRIPT = "Tulvo_Level44";
@@ -195,30 +196,20 @@ export function level44Data(split: { picture?: NodeData; glass?: NodeData } = {}
             soudArray: ["kaitou", "zhengque", "cuowu", "fangdajing"].map(assetRef),
             moreAnswerTexture2d: [0, 1, 2].map((i) => assetRef(`answer${i}`)),
             icoTextures: IDS.map((id) => assetRef(`ico${id}`)),
-            touchMask: nodeRef("touchMask"),
+            ...namedRefs(atRoot, {
+              nodes: ["touchMask", "findGridNode", "magnifyingGlass", "backBtn", "magnifyingGlass/magnifyingGlassView"],
+            }),
             box_click: nodeRef(MAP),
-            findGridNode: nodeRef("findGridNode"),
-            magnifyingGlass: nodeRef("magnifyingGlass"),
-            backBtn: nodeRef("backBtn"),
-            magnifyingGlassView: nodeRef("magnifyingGlass/magnifyingGlassView"),
             magnifyingGlassBg: nodeRef(`magnifyingGlass/${HIDDEN}`),
             magnifyingGlassMask: nodeRef(lensPath("magnifyingGlassMask")),
             magnifyingGlassBgClickRoot: nodeRef(`magnifyingGlass/${HIDDEN}/magnifyingGlassBgClickRoot`),
-            normalBg: nodeRef(onMap("normalBg")),
-            normalBgClickRoot: nodeRef(onMap("normalBgClickRoot")),
-            normalBgClickRoot0: nodeRef(onMap("bg1/normalBgClickRoot0")),
-            normalBgClickRoot1: nodeRef(onMap("bg2/normalBgClickRoot1")),
-            longPaoRect: nodeRef(onMap("longPaoRect")),
-            longPao1: nodeRef(onMap("bg1/longPao1")),
-            longPao2: nodeRef(onMap("bg2/longPao2")),
-            redRain: compRef(onMap("redRain"), "ParticleSystem"),
-            bg1: nodeRef(onMap("bg1")),
-            bg2: nodeRef(onMap("bg2")),
-            shoutNode: nodeRef(onMap("shoutNode")),
-            changBgRect: nodeRef(onMap("changBgRect")),
-            shoutNodeRect: nodeRef(onMap("shoutNodeRect")),
-            fdjCllickRect: nodeRef(onMap("fdjCllickRect")),
-            clickGunCllickRect: nodeRef(onMap("clickGunCllickRect")),
+            ...namedRefs(onMap, {
+              nodes: [
+                "normalBg", "normalBgClickRoot", "bg1/normalBgClickRoot0", "bg2/normalBgClickRoot1", "longPaoRect", "bg1/longPao1", "bg2/longPao2",
+                "bg1", "bg2", "shoutNode", "changBgRect", "shoutNodeRect", "fdjCllickRect", "clickGunCllickRect",
+              ],
+              ParticleSystem: ["redRain"],
+            }),
           }),
           comp("ThroughInputEvents"),
         ],

@@ -7,7 +7,7 @@ import { levelContract } from "../../gameScript/levelContract";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { HAGGLE_PROPS, HaggleLevel } from "../kits/haggle/HaggleLevel";
 import { level45Lines, level45Table, SIGN_FLAW, TOILET_FLAWS } from "./content";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import "./NodeDragCom_45";
 
 const WIPE_CLIP = "mabuAnim";

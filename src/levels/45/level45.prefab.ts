@@ -19,7 +19,7 @@ export const level45Prefab = hagglePrefab({
   name: "level45",
   script: "Tulvo_Level45",
   backdrop: ["#455a64", "#1c262b"],
-  seller: { label: "装修包工头", color: "#ffb74d", animations: { daiji: 1.2, liuhan: 0.8 } },
+  seller: { label: "装修包工头", color: "#ffb74d", animations: { daiji: 1.2, liuhan: 0.8 }, looks: { liuhan: { face: "strain" } } },
   sounds: { ...effectSounds({ get: 0.4, clean: 0.6, dianji: 0.12 }), ...lineSounds(level45Lines) },
   assets: {
     house: art(PIC_W, PIC_H, "", "", "#f6efe3", "rect"),

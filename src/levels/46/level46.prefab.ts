@@ -12,7 +12,7 @@ export const level46Prefab = hagglePrefab({
   name: "level46",
   script: "Tulvo_Level46",
   backdrop: ["#0277bd", "#01304f"],
-  seller: { label: "游艇销售", color: "#90caf9", animations: { daiji: 1.2, liuhan: 0.8, xiao: 1 } },
+  seller: { label: "游艇销售", color: "#90caf9", animations: { daiji: 1.2, liuhan: 0.8, xiao: 1 }, looks: { liuhan: { face: "strain" }, xiao: { face: "happy" } } },
   sounds: { ...effectSounds({ get: 0.4, tianxian: 1.2 }), ...lineSounds(level46Lines) },
   assets: {
     sea: art(PIC_W, PIC_H, "", "", "#b3e5fc", "rect"),

@@ -13,9 +13,10 @@ import { GameInfo } from "../../gameScript/GameInfo";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { LevelBase } from "../../gameScript/LevelBase";
 import { levelContract } from "../../gameScript/levelContract";
-import type { MapControl98 } from "../4/MapControl98";
+import type { MapControl98 } from "../components/MapControl98";
 import type { ToucheDirection47 } from "./ToucheDirection47";
 import { FIND_TOTAL, effectSounds, findItemCfg, talkType, voiceLines, type Speaker } from "./content";
+import { sayLine } from "../kits/sceneNodes/sayLine";
 import { pose, show } from "../kits/sceneNodes/sceneNodes";
 
 const WALK_CLIP = "laoBanAnim";
@@ -560,11 +561,8 @@ export class Tulvo_Level47 extends LevelBase {
   /** Plays the voice clip, shows its line in the speaker's bubble for the clip's length, then `then`. */
   private speak(id: VoiceId, then: () => void): void {
     const line = voiceLines[id];
-    const clip = this.getAudioByName(line.clip);
-    const seconds = clip?.duration ?? line.seconds;
-    if (clip) GameComponent.soundMgr.quickPlaySound(clip);
-    if (line.speaker) this.showTalkMsg(line.speaker, line.text, seconds);
-    this.attempt.delay(seconds, then);
+    const speaker = line.speaker;
+    sayLine(this, line, speaker ? (text, seconds) => this.showTalkMsg(speaker, text, seconds) : null, then);
   }
 
   private effect(name: keyof typeof effectSounds): void {

@@ -1,3 +1,4 @@
+import type { LookTable } from "../kits/lookCaption/figureArt";
 // Level 47's texts: the bosses' grid labels and the office's voiced lines.
 
 /** Find id → the label its grid cell shows. */
@@ -55,3 +56,18 @@ export const skeletonAnimations = {
   girl: { daiji: 1.2, shuohua: 0.8 },
   cangying: { daiji00: 0.5, daiji01: 0.5, daiji02: 0.5, daiji03: 0.5, daiji04: 0.5, fei01: 0.5, fei02: 0.5, fei03: 0.5, fei04: 0.5 },
 } as const;
+
+/** How the staff look: a boss who shows himself says so under his figure; the faces go with the moods. */
+export const staffLooks: Readonly<Partial<Record<keyof typeof skeletonAnimations, LookTable>>> = {
+  boss: { wuyu: { face: "sad" }, xuanzhuan: { face: "shock" }, touyun: { say: "头晕了", face: "sad" } },
+  shixisheng: {
+    kuqi: { face: "cry" },
+    kuqi01: { face: "cry" },
+    cangying: { face: "shock" },
+    cangying01: { face: "shock" },
+    bianshen: { say: "变装大佬现身", face: "happy" },
+    bianshen01: { say: "变装大佬现身", face: "happy" },
+  },
+  boy1: { dadianhua: { say: "在打电话" }, dalao: { say: "金融大佬现身", face: "happy" } },
+  boy2: { xiedai: { say: "系好鞋带了" }, paochuqu: { say: "冲出去了", face: "shock" } },
+};

@@ -8,13 +8,17 @@ import "../../gameScript/LevelBase";
 import "../../gameScript/common/NodeDragComNew";
 import "../../gameScript/common/ToucheDirection";
 import "../../gameScript/common/ToucheRotate";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import "./ToucheDirection47";
 import "./Tulvo_Level47";
-import { FIND_TOTAL, effectSounds, skeletonAnimations, talkType, voiceLines } from "./content";
+import { FIND_TOTAL, effectSounds, skeletonAnimations, staffLooks, talkType, voiceLines } from "./content";
+import { captionsOf, lookCaption, withFaces } from "../kits/lookCaption/figureArt";
 
-const ROOM = { width: 1500, height: 1300 };
+// Wide enough that the cleaning lady, who waits at the right end, stands inside the picture.
+const ROOM = { width: 1720, height: 1300 };
 const ROOM_SCALE = 0.6;
+/** Type that still reads at the room's start scale (18 units on screen). */
+const ROOM_TYPE = Math.ceil(18 / ROOM_SCALE);
 const FRAME = { y: 90, height: 760 };
 const MAP = "mapFrame/maskNode/box_click";
 const SCRIPT = "Tulvo_Level47";
@@ -24,7 +28,14 @@ function card(width: number, height: number, emoji: string, label: string, fill:
 }
 
 function skeleton(name: keyof typeof skeletonAnimations, label: string, color: string, width: number, height: number): AssetData {
-  return skeletonFigure(name, label, color, skeletonAnimations[name], width, height);
+  const figure = withFaces(skeletonFigure(name, label, color, skeletonAnimations[name], width, height), staffLooks[name] ?? {});
+  return { ...figure, figure: { ...(figure.figure as object), labelSize: ROOM_TYPE } };
+}
+
+/** The words under a figure, large enough to read on the picture drawn at its start scale. */
+function staffCaption(asset: string, height: number): NodeData[] {
+  const looks = staffLooks[asset as keyof typeof staffLooks];
+  return looks ? [lookCaption(-height / 2 - 30, captionsOf(looks), { fontSize: ROOM_TYPE + 2 })] : [];
 }
 
 function pic(name: string, asset: string, x: number, y: number, width: number, height: number, fields: { active?: boolean; angle?: number; anchorY?: number; components?: ComponentData[] } = {}, children: NodeData[] = []): NodeData {
@@ -37,7 +48,7 @@ function area(name: string, x: number, y: number, width: number, height: number,
 }
 
 function figure(name: string, asset: string, x: number, y: number, width: number, height: number, children: NodeData[] = []): NodeData {
-  return node(name, { x, y, width, height, components: [comp("Skeleton", { skeletonData: assetRef(asset) })] }, children);
+  return node(name, { x, y, width, height, components: [comp("Skeleton", { skeletonData: assetRef(asset) })] }, [...children, ...staffCaption(asset, height)]);
 }
 
 function carried(end: string, start?: string): ComponentData {
@@ -60,15 +71,15 @@ const assets: Record<string, AssetData> = {
   floor: texture(ROOM.width, 520, { shape: "rect", fill: "#b9c3cc" }),
   window: card(300, 200, "🏙️", "窗户", "#bfe3ff"),
   plant: card(110, 160, "🪴", "", "#e8f5e9"),
-  water: card(110, 180, "🚰", "饮水机", "#e0f7ff", 22),
-  poster: card(200, 150, "📈", "业绩榜", "#fff3c4"),
+  water: card(110, 180, "🚰", "饮水机", "#e0f7ff", ROOM_TYPE),
+  poster: card(150, 150, "📈", "业绩榜", "#fff3c4"),
   desk: texture(300, 40, { shape: "rect", fill: "#8b5a2b" }),
   chair: card(140, 120, "🪑", "", "#d7ccc8"),
-  clockFace: texture(180, 180, { shape: "circle", fill: "#ffffff", outline: "#3a2a1a", outlineWidth: 6, label: "12    3    6    9", labelColor: "#bbbbbb", fontSize: 18 }),
+  clockFace: texture(180, 180, { shape: "circle", fill: "#ffffff", outline: "#3a2a1a", outlineWidth: 6, label: "12\n9          3\n6", labelColor: "#999999", fontSize: ROOM_TYPE }),
   hand: texture(16, 72, { shape: "roundRect", radius: 6, fill: "#d93b3b" }),
-  canUp: card(100, 130, "🗑️", "垃圾桶", "#cfd8dc", 20),
-  canDown: card(160, 80, "🗑️", "倒了", "#cfd8dc", 20),
-  docTex: card(100, 80, "📁", "急件", "#ffe0b2", 20),
+  canUp: card(100, 130, "🗑️", "垃圾桶", "#cfd8dc", ROOM_TYPE),
+  canDown: card(160, 80, "🗑️", "倒了", "#cfd8dc", ROOM_TYPE),
+  docTex: card(100, 80, "📁", "急件", "#ffe0b2", ROOM_TYPE),
   change: card(220, 320, "🦸", "变装大佬", "#fce4ec"),
   phoneScreen: card(380, 520, "📱", "女同事的手机：粉丝10万+，正在直播", "#fff0f6", 26),
   swatterTex: card(90, 120, "🏓", "苍蝇拍", "#c8e6c9", 20),
@@ -101,16 +112,17 @@ for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = texture(110, 110, 
 
 /** The fly's five resting places, in the order it must be tapped. */
 const FLY_PLACES: readonly [number, number][] = [
-  [-250, 430], [-555, 260], [440, 440], [-300, -60], [-600, -330],
+  [-250, 430], [-555, 260], [300, 440], [-300, -60], [-600, -330],
 ];
 
 const room: NodeData[] = [
   pic("room", "wall", 0, 0, ROOM.width, ROOM.height),
   pic("floor", "floor", 0, -390, ROOM.width, 520),
   pic("window", "window", -250, 400, 300, 200),
-  pic("poster", "poster", 440, 420, 200, 150),
+  // Left of the hint button at the start view, with the fly's third resting place on it.
+  pic("poster", "poster", 300, 420, 150, 150),
   pic("plant", "plant", -300, -80, 110, 160),
-  pic("water", "water", 640, -40, 110, 180),
+  pic("water", "water", -720, -40, 110, 180),
   pic("clock", "clockFace", 120, 440, 180, 180),
   node("hourHand", { x: 120, y: 440, width: 180, height: 180, components: [comp("ToucheRotate", { rotateNode: nodeRef(`${MAP}/hourHand/hand`), centerNode: nodeRef(`${MAP}/hourHand`), minAngle: 195, maxAngle: 225, maxRotateSpeed: 3, callBackEvents: handler("", SCRIPT, "hourHandRotateEnd") })] }, [
     pic("hand", "hand", 0, 0, 16, 72, { anchorY: 0, angle: -60 }),

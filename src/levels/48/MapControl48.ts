@@ -1,6 +1,6 @@
 import { registerComponent } from "../../engine/component";
 import { MapControlBase } from "../../gameScript/common/MapControlBase";
-import { FITTED_CENTRED_MAP } from "../36/MapControl36";
+import { FITTED_CENTRED_MAP } from "../components/MapControl36";
 
 export class MapControl48 extends MapControlBase {
   protected readonly variant = FITTED_CENTRED_MAP;

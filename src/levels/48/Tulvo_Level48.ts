@@ -14,7 +14,8 @@ import { onMap } from "../kits/pricedFind/pricedFindPrefab";
 import { BOSS, BOSS_ANIM, level48Lines, level48Table, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
 import { NodeDragCom_48 } from "./NodeDragCom_48";
 import "./MapControl48";
-import "../34/NumScrollEffect_34";
+import "../components/NumScrollEffect_34";
+import { sayLine } from "../kits/sceneNodes/sayLine";
 import { isShown, show } from "../kits/sceneNodes/sceneNodes";
 
 const PHONE_MAP_X = -60;
@@ -496,8 +497,7 @@ export class Tulvo_Level48 extends PricedFindLevel {
   }
 
   private say(speaker: string, clip: string, then?: () => void): void {
-    this.showTalkMsg(speaker, this.lineText(clip), this.clipLength(clip));
-    this.playClip(clip, then);
+    sayLine(this, { clip, text: this.lineText(clip), seconds: 0 }, (text, seconds) => this.showTalkMsg(speaker, text, seconds), then);
   }
 
   /** The end of a find's reaction: the mask comes down and the twelfth decides. */

@@ -1,46 +1,18 @@
 // Level 48: the office on a picture wider than the screen, the days counter "/999" on top, the
 // twelve cells at the bottom; the close-ups open over the picture, the phone's over the mask.
-import { comp, compRef, handler, node, nodeRef } from "../../engine/prefab";
+import { comp, handler, node, nodeRef } from "../../engine/prefab";
 import type { AssetData, NodeData } from "../../engine/prefab";
 import { palette } from "../../assets/art";
 import { picture, textNode } from "../../gameScript/view/viewArt";
-import { area, art, onMap, pricedFindPrefab, pricedFindSounds, skeletonAsset, skeletonNode, soundAsset } from "../kits/pricedFind/pricedFindPrefab";
-import { BOSS, BOSS_ANIM, level48Lines, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
+import { atRoot, namedRefs } from "../kits/sceneArt/namedRefs";
+import { area, art, MAP_H, MAP_W, onMap, pricedFindPrefab, skeletonAsset, skeletonNode } from "../kits/pricedFind/pricedFindPrefab";
+import { BOSS, BOSS_ANIM, level48Lines, level48Table, SCISSORS_ANIM, TIAO_WU, WHEEL_ANIM, WOMEN, WOMEN_ANIM } from "./content";
 import "./Tulvo_Level48";
 import "./NodeDragCom_48";
 import "../../gameScript/common/ToucheDirectionExtension";
+import { facesFor } from "../kits/lookCaption/figureArt";
 
 const SCRIPT = "Tulvo_Level48";
-const MAP_W = 1100;
-const MAP_H = 560;
-
-/** Icons of the finds, id k at index k − 1. */
-const ICONS: readonly AssetData[] = [
-  art(150, 150, "👶", "喜当哥", "#fff1c9", "circle"),
-  art(150, 150, "🏆", "销售冠军", "#ffe27a", "circle"),
-  art(150, 150, "🏥", "病假申请", "#e0f7fa", "circle"),
-  art(150, 150, "⚡", "关掉电闸", "#fff9c4", "circle"),
-  art(150, 150, "⌨️", "剪断键盘", "#eceff1", "circle"),
-  art(150, 150, "🏏", "打老板", "#ffcdd2", "circle"),
-  art(150, 150, "😩", "加班1周", "#cfd8dc", "circle"),
-  art(150, 150, "🏖️", "休假1年", "#b3e5fc", "circle"),
-  art(150, 150, "🎂", "生日蛋糕", "#f8bbd0", "circle"),
-  art(150, 150, "🪪", "工龄", "#d1c4e9", "circle"),
-  art(150, 150, "🤰", "孕妇?", "#ffe0b2", "circle"),
-  art(150, 150, "💪", "勇气", "#ffccbc", "circle"),
-  art(150, 150, "🏢", "买下公司", "#c8e6c9", "circle"),
-];
-
-const SOUNDS = pricedFindSounds(
-  {
-    switch: soundAsset("switch", 0.3, 500),
-    open: soundAsset("open", 0.4, 260),
-    tear: soundAsset("tear", 0.5, 220),
-    drink: soundAsset("drink", 0.6, 400),
-    cut: soundAsset("cut", 0.5, 900),
-  },
-  level48Lines,
-);
 
 const ASSETS: Record<string, AssetData> = {
   office: { kind: "texture", width: MAP_W, height: MAP_H, desc: { shape: "rect", gradient: ["#e3edf5", "#b8c7d4"], outline: "#455a64", outlineWidth: 6 } },
@@ -72,8 +44,8 @@ const ASSETS: Record<string, AssetData> = {
   bag: art(80, 80, "💰", "钱袋", "#ffe082"),
   bagOpen: art(80, 80, "💵", "打开的钱袋", "#fff59d"),
   markerRing: { kind: "texture", width: 90, height: 90, desc: { shape: "circle", fill: "rgba(255, 255, 255, 0)", outline: "#e53935", outlineWidth: 6 } },
-  bossData: skeletonAsset("boss", "老板", "#5d4037", Object.fromEntries(Object.values(BOSS_ANIM).map((a) => [a, 1.2])), 150),
-  womenData: skeletonAsset("women", "女员工", "#ec407a", Object.fromEntries(Object.values(WOMEN_ANIM).map((a) => [a, a === WOMEN_ANIM.drink ? 1 : 1.2])), 150),
+  bossData: skeletonAsset("boss", "老板", "#5d4037", Object.fromEntries(Object.values(BOSS_ANIM).map((a) => [a, 1.2])), 150, facesFor({ angry: [BOSS_ANIM.annoyed], happy: [BOSS_ANIM.flowers], sad: [BOSS_ANIM.beaten, BOSS_ANIM.dazed] })),
+  womenData: skeletonAsset("women", "女员工", "#ec407a", Object.fromEntries(Object.values(WOMEN_ANIM).map((a) => [a, a === WOMEN_ANIM.drink ? 1 : 1.2])), 150, facesFor({ happy: [WOMEN_ANIM.drink], shock: [WOMEN_ANIM.belly], angry: [WOMEN_ANIM.angry] })),
   wheelData: skeletonAsset("bigzhuanpan", "🎡 转盘转起来", "#ffb300", { [WHEEL_ANIM.spin]: 1.6, [WHEEL_ANIM.spinClipped]: 1.6, [WHEEL_ANIM.idle]: 1 }, 300),
   scissorsData: skeletonAsset("jiandao", "✂️", "#90caf9", { [SCISSORS_ANIM.cut]: 0.4, [SCISSORS_ANIM.idle]: 1 }, 50),
 };
@@ -128,7 +100,7 @@ const closeUps: NodeData[] = [
   picture("biggongpai", "badgeBig", { y: -80, width: 420, height: 300, active: false }),
   skeletonNode("bigzhuanpan", "wheelData", WHEEL_ANIM.idle, { y: -80, width: 300, height: 390, active: false }),
   picture("sahua", "confetti", { y: 120, width: 600, height: 200, active: false }),
-  { ...textNode("goalLbl", "/999", { x: 215, y: 480, width: 160, height: 70, fontSize: 48, bold: true }), color: palette.white },
+  { ...textNode("goalLbl", "/999", { x: 185, y: 480, width: 90, height: 70, fontSize: 40, bold: true }), color: palette.white },
 ];
 
 /** The phone's close-up waits for its play button while the mask is up, so it lies above the mask. */
@@ -140,12 +112,13 @@ const phoneCloseUp = picture("midPhone", "phoneBig", { y: -60, width: 440, heigh
 export const level48Prefab = pricedFindPrefab({
   name: "level48",
   script: SCRIPT,
-  icons: ICONS,
-  sounds: SOUNDS,
+  table: level48Table,
+  sounds: { switch: [0.3, 500], open: [0.4, 260], tear: [0.5, 220], drink: [0.6, 400], cut: [0.5, 900] },
+  lines: level48Lines,
   assets: ASSETS,
   backdrop: ["#546e7a", "#263238"],
   caption: "天数：",
-  map: { place: { y: -80 }, window: { width: 750, height: MAP_H }, picture: { width: MAP_W, height: MAP_H, textureId: "office" }, controller: "MapControl48", children: office },
+  map: { textureId: "office", controller: "MapControl48", children: office },
   figures: closeUps,
   fly: { flyScale: 0.6 },
   bubbles: [
@@ -155,40 +128,18 @@ export const level48Prefab = pricedFindPrefab({
   ],
   overMask: [phoneCloseUp],
   props: {
-    clickParentRoot: nodeRef(onMap("clickParentRoot")),
-    phone: nodeRef(onMap("phone")),
-    midPhone: nodeRef("midPhone"),
-    phoneBtn: nodeRef("midPhone/phoneBtn"),
-    phoneText: nodeRef("midPhone/phoneText"),
-    sahua: nodeRef("sahua"),
-    haibao: nodeRef(onMap("haibao")),
-    haibao2: nodeRef(onMap("haibao2")),
-    zhengduanbaogao: nodeRef(onMap("zhengduanbaogao")),
-    bigZdbg: nodeRef("bigZdbg"),
-    kaiguan: nodeRef(onMap("kaiguan")),
-    ks1: nodeRef(onMap("kaiguan/ks1")),
-    ks2: nodeRef(onMap("kaiguan/ks2")),
-    jianDao: nodeRef(onMap("jianDaoRoot/jianDao")),
-    jianDaoSk: compRef(onMap("jianDaoRoot/jianDao/jianDaoSk"), "Skeleton"),
-    xian: nodeRef(onMap("xianPos/xian")),
-    duanxian: nodeRef(onMap("xianPos/duanxian")),
-    xianPos: nodeRef(onMap("xianPos")),
-    langyabang: nodeRef(onMap("langyabangRoot/langyabang")),
-    boss: compRef(onMap("boss"), "Skeleton"),
-    bossTouch: nodeRef(onMap("bossTouch")),
-    zhanpan: nodeRef(onMap("wheelRoot/zhanpan")),
-    bigzhuanpan: compRef("bigzhuanpan", "Skeleton"),
-    jiazi: nodeRef(onMap("jiaziRoot/jiazi")),
-    dangao: nodeRef(onMap("dangao")),
-    gongpai: nodeRef(onMap("gongpai")),
-    biggongpai: nodeRef("biggongpai"),
-    st: nodeRef(onMap("stRoot/st")),
-    women: compRef(onMap("women"), "Skeleton"),
-    womenTouch: nodeRef(onMap("womenTouch")),
-    qiandai: nodeRef(onMap("openGuizi/qiandai")),
-    qiandaiOpen: nodeRef(onMap("openGuizi/qiandaiOpen")),
-    gueizTouchu: nodeRef(onMap("gueizTouchu")),
-    openGuizi: nodeRef(onMap("openGuizi")),
+    ...namedRefs(onMap, {
+      nodes: [
+        "clickParentRoot", "phone", "haibao", "haibao2", "zhengduanbaogao", "kaiguan", "kaiguan/ks1", "kaiguan/ks2", "jianDaoRoot/jianDao",
+        "xianPos/xian", "xianPos/duanxian", "xianPos", "langyabangRoot/langyabang", "bossTouch", "wheelRoot/zhanpan", "jiaziRoot/jiazi", "dangao",
+        "gongpai", "stRoot/st", "womenTouch", "openGuizi/qiandai", "openGuizi/qiandaiOpen", "gueizTouchu", "openGuizi",
+      ],
+      Skeleton: ["jianDaoRoot/jianDao/jianDaoSk", "boss", "women"],
+    }),
+    ...namedRefs(atRoot, {
+      nodes: ["midPhone", "midPhone/phoneBtn", "midPhone/phoneText", "sahua", "bigZdbg", "biggongpai"],
+      Skeleton: ["bigzhuanpan"],
+    }),
     topLayer: nodeRef("dragLayer"),
   },
 });

@@ -16,6 +16,7 @@ import { SAFE_KEYPAD_PROPS, checkSafeKeypad } from "../kits/safeKeypad/safeKeypa
 import type { MapControl49 } from "./MapControl49";
 import { NodeDragCom_49 } from "./NodeDragCom_49";
 import { FIND_TOTAL, effectSounds, findItemCfg, talkType, voiceLines, type Speaker, type VoiceLine } from "./content";
+import { sayLine } from "../kits/sceneNodes/sayLine";
 import { pose, show } from "../kits/sceneNodes/sceneNodes";
 
 const SAFE_CODE = "3519";
@@ -527,10 +528,7 @@ export class Tulvo_Level49 extends LevelBase {
 
   /** The speaker says the line for exactly the length of its clip; `then` at the clip's end. */
   private say(speaker: Speaker, line: VoiceLine, then?: () => void, secondSpeaker?: Speaker): void {
-    const clip = this.getAudioByName(line.clip);
-    this.showTalkMsg(speaker, line.text, clip?.duration ?? line.seconds, secondSpeaker);
-    if (clip) this.attempt.playSound(clip, then);
-    else if (then) this.attempt.delay(line.seconds, then);
+    sayLine(this, line, (text, seconds) => this.showTalkMsg(speaker, text, seconds, secondSpeaker), then);
   }
 
   /** A puzzled pose with the puzzled sound; back to idle and `then` when the sound ends. */

@@ -2,6 +2,7 @@
 import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, type AssetData, type ComponentData, type NodeData } from "../../engine/prefab";
 import { maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { skeletonFigure, texture } from "../kits/sceneArt/sceneArt";
+import { facesFor, withFaces } from "../kits/lookCaption/figureArt";
 import "../../gameScript/LevelBase";
 import "../../gameScript/common/ToucheDirectionExtension";
 import { safeKeypadAssets, safeKeypadNode, safeKeypadProps } from "../kits/safeKeypad/safeKeypad.prefab";
@@ -16,7 +17,8 @@ const FRAME_Y = 40;
 const FRAME_HEIGHT = 840;
 const MAP = "mapFrame/maskNode/box_click";
 const SCRIPT = "Tulvo_Level49";
-const CELL = 150;
+// Five cells fill the tray's window exactly; the other four scroll in.
+const CELL = 144;
 
 /** A prop drawn as a rounded card with an emoji and a short caption. */
 function propTex(width: number, height: number, emoji: string, label: string, fill: string): AssetData {
@@ -71,7 +73,7 @@ const assets: Record<string, AssetData> = {
   scribbles: propTex(200, 150, "✏️", "墙上乱涂乱画", "#ffffff"),
   box: propTex(150, 110, "📦", "纸箱", "#d2a56c"),
   cosmetics: propTex(120, 90, "💄", "化妆品", "#ffd1dc"),
-  fridgeOpen: propTex(200, 340, "🐭", "老鼠在冰箱里度假", "#dff3ff"),
+  fridgeOpen: propTex(200, 320, "🐭", "老鼠在冰箱里度假", "#dff3ff"),
   egg: texture(80, 90, { shape: "ellipse", fill: "#fff8e7", outline: "#c9a66b", outlineWidth: 3, emoji: "🥚" }),
   screen: propTex(200, 150, "💻", "电脑", "#cfe3ff"),
   key: texture(64, 64, { shape: "circle", fill: "#fff3c4", outline: "#3a2a1a", outlineWidth: 3, emoji: "🔑" }),
@@ -89,18 +91,18 @@ const assets: Record<string, AssetData> = {
   mark: texture(64, 64, { shape: "circle", fill: "rgba(255,80,80,0.25)", outline: "#ff3b30", outlineWidth: 6, emoji: "✔️" }),
   veil: maskTexture(750, 1334, "rgba(0,0,0,0.01)"),
   gridPanel: panelTexture(750, 250, "#fff6e6"),
-  cell: texture(136, 136, { shape: "roundRect", radius: 16, fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3 }),
+  cell: texture(132, 136, { shape: "roundRect", radius: 16, fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3 }),
   bubble: panelTexture(340, 130, "#ffffff"),
   answer: texture(600, 800, { shape: "roundRect", radius: 24, fill: "#fff6e6", emoji: "🖼️🧽🔨🔐✂️📦🍺🔑🧊🥚", label: "九个证据", labelColor: palette.ink, fontSize: 36 }),
   ending: texture(600, 400, { shape: "roundRect", radius: 24, fill: "#ffe9a8", emoji: "😅", label: "老爸露馅了", labelColor: palette.ink, fontSize: 40 }),
-  baba: skeletonFigure("baba", "爸爸", "#4a7bd0", { daiji: 1.2, wenhao01: 1, zhi02: 1 }, 110, 230),
-  mama: skeletonFigure("mama", "妈妈", "#e46f9b", { daiji: 1.2, fahuo: 0.8 }, 110, 220),
-  xiaohai: skeletonFigure("xiaohai", "儿子", "#5fb96a", { daiji: 1.2, wenhao02: 1, zhi02: 1 }, 80, 150),
-  gou: skeletonFigure("gou", "狗狗", "#b07a48", { chaijia: 1, chaijia_01: 1, zhuantou: 0.6, zhuantou_01: 0.6 }, 150, 110),
+  baba: withFaces(skeletonFigure("baba", "爸爸", "#4a7bd0", { daiji: 1.2, wenhao01: 1, zhi02: 1 }, 110, 230), facesFor({ shock: ["wenhao01"], angry: ["zhi02"] })),
+  mama: withFaces(skeletonFigure("mama", "妈妈", "#e46f9b", { daiji: 1.2, fahuo: 0.8 }, 110, 220), facesFor({ angry: ["fahuo"] })),
+  xiaohai: withFaces(skeletonFigure("xiaohai", "儿子", "#5fb96a", { daiji: 1.2, wenhao02: 1, zhi02: 1 }, 80, 150), facesFor({ shock: ["wenhao02"], angry: ["zhi02"] })),
+  gou: withFaces(skeletonFigure("gou", "狗狗", "#b07a48", { chaijia: 1, chaijia_01: 1, zhuantou: 0.6, zhuantou_01: 0.6 }, 150, 110), facesFor({ happy: ["chaijia", "chaijia_01"] })),
   cuizi: skeletonFigure("cuizi", "锤子", "#999999", { za: 0.5 }, 90, 90),
-  jiandao: skeletonFigure("jiandao", "✂️剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
+  jiandao: skeletonFigure("jiandao", "剪刀", "#b8c4cc", { jian: 0.5 }, 80, 90),
   yigui: skeletonFigure("yigui", "鞋柜", "#a0522d", { kaisuo: 0.8 }, 170, 220),
-  bingxiang: skeletonFigure("bingxiang", "冰箱", "#bfe6ff", { kaimen: 0.8, daiji: 1.2 }, 200, 340),
+  bingxiang: skeletonFigure("bingxiang", "冰箱", "#bfe6ff", { kaimen: 0.8, daiji: 1.2 }, 200, 320),
   diannao: skeletonFigure("diannao", "蛋液糊了屏幕", "#6c7a89", { dan: 0.6 }, 200, 150),
 };
 for (let id = 1; id <= FIND_TOTAL; id++) assets[`ico${id}`] = texture(120, 120, { shape: "circle", fill: "#ffffff", outline: palette.panelEdge, outlineWidth: 3, emoji: ICONS[id - 1] });
@@ -123,9 +125,10 @@ const room: NodeData[] = [
   pic("hezi", "box", -40, 370, 150, 110, { components: [swipe("touchHeziCB")] }),
   pic("tuya", "scribbles", -300, 340, 200, 150, { active: false }),
   pic("hua", "painting", -300, 340, 200, 150, { components: [swipe("touchHuaCB")] }),
-  figure("bingxiangSk", "bingxiang", 330, 250, 200, 340),
-  area("bingxiang", 330, 250, 200, 340),
-  pic("bingxiangOpen", "fridgeOpen", 330, 250, 200, 340, { active: false }),
+  // Its top below the hint button at the start view.
+  figure("bingxiangSk", "bingxiang", 330, 232, 200, 320),
+  area("bingxiang", 330, 232, 200, 320),
+  pic("bingxiangOpen", "fridgeOpen", 330, 232, 200, 320, { active: false }),
   pic("desk", "desk", -90, 40, 300, 30),
   figure("diannaoSk", "diannao", -90, 130, 200, 150),
   area("diannao", -90, 130, 200, 150),
@@ -163,10 +166,10 @@ function bubble(name: string, who: string, x: number, y: number): NodeData {
 const cells: NodeData[] = [];
 for (let i = 0; i < FIND_TOTAL; i++) {
   cells.push(
-    pic(String(i), "cell", CELL / 2 + i * CELL, 0, 136, 136, {}, [
+    pic(String(i), "cell", CELL / 2 + i * CELL, 0, 132, 136, {}, [
       node("sp", { y: 14, width: 84, height: 84, components: [comp("Sprite")] }),
-      node("name", { y: -46, width: 130, height: 30, color: palette.ink, components: [comp("Label", { string: "", fontSize: 22, lineHeight: 26 })] }),
-      node("price", { y: -46, width: 130, height: 30, color: palette.inkSoft, components: [comp("Label", { string: "", fontSize: 20, lineHeight: 24 })] }),
+      node("name", { y: -46, width: 126, height: 30, color: palette.ink, components: [comp("Label", { string: "", fontSize: 22, lineHeight: 26 })] }),
+      node("price", { y: -46, width: 126, height: 30, color: palette.inkSoft, components: [comp("Label", { string: "", fontSize: 20, lineHeight: 24 })] }),
     ]),
   );
 }

@@ -2,7 +2,7 @@ import { comp, definePrefab, handler, node, nodeRef } from "../../engine/prefab"
 import { DirectionType } from "../../gameScript/common/DirectionType";
 import { picture } from "../../gameScript/view/viewArt";
 import "../../gameScript/common/ToucheDirection";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { hiddenThing, icons, targets, things } from "./content";
 import "./Tulvo_Level5";

@@ -1,6 +1,6 @@
 import { definePrefab, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { MOON, icons, targets, things } from "./content";
 import "./Tulvo_Level6";

@@ -1,6 +1,6 @@
 import { definePrefab, nodeRef } from "../../engine/prefab";
 import { picture } from "../../gameScript/view/viewArt";
-import "../4/MapControl98";
+import "../components/MapControl98";
 import { PICTURE_PATH, soundClip, spotHuntPrefab, thingTexture } from "../kits/spotHunt/spotHuntPrefab";
 import { OVEN, POT, TUNE, icons, targets, things } from "./content";
 import { LID_SOUND, OVEN_SOUND, TUNE_SOUND } from "./Tulvo_Level8";

@@ -1,3 +1,4 @@
+import type { LookTable } from "../kits/lookCaption/figureArt";
 import type { HeadSizeTable } from "./lomba_headClick";
 
 /** Seconds until the seeker arrives, per scene. */
@@ -100,3 +101,31 @@ export function timeText(seconds: number): string {
   const numberColour = seconds <= 5 ? "<color=#FF0000>" : "<color=#000000>";
   return "<color=#000000>周瑜还有</c>" + numberColour + seconds + "</color><color=#000000>秒到达</c>";
 }
+
+/** How each pose looks, in the words under the figure: the outline to match is the pose's. */
+export const caocLooks: LookTable = {
+  CC_daiji: { say: "站着" },
+  CC_X_0: { say: "趴着" },
+  CC_D_0: { say: "蹲着" },
+  CC_X_2: { say: "弯腰" },
+  CC_D_1: { say: "站直" },
+  CC_X_2_sdz_daiji: { say: "弯腰" },
+  CC_D_1_sdz_daiji: { say: "站直" },
+  CC_daiji_sdz_daiji: { say: "站着" },
+  CC_D_2: { say: "缩成团" },
+  CC_X_3: { say: "半蹲" },
+  CC_X_1: { say: "侧身" },
+  CC_jingya: { say: "吓一跳", face: "shock" },
+};
+export const xqLooks: LookTable = {
+  XQ_daiji: { say: "站着" },
+  XQ_X_0: { say: "躺着" },
+  XQ_D_0: { say: "趴着" },
+  XQ_X_3: { say: "蹲着" },
+  XQ_D_2: { say: "站直" },
+  XQ_D_1: { say: "半蹲" },
+  XQ_X_2: { say: "跪着" },
+  XQ_X_1: { say: "坐着" },
+  XQ_jingya: { say: "吓一跳", face: "shock" },
+};
+export const seekerLooks: LookTable = { ZY_maren: { face: "angry" }, ZY_shuohua: { face: "happy" } };

@@ -32,6 +32,11 @@ export async function enterLevel9(options: BootGameOptions = {}): Promise<Level9
   const g = await bootShell([LEVEL_ID], options);
   await openList(g);
   const level = (await playFromList(g, LEVEL_ID)) as unknown as wj_level_lomba;
+  return level9Of(g, level);
+}
+
+/** The helpers over level 9 already running in `g`. */
+export function level9Of(g: ShellGame, level: wj_level_lomba): Level9 {
   const figure = (character: Node) => character.getChildByName(character.name)!.getComponent(Skeleton)!;
   return {
     g,

@@ -19,8 +19,12 @@ import {
   XQ_IDLE,
   XQ_STOOL_Y,
   xqAniNameList,
+  caocLooks,
+  seekerLooks,
+  xqLooks,
 } from "./content";
 import { texture } from "../kits/sceneArt/sceneArt";
+import { captionsOf, lookCaption, withFaces } from "../kits/lookCaption/figureArt";
 import "./lomba_moveX";
 import "./wj_level_lomba";
 
@@ -73,7 +77,7 @@ const assets: Record<string, AssetData> = {
   panel: panelTexture(580, 460),
   reviveBtn: buttonTexture(380, 100, "🎬 看视频复活", palette.green),
   giveUpBtn: buttonTexture(380, 90, "放弃", palette.grey),
-  caocSk: {
+  caocSk: withFaces({
     kind: "skeleton",
     name: "caoc",
     figure: { width: 150, height: 400, color: CAOC_COLOUR, label: "曹操" },
@@ -84,8 +88,8 @@ const assets: Record<string, AssetData> = {
       ...durations([CATCH_CAOC.startle], 0.5),
       ...durations(rightDataList.map((row) => row.caoc.aniName + WALK_PAST_SUFFIX), 1.5),
     },
-  },
-  xqSk: {
+  }, caocLooks),
+  xqSk: withFaces({
     kind: "skeleton",
     name: "xq",
     figure: { width: 100, height: 400, color: XQ_COLOUR, label: "小乔" },
@@ -95,13 +99,13 @@ const assets: Record<string, AssetData> = {
       ...durations([CATCH_XQ.startle], 0.5),
       ...durations(rightDataList.map((row) => row.xq.aniName + WALK_PAST_SUFFIX), 1.5),
     },
-  },
-  zySk: {
+  }, xqLooks),
+  zySk: withFaces({
     kind: "skeleton",
     name: "zy",
     figure: { width: 170, height: 420, color: "#c0392b", label: "周瑜" },
     animations: durations([SEEKER_IDLE, CATCH_CAOC.seekerAnim, CATCH_XQ.seekerAnim], 1),
-  },
+  }, seekerLooks),
   answer: texture(620, 900, {
     shape: "roundRect",
     fill: palette.panel,
@@ -147,7 +151,10 @@ function character(who: "caoc" | "xq", place: CharacterPlace): NodeData {
         comp("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignMode: 1 }),
         comp("Skeleton", { skeletonData: assetRef(`${who}Sk`), defaultAnimation: who === "caoc" ? CAOC_IDLE : XQ_IDLE, loop: true }),
       ],
-    }),
+    }, [
+      // Inside the pose's box, so the character's box stays the pose's outline.
+      lookCaption(0, captionsOf(who === "caoc" ? caocLooks : xqLooks), { width: 96, components: [comp("Widget", { isAlignBottom: true, bottom: 8, alignMode: 1 })] }),
+    ]),
     ...(place.over ?? []),
     picture("headClick", "head", { x: idle.head_x, y: idle.head_y, width: idle.head_w, height: idle.head_h }),
     textNode("mp", who === "caoc" ? "曹操" : "小乔", { y: -26, width: 140, height: 40, fontSize: 28, bold: true, color: palette.white, opacity: 0 }),

@@ -5,7 +5,7 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 
-import { Matrix, type Filter, Mesh, Sprite as PixiSprite, Text, Texture, TextureSource, type Container, type Renderer } from "pixi.js";
+import { Graphics, Matrix, type Filter, Mesh, Sprite as PixiSprite, Text, Texture, TextureSource, type Container, type Renderer } from "pixi.js";
 import { Harness } from "../../harness/Harness";
 import { director } from "../../director/Director";
 import { Node } from "../../node/Node";
@@ -520,17 +520,23 @@ describe("placeholders that move", () => {
     expect(root.visible).toBe(false);
   });
 
-  it("writes the skeleton's current animation over its figure", () => {
+  it("shows the figure's label and its face for the animation, never the animation's name", () => {
     const node = new Node("hero");
     const skeleton = node.addComponent(Skeleton);
-    skeleton.skeletonData = new SkeletonData({ name: "hero", animations: { idle: { duration: 1 }, wave: { duration: 0.5 } }, figure: { label: "小猫" } });
+    skeleton.skeletonData = new SkeletonData({ name: "hero", animations: { idle: { duration: 1 }, wave: { duration: 0.5 } }, figure: { label: "小猫", faces: { wave: "cry" } } });
     skeleton.defaultAnimation = "idle";
     harness.mount(node);
     frame();
-    const texts = () => (view(node).container.children[0] as Container).children.flatMap((c) => [c, ...c.children]).filter((c): c is Text => c instanceof Text).map((t) => t.text);
-    expect(texts()).toEqual(["小猫", "▶ idle"]);
+    const root = view(node).container.children[0] as Container;
+    const texts = () => root.children.flatMap((c) => [c, ...c.children]).filter((c): c is Text => c instanceof Text).map((t) => t.text);
+    const drawn = () => root.children.flatMap((c) => [c, ...c.children]).filter((c): c is Graphics => c instanceof Graphics).map((g) => g.context.instructions.length);
+    expect(texts()).toEqual(["小猫"]);
+    const calm = drawn();
     skeleton.setAnimation(0, "wave", false);
     frame();
-    expect(texts()).toEqual(["小猫", "▶ wave"]);
+    expect(texts()).toEqual(["小猫"]);
+    // Tears and a frown are more strokes than the calm face's eyes and line.
+    expect(drawn()).not.toEqual(calm);
   });
+
 });

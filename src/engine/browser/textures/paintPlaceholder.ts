@@ -1,4 +1,5 @@
 import type { PlaceholderDesc } from "../../render/Texture2D";
+import { placeholderEmojiBox, placeholderLabelFontSize } from "../../render/placeholderText";
 import { CJK_FONT_STACK, EMOJI_FONT_STACK } from "../render/text/fontStack";
 
 /**
@@ -28,7 +29,7 @@ export function paintPlaceholder(ctx: CanvasRenderingContext2D, width: number, h
     }
   }
   const lines = desc.label ? desc.label.split("\n") : [];
-  const emojiBox = lines.length > 0 ? height * 0.62 : height;
+  const emojiBox = placeholderEmojiBox(height, lines.length > 0);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   if (desc.emoji) {
@@ -40,8 +41,7 @@ export function paintPlaceholder(ctx: CanvasRenderingContext2D, width: number, h
   if (lines.length > 0) {
     const top = desc.emoji ? emojiBox : 0;
     const room = height - top;
-    const longest = Math.max(...lines.map((l) => [...l].length), 1);
-    const size = desc.fontSize ?? Math.max(8, Math.min((room / lines.length) * 0.7, (width * 0.9) / longest));
+    const size = placeholderLabelFontSize(width, height, desc);
     ctx.font = `bold ${size}px ${CJK_FONT_STACK}`;
     ctx.fillStyle = desc.labelColor ?? "#1d2330";
     const lineHeight = size * 1.2;

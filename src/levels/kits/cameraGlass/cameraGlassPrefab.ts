@@ -8,7 +8,7 @@ import { picture } from "../../../gameScript/view/viewArt";
 import { art, clickEffectRootNode, mapFrameNode, onMap, soundAsset, touchMaskNode } from "../pricedFind/pricedFindPrefab";
 import { findCounterNode, timedFindAssets, toastNode, toolSlotsNode } from "../timedFind/timedFindPrefab";
 import { inLens, xrayGlassAssets, xrayLensNode } from "../xrayGlass/xrayGlassPrefab";
-import "../../4/MapControl98";
+import "../../components/MapControl98";
 
 export const PICTURE_W = 1000;
 export const PICTURE_H = 1500;

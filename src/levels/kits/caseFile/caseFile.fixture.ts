@@ -56,12 +56,17 @@ async function enterCase(id: number, waitForIntroduction = true): Promise<CaseGa
   await g.until(() => g.isShown("LevelView") && vq.core.workflow?.childState === "VIEW", 5, "the level list");
   g.h.tap(cardOf(id).getChildByName("bg")!);
   await g.until(() => g.gameMgr.getCurrLevel() !== null && vq.core.workflow?.childState === "PLAY", 10, `level ${id} to run`);
-  const level = g.gameMgr.getCurrLevel()!;
+  const game = caseGameOf(g, g.gameMgr.getCurrLevel()!, id);
+  if (waitForIntroduction) await game.caseShown();
+  return game;
+}
+
+/** The helpers over case level `id` already running in `g`. */
+export function caseGameOf(g: BootedGame, level: LevelBase, id: number): CaseGame {
   const node = levelNodeAt(level, id);
   const caseShown = async () => {
     await g.until(() => node("case_info").activeInHierarchy && node("case_info/view").scale === 1, 3, "the case introduction");
   };
-  if (waitForIntroduction) await caseShown();
   const tap = (target: Node) => tapThenWait(g, target, PANEL_WAIT);
   const card = (cardId: number) => node(`picFrame/mask/box_click/${cardId}`);
   const bringIntoView = async (target: Node) => {
@@ -119,7 +124,6 @@ async function enterCase(id: number, waitForIntroduction = true): Promise<CaseGa
   };
   return game;
 }
-
 
 /** The card labels of the info panels: a person's and an object's, or the one label of the older panel. */
 const TEXT_LABELS = ["roleinfotips", "goldsinfotips", "infotips"];

@@ -48,7 +48,7 @@ export function caseFileAssets(content: CaseFileContent): Record<string, AssetDa
     frame: texture(WINDOW.width, WINDOW.height + 20, { shape: "rect", fill: "#120e18" }),
     veil: maskTexture(1500, 3000),
     clear: maskTexture(1500, 3000, "rgba(0,0,0,0.01)"),
-    casePanel: panelTexture(660, 900),
+    casePanel: panelTexture(660, 780),
     infoPanel: panelTexture(INFO_VIEW.width, INFO_VIEW.height),
     infoBg: panelTexture(680, 400, "#fffdf7"),
     slot: texture(160, 190, { shape: "roundRect", radius: 20, fill: "#fff6e6", outline: palette.gold, outlineWidth: 4 }),
@@ -112,11 +112,12 @@ export function readingLabel(name: string, place: { x?: number; y: number; width
 export function casePanel(content: CaseFileContent, script: string): NodeData {
   return node("case_info", { active: false, width: 750, height: 1334 }, [
     blockerNode("veil"),
-    picture("view", "casePanel", { width: 660, height: 900 }, [comp("BlockInputEvents")], [
-      textNode("title", `🕵️ ${content.title}`, { y: 380, width: 600, height: 70, fontSize: textSize.title, bold: true }),
-      readingLabel("intro", { y: 100, width: 580, height: 460 }, content.intro, 30),
+    // Below the HUD's button column, so the hint button never sits on the case file.
+    picture("view", "casePanel", { y: -30, width: 660, height: 780 }, [comp("BlockInputEvents")], [
+      textNode("title", `🕵️ ${content.title}`, { y: 320, width: 600, height: 70, fontSize: textSize.title, bold: true }),
+      readingLabel("intro", { y: 70, width: 580, height: 420 }, content.intro, 30),
       textNode("hint", `提示：${content.hint}`, { y: -200, width: 580, height: 90, fontSize: textSize.small, color: palette.accent, shrink: true }),
-      picture("btn_big", "start", { y: -350, width: 360, height: 100 }, [
+      picture("btn_big", "start", { y: -310, width: 360, height: 100 }, [
         comp("Button", { transition: 2, zoomScale: 0.92, clickEvents: [handler("", script, "hideCaseView")] }),
       ]),
     ]),

@@ -8,10 +8,10 @@ import { GameComponent } from "../../../gameScript/GameComponent";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { LevelBase } from "../../../gameScript/LevelBase";
 import { MapControlBase } from "../../../gameScript/common/MapControlBase";
-import { NumScrollEffect_34 } from "../../34/NumScrollEffect_34";
+import { NumScrollEffect_34 } from "../../components/NumScrollEffect_34";
 import { XrayGlass, type XrayGlassParts } from "../xrayGlass/XrayGlass";
 import type { HaggleTable } from "./haggleTable";
-import "../../34/NumScrollEffect_34";
+import "../../components/NumScrollEffect_34";
 
 /** The counter's roll after each cut. */
 export const CUT_ROLL = 1.5;

@@ -7,6 +7,7 @@ import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { art, clickEffectRootNode, counterNode, mapFrameNode, skeletonAsset, skeletonNode, soundAsset, touchMaskNode, voiceAsset } from "../pricedFind/pricedFindPrefab";
 import { xrayGlassAssets, xrayLensNode, type XrayLensOptions } from "../xrayGlass/xrayGlassPrefab";
+import type { LookTable } from "../lookCaption/figureArt";
 
 /** Where the picture's window sits and how big it is. */
 export const MAP_Y = -110;
@@ -74,17 +75,25 @@ export function spotNodes(flaws: readonly FlawArt[], markId = "flawMark"): NodeD
   return flaws.map((f) => picture(String(f.id), markId, { x: f.x, y: f.y, width: f.size ?? 120, height: f.size ?? 120, opacity: 0 }));
 }
 
-export function haggleAssets(seller: { label: string; color: string; animations: Readonly<Record<string, number>> } | null): Record<string, AssetData> {
+/** The seller: name, colour, animations with their seconds and the faces they pull. */
+export interface SellerSpec {
+  readonly label: string;
+  readonly color: string;
+  readonly animations: Readonly<Record<string, number>>;
+  readonly looks?: LookTable;
+}
+
+export function haggleAssets(seller: SellerSpec | null): Record<string, AssetData> {
   const assets: Record<string, AssetData> = {
     ...xrayGlassAssets(),
     bubble: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: palette.white, outline: palette.ink, outlineWidth: 3 } },
     counterBg: { kind: "texture", width: 470, height: 96, desc: { shape: "roundRect", radius: 48, fill: "#3a2a1a", outline: palette.gold, outlineWidth: 4 } },
-    floorBg: { kind: "texture", width: 230, height: 80, desc: { shape: "roundRect", radius: 30, fill: "#25324a", outline: palette.gold, outlineWidth: 3 } },
+    floorBg: { kind: "texture", width: 200, height: 70, desc: { shape: "roundRect", radius: 30, fill: "#25324a", outline: palette.gold, outlineWidth: 3 } },
     submitBg: { kind: "texture", width: 300, height: 100, desc: { shape: "roundRect", radius: 40, fill: "#e53935", outline: "#7a1010", outlineWidth: 4, label: "就这个价！", labelColor: palette.white, fontSize: 38 } },
     veil: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", fill: "rgba(0, 0, 0, 0.01)" } },
     flawMark: { kind: "texture", width: 120, height: 120, desc: { shape: "circle", fill: "rgba(255, 60, 60, 0.18)", outline: "#e53935", outlineWidth: 8, emoji: "✔" } },
   };
-  if (seller) assets.sellerSk = skeletonAsset("sellerSk", seller.label, seller.color, seller.animations, 140);
+  if (seller) assets.sellerSk = skeletonAsset("sellerSk", seller.label, seller.color, seller.animations, 140, seller.looks);
   return assets;
 }
 
@@ -92,10 +101,11 @@ export function haggleAssets(seller: { label: string; color: string; animations:
 export function priceNodes(): NodeData[] {
   return [
     counterNode("报价:", { x: -110, y: 480 }),
-    node("floorRoot", { x: 250, y: 405 }, [
-      picture("floorBg", "floorBg", { width: 230, height: 80 }),
-      { ...textNode("caption", "底价:", { x: -55, width: 110, height: 50, fontSize: 30, bold: true }), color: palette.gold },
-      { ...textNode("floorPrice", "???", { x: 50, width: 110, height: 50, fontSize: 32, bold: true, shrink: true }), color: palette.white },
+    // Under the price's right end, left of the hint button's caption and above the seller's bubble.
+    node("floorRoot", { x: 130, y: 397 }, [
+      picture("floorBg", "floorBg", { width: 200, height: 70 }),
+      { ...textNode("caption", "底价:", { x: -48, width: 96, height: 50, fontSize: 28, bold: true }), color: palette.gold },
+      { ...textNode("floorPrice", "???", { x: 46, width: 96, height: 50, fontSize: 30, bold: true, shrink: true }), color: palette.white },
     ]),
   ];
 }

@@ -343,10 +343,15 @@ export abstract class HelpHerLevel extends LevelBase {
     return {};
   }
 
-  /** Writes the pose's words under a figure that has a "poseTip" label. */
+  /** Writes the pose's words under a figure that has a "poseTip" label; a pose without words shows no strip. */
   captionPose(skeleton: Skeleton, animation: string): void {
-    const tip = skeleton.node.getChildByName("poseTip")?.getComponentInChildren(Label);
-    if (tip) tip.string = this.poseCaptions()[animation] ?? "";
+    const strip = skeleton.node.getChildByName("poseTip");
+    const tip = strip?.getComponentInChildren(Label);
+    if (!strip || !tip) return;
+    tip.string = this.poseCaptions()[animation] ?? "";
+    // The strip's own box stays, so the figure's box the drops test does not change.
+    const back = strip.getComponent(Sprite);
+    if (back) back.enabled = tip.string !== "";
   }
 
   /** Plays a clip of the level; `then` comes at its end, heard or muted. Returns its length. */

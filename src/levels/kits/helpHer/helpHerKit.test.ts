@@ -10,7 +10,7 @@ import { GameInfo } from "../../../gameScript/GameInfo";
 import { bootGame } from "../../../gameScript/testing/bootGame";
 import { disposedAfterEach } from "../../../gameScript/testing/disposedAfterEach";
 import { installFixtureLevel } from "../../../gameScript/testing/testLevel.prefab";
-import "../../29/NodeDragCom_29";
+import "./NodeDragCom_29";
 import { HelpHerLevel, helpHerContract, type HelpHerRules } from "./HelpHerLevel";
 import { bubble, helpHerAssets, helpHerChildren, helpHerProps, propBar, scenePicture, tone } from "./helpHerPrefab";
 import { dropProp, enterHelpHerLevel } from "./playHelpHer";

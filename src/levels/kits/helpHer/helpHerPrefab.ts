@@ -3,7 +3,8 @@
 import { iconTexture, maskTexture, palette, panelTexture } from "../../../assets/art";
 import type { AssetData, NodeData, NodeFields, PropValue } from "../../../engine/prefab";
 import { assetRef, comp, compRef, handler, node, nodeRef, rgba } from "../../../engine/prefab";
-import "../../4/MapControl98";
+import "../../components/MapControl98";
+export { namedRefs } from "../sceneArt/namedRefs";
 
 /** One prop of the bar: what the player sees in its slot. */
 export interface PropSpec {
@@ -63,8 +64,8 @@ export function picture(name: string, id: string, x: number, y: number, width: n
 }
 
 /** The words of a figure's pose, on a dark strip `y` from its centre (the level fills it in). */
-export function poseTip(y: number): NodeData {
-  return node("poseTip", { y, width: 260, height: 40, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 250, height: 36, fontSize: 22, color: palette.white })]);
+export function poseTip(y: number, x = 0): NodeData {
+  return node("poseTip", { x, y, width: 260, height: 40, components: [sprite("poseTipBg")] }, [textLabel("text", "", { width: 250, height: 36, fontSize: 22, color: palette.white })]);
 }
 
 /** One tone per clip name, of the given length, under the asset ids "s_<name>". */

@@ -8,7 +8,7 @@ import { GameInfo } from "../../../gameScript/GameInfo";
 import { GameUtil } from "../../../gameScript/GameUtil";
 import { LevelBase } from "../../../gameScript/LevelBase";
 import { MapControlBase } from "../../../gameScript/common/MapControlBase";
-import { NumScrollEffect_34 } from "../../34/NumScrollEffect_34";
+import { NumScrollEffect_34 } from "../../components/NumScrollEffect_34";
 import type { PricedFindTable, PricedItem, TalkLine } from "./pricedFindTable";
 
 /** The icon rests at the centre this long before it flies. */

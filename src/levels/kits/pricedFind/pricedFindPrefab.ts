@@ -5,6 +5,8 @@ import type { AssetData, ComponentData, NodeData, PropValue } from "../../../eng
 import { palette } from "../../../assets/art";
 import { picture, textNode, type Place } from "../../../gameScript/view/viewArt";
 import { clipAsset, skeletonFigure, texture } from "../sceneArt/sceneArt";
+import type { PricedFindTable } from "./pricedFindTable";
+import { withFaces, type LookTable } from "../lookCaption/figureArt";
 
 /** Cells of the grid; the twelfth find decides. */
 export const GRID_CELLS = 12;
@@ -14,6 +16,10 @@ const CELL_H = 132;
 const ICON = 62;
 const BUBBLE_W = 330;
 const BUBBLE_H = 110;
+/** The picture every priced find pans: wider than the window, between the figures and the grid. */
+export const MAP_W = 1100;
+export const MAP_H = 560;
+const MAP_Y = -80;
 
 /** A placeholder picture: a shape with an emoji and a short caption under it. */
 export function art(width: number, height: number, emoji: string, label = "", fill: string = palette.white, shape = "roundRect"): AssetData {
@@ -42,8 +48,9 @@ export function voiceAsset(name: string, duration: number): AssetData {
   return { kind: "audio", name, duration, synth: { wave: "triangle", freq: 300, freqEnd: 240, gain: 0.15 } };
 }
 
-export function skeletonAsset(name: string, label: string, color: string, animations: Readonly<Record<string, number>>, size = 150): AssetData {
-  return skeletonFigure(name, label, color, animations, size, size * 1.3);
+/** A figure; `looks` gives the face each animation pulls (its words go to a `lookCaption`). */
+export function skeletonAsset(name: string, label: string, color: string, animations: Readonly<Record<string, number>>, size = 150, looks: LookTable = {}): AssetData {
+  return withFaces(skeletonFigure(name, label, color, animations, size, size * 1.3), looks);
 }
 
 export function skeletonNode(name: string, dataId: string, animation: string, place: Place, children?: readonly NodeData[]): NodeData {
@@ -55,6 +62,8 @@ export function pricedFindAssets(icons: readonly AssetData[]): Record<string, As
   const assets: Record<string, AssetData> = {
     cellBg: { kind: "texture", width: CELL_W - 6, height: CELL_H - 6, desc: { shape: "roundRect", radius: 14, fill: "#fff6e6", outline: palette.panelEdge, outlineWidth: 3 } },
     gridBg: { kind: "texture", width: CELL_W * GRID_COLUMNS + 24, height: CELL_H * 2 + 24, desc: { shape: "roundRect", radius: 22, fill: "#7a4b2a" } },
+    panCueLeft: { kind: "texture", width: 56, height: 56, desc: { shape: "circle", fill: "rgba(40, 30, 20, 0.35)", emoji: "◀" } },
+    panCueRight: { kind: "texture", width: 56, height: 56, desc: { shape: "circle", fill: "rgba(40, 30, 20, 0.35)", emoji: "▶" } },
     counterBg: { kind: "texture", width: 470, height: 96, desc: { shape: "roundRect", radius: 48, fill: "#3a2a1a", outline: palette.gold, outlineWidth: 4 } },
     bubble: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: palette.white, outline: palette.ink, outlineWidth: 3 } },
     bubblePink: { kind: "texture", width: BUBBLE_W, height: BUBBLE_H, desc: { shape: "roundRect", radius: 26, fill: "#ffe0ec", outline: "#c2185b", outlineWidth: 3 } },
@@ -64,6 +73,15 @@ export function pricedFindAssets(icons: readonly AssetData[]): Record<string, As
   };
   icons.forEach((icon, i) => (assets[`ico${i + 1}`] = icon));
   return assets;
+}
+
+/** The icon textures of the table's items, find id k at index k − 1. */
+export function findIcons(table: PricedFindTable): AssetData[] {
+  const ids = Object.keys(table.items).map(Number).sort((a, b) => a - b);
+  return ids.map((id) => {
+    const item = table.items[id];
+    return art(150, 150, item.icon ?? "", item.name, item.fill, "circle");
+  });
 }
 
 /** The inspector list of icon textures. */
@@ -76,7 +94,8 @@ export function counterNode(caption: string, place: Place): NodeData {
   return node("moneyRoot", place, [
     picture("counterBg", "counterBg", { width: 470, height: 96 }),
     { ...textNode("caption", caption, { x: -110, width: 200, height: 60, fontSize: 40, bold: true }), color: palette.gold },
-    withComponent({ ...textNode("moneyLbl", "0", { x: 90, width: 240, height: 70, fontSize: 54, bold: true }), color: palette.white }, comp("NumScrollEffect_34")),
+    // Eight digits (a yacht's price) still leave the caption room.
+    withComponent({ ...textNode("moneyLbl", "0", { x: 95, width: 230, height: 70, fontSize: 46, bold: true, shrink: true }), color: palette.white }, comp("NumScrollEffect_34")),
   ]);
 }
 
@@ -148,6 +167,15 @@ export function clickEffectRootNode(): NodeData {
  * The pan-zoom picture: a frame with a clipping window, and `box_click` inside, carrying the
  * map controller and everything on the picture.
  */
+/**
+ * Two small arrows drawn low on a picture wider than its window, just inside the window's edges at
+ * the start, telling that the picture pans; they are part of the picture and move with it.
+ */
+export function panCues(window: { width: number; height: number }, y: number): NodeData[] {
+  const x = window.width / 2 - 36;
+  return [picture("panCueLeft", "panCueLeft", { x: -x, y, width: 56, height: 56 }), picture("panCueRight", "panCueRight", { x, y, width: 56, height: 56 })];
+}
+
 export function mapFrameNode(options: {
   place: Place;
   window: { width: number; height: number };
@@ -204,15 +232,18 @@ export interface PricedFindPrefabOptions {
   readonly script: string;
   /** The script's own inspector properties, besides the shared ones. */
   readonly props: Readonly<Record<string, PropValue>>;
-  /** Icon textures, find id k at index k − 1. */
-  readonly icons: readonly AssetData[];
-  /** Every clip of the level's list, by name. */
-  readonly sounds: Readonly<Record<string, AssetData>>;
+  /** The level's table: its items give the icons. */
+  readonly table: PricedFindTable;
+  /** The level's own clips (see `pricedFindSounds`). */
+  readonly sounds: Parameters<typeof pricedFindSounds>[0];
+  /** The level's spoken lines; each gets a clip of its length. */
+  readonly lines: Parameters<typeof pricedFindSounds>[1];
   /** The level's own textures, clips and skeletons. */
   readonly assets: Readonly<Record<string, AssetData>>;
   /** Top and bottom colours of the backdrop around the picture. */
   readonly backdrop: readonly [string, string];
-  readonly map: Parameters<typeof mapFrameNode>[0];
+  /** The picture's texture, its map controller copy and what lies on it. */
+  readonly map: { readonly textureId: string; readonly controller: string; readonly children: readonly NodeData[] };
   /** Extra components of the map's frame (a screen shake). */
   readonly mapFrameComponents?: readonly ComponentData[];
   /** The characters above the picture. */
@@ -224,9 +255,16 @@ export interface PricedFindPrefabOptions {
   readonly overMask?: readonly NodeData[];
 }
 
-/** The shared clips every priced find plays, with the level's own. */
-export function pricedFindSounds(own: Readonly<Record<string, AssetData>>, lines: Readonly<Record<string, { seconds: number }>>): Record<string, AssetData> {
-  const sounds: Record<string, AssetData> = { click: soundAsset("click", 0.12, 880), BGM: soundAsset("BGM", 8, 262), show: soundAsset("show", 0.5, 1200), ...own };
+/**
+ * The shared clips every priced find plays, with the level's own: a tone of [seconds, pitch]
+ * under its name, or a clip of its own making.
+ */
+export function pricedFindSounds(
+  own: Readonly<Record<string, readonly [seconds: number, freq: number] | AssetData>>,
+  lines: Readonly<Record<string, { seconds: number }>>,
+): Record<string, AssetData> {
+  const sounds: Record<string, AssetData> = { click: soundAsset("click", 0.12, 880), BGM: soundAsset("BGM", 8, 262), show: soundAsset("show", 0.5, 1200) };
+  for (const [name, clip] of Object.entries(own)) sounds[name] = Array.isArray(clip) ? soundAsset(name, clip[0], clip[1]) : (clip as AssetData);
   for (const clip of Object.keys(lines)) sounds[clip] = voiceAsset(clip, lines[clip].seconds);
   return sounds;
 }
@@ -237,23 +275,32 @@ export function pricedFindSounds(own: Readonly<Record<string, AssetData>>, lines
  * the mask, what stands over the mask and the tap-effect layer, in that drawing order.
  */
 export function pricedFindPrefab(o: PricedFindPrefabOptions): Prefab {
-  const frame = mapFrameNode(o.map);
+  const icons = findIcons(o.table);
+  const sounds = pricedFindSounds(o.sounds, o.lines);
+  const { textureId, controller, children } = o.map;
+  const frame = mapFrameNode({
+    place: { y: MAP_Y },
+    window: { width: 750, height: MAP_H },
+    picture: { width: MAP_W, height: MAP_H, textureId },
+    controller,
+    children,
+  });
   return definePrefab({
     name: o.name,
     assets: {
-      ...pricedFindAssets(o.icons),
-      ...o.sounds,
+      ...pricedFindAssets(icons),
+      ...sounds,
       ...o.assets,
       backdrop: { kind: "texture", width: 1500, height: 3000, desc: { shape: "rect", gradient: [o.backdrop[0], o.backdrop[1]] } },
     },
-    root: node(o.name, { width: 750, height: 1334, components: [comp(o.script, { ...pricedFindProps(o.icons.length, Object.keys(o.sounds)), ...o.props })] }, [
+    root: node(o.name, { width: 750, height: 1334, components: [comp(o.script, { ...pricedFindProps(icons.length, Object.keys(sounds)), ...o.props })] }, [
       picture("backdrop", "backdrop", { width: 1500, height: 3000 }),
       o.mapFrameComponents ? { ...frame, components: [...o.mapFrameComponents] } : frame,
       ...o.figures,
       counterNode(o.caption, { x: -90, y: 480 }),
       findGridNode({ y: -520 }),
       node("dragLayer", {}),
-      flyNode({ y: o.map.place.y ?? 0 }, o.icons.length, o.fly),
+      flyNode({ y: MAP_Y }, icons.length, o.fly),
       talkRootNode(o.bubbles),
       touchMaskNode(),
       ...(o.overMask ?? []),

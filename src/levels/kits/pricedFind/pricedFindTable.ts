@@ -4,6 +4,9 @@ export interface PricedItem {
   readonly price: number;
   /** Level 34: the icon's scale while it rests at the centre. */
   readonly scale?: number;
+  /** The icon's placeholder look: an emoji on a round of `fill`, under the name. */
+  readonly icon?: string;
+  readonly fill?: string;
 }
 
 /** What differs from one priced-find level to another. */

@@ -90,8 +90,17 @@ export abstract class SpotHuntLevel extends CountdownLevel {
   /** A win count fixed by the level; otherwise every target of the layer must be found. */
   protected readonly fixedWinCount: number | null = null;
 
+  /** Where each target's mark stands in the picture as loaded, so each play starts with it there. */
+  private readonly markStarts = new Map<Node, Vec2>();
+
   override onLoad(): void {
     super.onLoad();
+    if (this.marksTap) {
+      for (const target of this.targets()) {
+        const mark = target.children[0];
+        if (mark) this.markStarts.set(mark, mark.position.clone());
+      }
+    }
     const map = this.mapControl();
     if (map) {
       map.singleTouchCb = this.checkBoxCollider;
@@ -109,6 +118,7 @@ export abstract class SpotHuntLevel extends CountdownLevel {
     this.resetPicture();
     this.resetFinds();
     for (const target of this.targets()) target.opacity = 0;
+    for (const [mark, at] of this.markStarts) mark.setPosition(at.x, at.y);
     this.findCount = 0;
     this.startCountdown();
   }

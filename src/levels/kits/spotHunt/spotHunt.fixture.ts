@@ -61,7 +61,11 @@ export async function playSpotLevel<L extends SpotLevel>(id: number, options: Sp
   await g.until(() => g.isShown("GameView"), 30, `level ${id} to show`);
   // The picture hooks its touches at its first frame.
   await g.advance(2 / 60);
-  const level = g.gameMgr.getCurrLevel() as L;
+  return spotGameOf<L>(g, g.gameMgr.getCurrLevel() as L);
+}
+
+/** The helpers over a level already running in `g` (entered from the list, say). */
+export function spotGameOf<L extends SpotLevel>(g: BootedGame, level: L): SpotGame<L> {
   const settle = async () => {
     for (let i = 0; i < 4; i++) await g.advance(1 / 60);
   };

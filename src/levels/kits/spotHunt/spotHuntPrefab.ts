@@ -179,6 +179,30 @@ export function spotPicture(options: SpotPictureOptions): NodeData {
   ]);
 }
 
+/** Texture id of the shade along the edges of a picture that pans. */
+export const PAN_SHADE = "panShade";
+const SHADE_DEPTH = 36;
+
+/** The shade's texture: dark at its top edge, clear at its bottom. */
+export function panShadeAsset(): Record<string, AssetData> {
+  return { [PAN_SHADE]: { kind: "texture", width: 64, height: SHADE_DEPTH, desc: { shape: "rect", gradient: ["rgba(20,24,36,0.32)", "rgba(20,24,36,0)"] } } };
+}
+
+/**
+ * A soft shade inside the window's four edges, over the picture and taking no touches: things cut
+ * at an edge read as going on beyond it, so the player tries a drag.
+ */
+export function panShade(window: { width: number; height: number } = PICTURE_WINDOW): NodeData[] {
+  const { width, height } = window;
+  const half = SHADE_DEPTH / 2;
+  return [
+    picture("shadeTop", PAN_SHADE, { y: height / 2 - half, width, height: SHADE_DEPTH }),
+    picture("shadeBottom", PAN_SHADE, { y: -height / 2 + half, width, height: SHADE_DEPTH, angle: 180 }),
+    picture("shadeLeft", PAN_SHADE, { x: -width / 2 + half, width: height, height: SHADE_DEPTH, angle: 90 }),
+    picture("shadeRight", PAN_SHADE, { x: width / 2 - half, width: height, height: SHADE_DEPTH, angle: -90 }),
+  ];
+}
+
 /** The find grid under the picture (its backing, then the grid): `count` cells in rows of `columns`. */
 export function findGrid(count: number, columns = 5, y = -487): NodeData[] {
   const rows = Math.ceil(count / columns);

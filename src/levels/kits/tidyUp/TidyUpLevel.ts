@@ -11,7 +11,7 @@ import { GameComponent } from "../../../gameScript/GameComponent";
 import { EventType } from "../../../gameScript/GameConst";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { LevelBase } from "../../../gameScript/LevelBase";
-import { MapControl30 } from "../../30/MapControl30";
+import { MapControl30 } from "./MapControl30";
 import { judgeRoom } from "./verdict";
 import { GameUtil } from "../../../gameScript/GameUtil";
 import { show } from "../sceneNodes/sceneNodes";
@@ -168,7 +168,11 @@ export abstract class TidyUpLevel extends LevelBase {
     this.show(this.badQuilt, true);
     this.show(this.quilt, false);
     this.showFully(this.badWet);
-    if (this.dzSk) this.dzSk.node.x = HUSBAND_OUTSIDE_X;
+    if (this.dzSk) {
+      // Outside the door again, no longer speaking the last play's verdict.
+      this.dzSk.node.x = HUSBAND_OUTSIDE_X;
+      this.dzSk.setAnimation(0, "daiji", true);
+    }
     this.resetLover();
     this.startCountdown();
   }

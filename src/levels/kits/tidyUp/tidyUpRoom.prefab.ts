@@ -4,10 +4,19 @@ import { buttonTexture, maskTexture, palette, panelTexture } from "../../../asse
 import { picture, textNode } from "../../../gameScript/view/viewArt";
 import { HUSBAND_LOOKS, TIDY_UP_SOUNDS, TOILET_LOOKS, TOWEL_CLIP, WIFE_LOOKS } from "./TidyUpLevel";
 import "../../../gameScript/common/NodeDragComNew";
-import "../../30/MapControl30";
-import { lookCaption, skeleton, thing } from "../lookCaption/figureArt";
+import "./MapControl30";
+import { captionsOf, lookCaption, skeleton, thing, withFaces, type LookTable } from "../lookCaption/figureArt";
 
-export { lookCaption, skeleton, thing };
+export { captionsOf, lookCaption, skeleton, thing, withFaces };
+
+/** How the wife looks while she dresses, and the toilet while it flushes the cards. */
+const WIFE_LOOK_TABLE: LookTable = {
+  daiji02: { say: "衣衫不整", face: "shock" },
+  daiji03: { say: "还差袜子", face: "sad" },
+  daiji04: { say: "还差裙子", face: "sad" },
+  daiji01: { say: "穿戴整齐", face: "happy" },
+};
+const TOILET_LOOK_TABLE: LookTable = { daiji02: { say: "扑克在马桶里" }, doudong01: { say: "冲水中…" }, doudong02: { say: "冲水中…" } };
 
 /** A place in the picture: centre and size. */
 export interface Spot {
@@ -123,7 +132,8 @@ function sharedAssets(room: TidyUpRoom): Record<string, AssetData> {
   const assets: Record<string, AssetData> = {
     wall: { kind: "texture", width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 - WALL_BOTTOM, desc: { shape: "rect", gradient: ["#f6e7d3", "#e9d2b4"] } },
     floor: { kind: "texture", width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 + WALL_BOTTOM, desc: { shape: "rect", gradient: ["#c79a6b", "#a87c52"] } },
-    bathroom: { kind: "texture", width: 230, height: 820, desc: { shape: "rect", fill: "#cfe8f2", outline: "#8bb8c9", outlineWidth: 6, label: "卫生间", labelColor: "#3b6a7c", fontSize: 30 } },
+    bathroom: { kind: "texture", width: 230, height: 700, desc: { shape: "rect", fill: "#cfe8f2", outline: "#8bb8c9", outlineWidth: 6 } },
+    bathroomSign: { kind: "texture", width: 150, height: 50, desc: { shape: "roundRect", radius: 12, fill: "#ffffff", outline: "#8bb8c9", outlineWidth: 3, label: "🚻 卫生间", labelColor: "#3b6a7c", fontSize: 26 } },
     bed: { kind: "texture", width: room.bed.w, height: room.bed.h, desc: { shape: "roundRect", radius: 24, fill: "#f3f3f7", outline: "#8b6b4a", outlineWidth: 8 } },
     pillow: thing(room.pillow.w, room.pillow.h, "", "枕头", "#ffffff"),
     badQuilt: thing(room.quilt.w, room.quilt.h, "🌀", "乱被子", "#f7b7c9"),
@@ -144,7 +154,7 @@ function sharedAssets(room: TidyUpRoom): Record<string, AssetData> {
     wipingTowel: thing(90, 70, "🧽", "擦擦", "#ffffff"),
     footprints: { kind: "texture", width: room.footprints.w, height: room.footprints.h, desc: { shape: "roundRect", radius: 20, fill: "rgba(90,60,40,0.35)", emoji: "👣", label: "两个人的脚印", labelColor: "#ffffff", fontSize: 20 } },
     bin: thing(room.bin.w, room.bin.h, "🗑️", "垃圾桶", "#c8e6c9"),
-    wifeSk: skeleton("qizi", "妻子", "#f48fb1", WIFE_LOOKS),
+    wifeSk: withFaces(skeleton("qizi", "妻子", "#f48fb1", WIFE_LOOKS), WIFE_LOOK_TABLE),
     toiletSk: skeleton("matong", "马桶", "#e0f2f1", TOILET_LOOKS, { doudong02: 0.6 }),
     husbandSk: skeleton("laogong", "老公", "#5c6bc0", HUSBAND_LOOKS),
     [TOWEL_CLIP]: towelClip,
@@ -167,7 +177,9 @@ function pictureNodes(layout: TidyUpPrefabSpec): NodeData[] {
   return [
     picture("wall", "wall", { y: (ROOM_HEIGHT / 2 + WALL_BOTTOM) / 2, width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 - WALL_BOTTOM }),
     picture("floor", "floor", { y: (WALL_BOTTOM - ROOM_HEIGHT / 2) / 2, width: PICTURE_WIDTH, height: ROOM_HEIGHT / 2 + WALL_BOTTOM }),
-    picture("bathroom", "bathroom", { x: bathroomX, y: -60, width: 230, height: 820 }),
+    // Its top stays below the HUD's button column; its name is on a sign at the door.
+    picture("bathroom", "bathroom", { x: bathroomX, y: -120, width: 230, height: 700 }),
+    picture("bathroomSign", "bathroomSign", { x: bathroomX, y: 195, width: 150, height: 50 }),
     picture("wallLuHead", "wallLuHead", at(room.wallHead)),
     picture("wallMaHead", "wallMaHead", { ...at(room.wallHead), active: false }),
     area("wallHead", room.wallHead),
@@ -176,12 +188,12 @@ function pictureNodes(layout: TidyUpPrefabSpec): NodeData[] {
     picture("quilt", "quilt", { ...at(room.quilt), active: false }),
     picture("badQuilt", "badQuilt", at(room.quilt)),
     picture("badWet", "wet", at(room.wet)),
-    figure("toiletSk", "toiletSk", room.toilet, "daiji01", [], [lookCaption(-room.toilet.h / 2 - 20, { daiji02: "扑克在马桶里", doudong01: "冲水中…", doudong02: "冲水中…" })]),
+    figure("toiletSk", "toiletSk", room.toilet, "daiji01", [], [lookCaption(-room.toilet.h / 2 - 20, captionsOf(TOILET_LOOK_TABLE))]),
     area("toiletRect", room.toilet),
     picture("trashNode", "bin", at(room.bin)),
     picture("footprints", "footprints", at(room.footprints)),
     figure("dcSk", "wifeSk", room.wife, "daiji02", [], [
-      lookCaption(-room.wife.h / 2 - 20, { daiji02: "衣衫不整", daiji03: "还差袜子", daiji04: "还差裙子", daiji01: "穿戴整齐" }),
+      lookCaption(-room.wife.h / 2 - 20, captionsOf(WIFE_LOOK_TABLE)),
     ]),
     area("dcRect", room.wife),
     picture("pinfengOpen", "screenOpen", { ...at(room.screenOpen), active: false }),

@@ -51,10 +51,17 @@ export abstract class TimedFindLevel extends LevelBase {
     return this.timedFind.names ?? {};
   }
 
+  /** Where each cell's icon stands as loaded: a flight ends at the cell's centre, an entry puts it back. */
+  private readonly iconHomes = new Map<Node, Vec2>();
+
   override onLoad(): void {
     super.onLoad();
     this.allTime = ContextGlobal.zhaoChaAllTime;
     this.erroTime = ContextGlobal.zhaoChaErroTime;
+    for (const cell of this.findGridNode?.children ?? []) {
+      const sp = cell.getChildByName("sp");
+      if (sp) this.iconHomes.set(sp, sp.position.clone());
+    }
   }
 
   /** The level's share of the entry: finds, grid, counter and toast emptied, mask down. */
@@ -64,6 +71,8 @@ export abstract class TimedFindLevel extends LevelBase {
     this.isWon = false;
     for (const cell of this.findGridNode?.children ?? []) {
       const sp = cell.getChildByName("sp");
+      const home = sp && this.iconHomes.get(sp);
+      if (home) sp.setPosition(home.x, home.y);
       if (this.timedFind.grid === "toolSlots") {
         if (sp) sp.active = false;
         const select = cell.getChildByName("selectBg");

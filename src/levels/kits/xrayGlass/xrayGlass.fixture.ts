@@ -15,9 +15,9 @@ import { art, clickEffectRootNode, mapFrameNode, onMap } from "../pricedFind/pri
 import { enterListedFixture } from "../timedFind/timedFind.fixture";
 import { XrayGlass } from "./XrayGlass";
 import { inLens, xrayGlassAssets, xrayLensNode } from "./xrayGlassPrefab";
-import "../../4/MapControl98";
-import "../../33/NodeDragCom_33";
-import "../../44/NodeDragCom_44";
+import "../../components/MapControl98";
+import "./NodeDragCom_33";
+import "./NodeDragCom_44";
 
 export const FREE_GLASS_ID = 995;
 export const FRAMED_GLASS_ID = 994;

@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine/component";
-import { ClampedDragOrClick } from "../../gameScript/common/ClampedDragOrClick";
+import { registerComponent } from "../../../engine/component";
+import { ClampedDragOrClick } from "../../../gameScript/common/ClampedDragOrClick";
 
 /** The x-ray glass over the night picture, kept inside its frame. */
 export class NodeDragCom_44 extends ClampedDragOrClick {}

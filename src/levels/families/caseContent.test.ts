@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { levelCfg } from "../../../gameScript/levelCfg";
-import { SLOT_CAPTIONS, type CaseFileContent } from "./caseContent";
-import { level1Case } from "../../1/content";
-import { level2Case } from "../../2/content";
-import { level3Case } from "../../3/content";
-import { level4Case } from "../../4/content";
+import { levelCfg } from "../../gameScript/levelCfg";
+import { SLOT_CAPTIONS, type CaseFileContent } from "../kits/caseFile/caseContent";
+import { level1Case } from "../1/content";
+import { level2Case } from "../2/content";
+import { level3Case } from "../3/content";
+import { level4Case } from "../4/content";
 
 const CASES: [number, CaseFileContent][] = [
   [1, level1Case],

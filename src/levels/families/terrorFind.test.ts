@@ -1,16 +1,16 @@
 // Both terror finds from entry: the warning before every play, the shortest honest win, the loss by
 // the closed pop-up, the time bought with a video, and a restart in the middle of a scripted step.
 import { describe, expect, it } from "vitest";
-import { GameInfo } from "../../../gameScript/GameInfo";
-import { findItemCfg as names27 } from "../../27/content";
-import { findItemCfg as names28 } from "../../28/content";
-import { openCurtain, winFromEntry as win27, type Game27 } from "../../27/level27.fixture";
-import { DOOR_FADE, peekThreeTimes, tapRightDoor, winFromEntry as win28, type Game28 } from "../../28/level28.fixture";
-import "../../27/bundle";
-import "../../28/bundle";
-import { playSpotLevelPerTest, type SpotGame } from "./spotHunt.fixture";
-import type { SpotHuntLevel } from "./SpotHuntLevel";
-import { passWarning } from "./terrorFind.fixture";
+import { GameInfo } from "../../gameScript/GameInfo";
+import { findItemCfg as names27 } from "../27/content";
+import { findItemCfg as names28 } from "../28/content";
+import { openCurtain, winFromEntry as win27, type Game27 } from "../27/level27.fixture";
+import { DOOR_FADE, peekThreeTimes, tapRightDoor, winFromEntry as win28, type Game28 } from "../28/level28.fixture";
+import "../27/bundle";
+import "../28/bundle";
+import { playSpotLevelPerTest, type SpotGame } from "../kits/spotHunt/spotHunt.fixture";
+import type { SpotHuntLevel } from "../kits/spotHunt/SpotHuntLevel";
+import { passWarning } from "../kits/spotHunt/terrorFind.fixture";
 
 type Game = SpotGame<SpotHuntLevel>;
 

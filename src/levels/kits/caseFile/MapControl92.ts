@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine/component";
-import { COMMON_MAP_CONTROL, MapControlBase, type MapControlVariant } from "../../gameScript/common/MapControlBase";
+import { registerComponent } from "../../../engine/component";
+import { COMMON_MAP_CONTROL, MapControlBase, type MapControlVariant } from "../../../gameScript/common/MapControlBase";
 
 /**
  * A release that lists one touch taps (no count of touch starts); the set-up narrows the mask

@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine/component";
-import { DragOrClick, type DragOrClickRules } from "../../gameScript/common/DragOrClick";
+import { registerComponent } from "../../../engine/component";
+import { DragOrClick, type DragOrClickRules } from "../../../gameScript/common/DragOrClick";
 
 /** An item on the map that a pinch passes by; a refused drop sends it home. */
 export class NodeDragCom_36 extends DragOrClick {

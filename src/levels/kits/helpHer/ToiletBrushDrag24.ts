@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine/component";
-import { CarryDrag, type CarryDragRules } from "../../gameScript/common/CarryDrag";
+import { registerComponent } from "../../../engine/component";
+import { CarryDrag, type CarryDragRules } from "../../../gameScript/common/CarryDrag";
 
 /** The toilet brush: always comes home to the middle of its holder, and logs only its return. */
 export class ToiletBrushDrag24 extends CarryDrag {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../engine/node";
-import { Label } from "../../../engine/render";
-import { level39Table } from "../../39/content";
-import type { PricedFindLevel } from "./PricedFindLevel";
-import type { PricedFindTable } from "./pricedFindTable";
-import { playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "./pricedFind.fixture";
-import "../../34/bundle";
-import "../../39/bundle";
+import type { Node } from "../../engine/node";
+import { Label } from "../../engine/render";
+import { level39Table } from "../39/content";
+import type { PricedFindLevel } from "../kits/pricedFind/PricedFindLevel";
+import type { PricedFindTable } from "../kits/pricedFind/pricedFindTable";
+import { playPricedFromList, tapOnPicture, untilFree, type PricedPlay } from "../kits/pricedFind/pricedFind.fixture";
+import "../34/bundle";
+import "../39/bundle";
 
 let play: PricedPlay<PricedFindLevel> | null = null;
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { registerComponent } from "../../engine/component";
-import type { Vec2 } from "../../engine/math";
-import { COMMON_MAP_CONTROL, MapControlBase } from "../../gameScript/common/MapControlBase";
+import { registerComponent } from "../../../engine/component";
+import type { Vec2 } from "../../../engine/math";
+import { COMMON_MAP_CONTROL, MapControlBase } from "../../../gameScript/common/MapControlBase";
 
 /** The tidy-up picture: the level scrolls it under a carried item by calling `dealMove` itself. */
 export class MapControl30 extends MapControlBase {

@@ -1,5 +1,5 @@
-import { registerComponent } from "../../engine/component";
-import { PropStripDrag } from "../../gameScript/common/PropStripDrag";
+import { registerComponent } from "../../../engine/component";
+import { PropStripDrag } from "../../../gameScript/common/PropStripDrag";
 
 /** A prop of the bar of levels 29 and 32. */
 export class NodeDragCom_29 extends PropStripDrag {}

@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { Vec2 } from "../../../engine/math";
-import { definePrefab, node, validatePrefab, type PrefabData } from "../../../engine/prefab";
+import { Vec2 } from "../../engine/math";
+import { definePrefab, node, validatePrefab, type PrefabData } from "../../engine/prefab";
 
 function mapControlOf(box: { components: { type: string; props: Record<string, unknown> }[] }): Record<string, unknown> {
   return box.components.find((c) => c.type.startsWith("MapControl"))!.props;
 }
-import { enterCasePerTest, type CaseGame } from "./caseFile.fixture";
-import { level2Prefab } from "../../2/level2.prefab";
-import { level3Prefab } from "../../3/level3.prefab";
-import { level4Prefab } from "../../4/level4.prefab";
-import { level2Case } from "../../2/content";
-import { level3Case } from "../../3/content";
+import { enterCasePerTest, type CaseGame } from "../kits/caseFile/caseFile.fixture";
+import { level2Prefab } from "../2/level2.prefab";
+import { level3Prefab } from "../3/level3.prefab";
+import { level4Prefab } from "../4/level4.prefab";
+import { level2Case } from "../2/content";
+import { level3Case } from "../3/content";
 
 const enterCase = enterCasePerTest();
 

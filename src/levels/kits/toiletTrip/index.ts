@@ -1,0 +1,2 @@
+export { ToiletTripLevel, TOILET_TRIP_PROPS } from "./ToiletTripLevel";
+export * from "./toiletTripTable";
