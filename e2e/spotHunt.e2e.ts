@@ -1,5 +1,6 @@
 import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
+import { cats } from "../src/levels/18/content";
 import { browser } from "./support/browser";
 import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { levelPath, openLevel, strokeOn } from "./support/levels";
@@ -36,11 +37,12 @@ it("level 5 is played to the result view: the curtain swiped open, ten puns clic
 it("level 18: cats clicked count on the counter, and a watched video hint rings a cat", { timeout: 120_000 }, async () => {
   game = await openLevel(await browser(), inject("baseUrl"), 18, "videoSeconds=1");
   const page = game.page;
-  // The two cats nearest the middle of the picture.
-  await click(page, target(18, 28));
-  await click(page, target(18, 27));
+  // The cats by their distance from the middle of the picture: the two nearest are clicked, the hint rings the next.
+  const byDistance = cats.map((cat, i) => ({ id: i + 1, d: Math.hypot(cat.x, cat.y) })).sort((a, b) => a.d - b.d || a.id - b.id);
+  await click(page, target(18, byDistance[0].id));
+  await click(page, target(18, byDistance[1].id));
   await waitText(page, `${levelPath(18)}/counter/findCountLbl`, "2");
   await click(page, `${PATHS.hud}/titleNode/btnRoot/videoPromptBtn`);
-  await waitShown(page, `${target(18, 8)}/quanquan1`, true, 30_000);
+  await waitShown(page, `${target(18, byDistance[2].id)}/quanquan1`, true, 30_000);
   await screenshot(page, "level-18-hint");
 });
