@@ -197,7 +197,8 @@ function main(): void {
   const msPerFrame = totalMs / MEASURED_FRAMES;
   console.log("engine frame benchmark");
   console.log(`  scene: ${NODES} nodes, ${TWEENS} tweens, ${TIMERS} timers, ${SKELETONS} skeletons, ${CLIPS} looping clips, a finger moving every frame, a tap every 10th, a renderer's pass over ${pass.drawList.length} nodes`);
-  console.log(`  ${msPerFrame.toFixed(3)} ms per frame (goal < 1 ms)`);
+  // The frame players see is measured in the page (bench-page); this is the engine's share of it.
+  console.log(`  ${msPerFrame.toFixed(3)} ms per frame of engine work (the page benchmark holds the frame goals)`);
   const bytes = Number.isFinite(bestBytes) ? `${bestBytes.toFixed(1)} bytes` : "unmeasured (a collection ran in every window)";
   console.log(`  ${bytes} allocated per frame in the steady state (goal 0); ${collections} collections in ${MEASURED_FRAMES} frames`);
   h.dispose();

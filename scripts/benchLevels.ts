@@ -22,7 +22,6 @@ const WARMUP_FRAMES = 600;
 const WARMUP_ENTRIES = 8;
 const WINDOWS = 6;
 const WINDOW_FRAMES = 200;
-const FRAME_GOAL_MS = 2;
 
 interface LevelNumbers {
   id: number;
@@ -100,11 +99,11 @@ async function measure(id: number): Promise<LevelNumbers> {
 it("level entry and idle frame cost", { timeout: 600_000 }, async () => {
   const rows: LevelNumbers[] = [];
   for (const id of levelBundleIds) rows.push(await measure(id));
-  const lines = ["level benchmark (headless): card tap → running, idle frame cost (goal < 2 ms, 0 bytes)"];
+  const lines = ["level benchmark (headless, no renderer): card tap → running, idle frame's engine work, bytes allocated (goal 0 B/frame; drawing is measured by the page benchmark)"];
   if (rows.length === 0) lines.push("  no level is built yet");
   for (const row of rows) {
     const bytes = row.bytesPerFrame === null ? "unmeasured" : `${row.bytesPerFrame.toFixed(1)} B`;
-    const flag = row.frameMs > FRAME_GOAL_MS ? "  OVER GOAL" : "";
+    const flag = row.bytesPerFrame !== null && row.bytesPerFrame >= 0.5 ? "  ALLOCATES" : "";
     lines.push(`  ${String(row.id).padStart(2)} ${(levelCfg[row.id]?.dis ?? "test").padEnd(10, "　")} entry ${row.entryMs.toFixed(1).padStart(6)} ms   frame ${row.frameMs.toFixed(3)} ms   ${bytes}/frame${flag}`);
   }
   console.log(lines.join("\n"));

@@ -21,11 +21,13 @@ async function boot(): Promise<void> {
       fit: runtime.fit,
       audioPlays: () => runtime.audio.playCount,
       voicesPlaying: () => runtime.audio.playingVoiceCount,
+      framesDrawn: () => runtime.renderer.drawCount,
       decodedSynthSeconds,
       ...pageTestExtras,
     });
     // Browser tests of the renderer and input run on small fixture scenes instead of the game.
     const fixture = params.get("fixture");
+    if (fixture !== null) document.getElementById("splash")?.remove();
     if (fixture === "components") {
       const { launchComponentsFixture } = await import("../e2e/fixture/componentsFixture");
       await launchComponentsFixture();
@@ -42,6 +44,13 @@ async function boot(): Promise<void> {
   setVqStorageBackend(localStorageBackend(window, "vq:"));
   setTransport(createFetchTransport(location.href));
   launchGame({ host: new WebHost({ services: createCanvasPageServices(canvas) }) });
+  removeSplashOnceDrawn();
+}
+
+/** The page's markup loading screen gives way once the canvas has drawn its own over it. */
+function removeSplashOnceDrawn(): void {
+  const splash = document.getElementById("splash");
+  if (splash) requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
 }
 
 boot().catch((error: unknown) => log.error("the game could not start:", error));

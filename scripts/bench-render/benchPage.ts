@@ -6,6 +6,7 @@ import { director } from "../../src/engine/director/Director";
 import { Sprite } from "../../src/engine/render/Sprite";
 import { Texture2D } from "../../src/engine/render/Texture2D";
 import { PixiSceneRenderer } from "../../src/engine/browser/render/PixiSceneRenderer";
+import { antialiasFor } from "../../src/engine/browser/render/antialias";
 
 export interface BenchOptions {
   sprites: number;
@@ -34,6 +35,8 @@ export interface BenchResult {
 
 const WIDTH = 750;
 const HEIGHT = 1334;
+/** A phone's density, as the page benchmark's: the canvas is drawn at two pixels per CSS pixel. */
+const RESOLUTION = 2;
 const COLORS = ["#ff7a45", "#3fb6ff", "#5ad15a", "#f2c94c", "#e8464e", "#b48cff", "#4dd0e1", "#ffb86b"];
 
 interface Scene {
@@ -47,7 +50,7 @@ function place(i: number, out: { x: number; y: number }): void {
 }
 
 function engineScene(renderer: Renderer, options: BenchOptions, textures: Texture2D[]): { scene: Scene; pixiTextures: Texture[]; mirror: () => void } {
-  const view = new PixiSceneRenderer(renderer, { visibleWidth: WIDTH, visibleHeight: HEIGHT, cssWidth: WIDTH / 2, cssHeight: HEIGHT / 2, resolution: 1 });
+  const view = new PixiSceneRenderer(renderer, { visibleWidth: WIDTH, visibleHeight: HEIGHT, cssWidth: WIDTH / 2, cssHeight: HEIGHT / 2, resolution: RESOLUTION });
   const root = new Node("Scene");
   const nodes: Node[] = [];
   const at = { x: 0, y: 0 };
@@ -137,7 +140,7 @@ function clockStep(): number {
 
 async function runBench(options: BenchOptions): Promise<BenchResult> {
   const canvas = document.getElementById("bench") as HTMLCanvasElement;
-  const renderer = await autoDetectRenderer({ canvas, width: WIDTH / 2, height: HEIGHT / 2, resolution: 1, antialias: false, preference: "webgl", background: 0x242a36 });
+  const renderer = await autoDetectRenderer({ canvas, width: WIDTH / 2, height: HEIGHT / 2, resolution: RESOLUTION, antialias: antialiasFor(RESOLUTION), preference: "webgl", background: 0x242a36 });
   const textures = COLORS.map((fill, i) => {
     const t = new Texture2D(40, 40, { shape: i % 2 ? "circle" : "roundRect", fill, outline: "#ffffff" });
     t.name = `bench-${i}`;

@@ -2,6 +2,9 @@ import { log } from "../engine/log";
 import { GameComponent } from "./GameComponent";
 import { shellView } from "./shellViews";
 
+/** The performance mark set once home first replaces the loading screen. */
+export const HOME_SHOWN_MARK = "home-shown";
+
 /**
  * Shows the home view. On the first entry it replaces the start scene's loading view, which is
  * destroyed once home is up, so a home view that fails to load leaves the loading screen (and
@@ -19,5 +22,7 @@ export function showHomeView(): void {
     if (!loading) return;
     uiMgr.loadViewNode = null;
     if (loading.isValid) loading.destroy();
+    // The moment the page benchmark reads as "home shown".
+    if (typeof performance !== "undefined" && typeof performance.mark === "function") performance.mark(HOME_SHOWN_MARK);
   });
 }

@@ -10,6 +10,7 @@ import { setPlatform } from "../platform";
 import { computeFit, type Fit } from "./view/fit";
 import { fitCanvasToWindow } from "./view/canvasFit";
 import { PixiSceneRenderer } from "./render/PixiSceneRenderer";
+import { antialiasFor } from "./render/antialias";
 import { PointerInput } from "./input/PointerInput";
 import { HowlerAudioBackend } from "./audio/HowlerAudioBackend";
 import { FrameDriver } from "./loop/FrameDriver";
@@ -53,7 +54,7 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
     height: fit.cssHeight,
     resolution: fit.resolution,
     autoDensity: false,
-    antialias: true,
+    antialias: antialiasFor(fit.resolution),
     background: GAME_BACKGROUND,
     preference: "webgl",
     // Our own pointer handling feeds the engine; Pixi's event system stays out of the way.
@@ -75,8 +76,13 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
 
   const pointer = new PointerInput(canvas, { width: fit.visibleWidth, height: fit.visibleHeight }, input, () => audio.unlock());
   pointer.attach();
-  // The pointer input finds the canvas's new place itself on the next event.
-  window.addEventListener("resize", () => fitCanvasToWindow(canvas, aspect));
+  // The pointer input finds the canvas's new place itself on the next event. A still scene is
+  // drawn only when it changes, so a resized or restored canvas asks for one frame.
+  window.addEventListener("resize", () => {
+    fitCanvasToWindow(canvas, aspect);
+    renderer.requestDraw();
+  });
+  canvas.addEventListener("webglcontextrestored", () => renderer.requestDraw());
 
   const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt, draw) => director.tick(dt, draw) });
   bindPageVisibility(document, {
@@ -85,6 +91,7 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
       audio.suspendAll();
     },
     shown: () => {
+      renderer.requestDraw();
       audio.resumeAll();
       driver.start();
     },

@@ -85,6 +85,9 @@ export abstract class ScrollComBase extends Component {
         opacity = EDGE_OPACITY + OPACITY_RISE * nearness;
       } else {
         opacity = face.opacity + (REST_OPACITY - face.opacity) * 0.1;
+        // The fade ends within half a step of opacity, which no eye tells apart, so a wheel at
+        // rest stops changing (and stops being drawn) instead of creeping on for seconds.
+        if (Math.abs(REST_OPACITY - opacity) < 0.5) opacity = REST_OPACITY;
       }
       if (face.scaleX !== scale || face.scaleY !== scale) face.scale = scale;
       if (face.opacity !== opacity) face.opacity = opacity;

@@ -199,6 +199,19 @@ describe.each(WHEELS)("%s rows each frame", (type, prepare) => {
     expect(third.opacity).toBeCloseTo(150, 6);
   });
 
+  it("come to rest at 150 within a second outside the band, and then stop changing", () => {
+    const { wheel, faces } = mountWheel(type);
+    h.frame();
+    prepare(wheel);
+    const third = faces()[3];
+    third.opacity = 255;
+    h.frames(60);
+    const version = third.version;
+    h.frames(30);
+    expect(third.opacity).toBe(150);
+    expect(third.version).toBe(version);
+  });
+
   it("reads the label of the row's first child", () => {
     const { wheel, faces } = mountWheel(type);
     h.frame();

@@ -6,6 +6,8 @@ import { gameBus } from "../../engine/events";
 import { registerLevelBundle } from "../../assets/bundles";
 import { vq } from "../../vqLibs";
 import { ContextGlobal } from "../ContextGlobal";
+import { GameComponent } from "../GameComponent";
+import { closeShellView } from "../shellViews";
 import { EventType } from "../GameConst";
 import { overrideConfigFile } from "../resourcesConfigSource";
 import { HomeView } from "../view/HomeView";
@@ -99,6 +101,14 @@ export const pageTestExtras = {
   /** A tap on the unlocked card of `id` in the list, without turning the list to it. */
   startLevelAsCard(id: number): void {
     startListedLevel(id);
+  },
+  /** Enters level `id` as its card would, without the road through the list (the page benchmark). */
+  enterLevel(id: number): void {
+    const flow = vq.core.workflow;
+    if (flow && flow.state === "GAME_HOME") flow.next();
+    closeShellView("LevelView");
+    closeShellView("HomeView");
+    GameComponent.gameMgr.enterLevel(id);
   },
   playVideo(): Promise<boolean> {
     return vq.platform.async.playVideo();

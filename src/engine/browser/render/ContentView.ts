@@ -11,7 +11,10 @@ export interface ContentView {
   sync(view: NodeView): void;
   /** The component was disabled: stop showing (hides the display when absent). */
   disable?(view: NodeView): void;
-  /** Cosmetic motion, called every frame while registered with `RenderContext.animate`. False stops it. */
+  /**
+   * Cosmetic motion, called every frame while registered with `RenderContext.animate`. False stops
+   * it. A frame in which the motion changed the picture says so with `RenderContext.redraw`.
+   */
   animate?(dt: number, view: NodeView): boolean;
   destroy(): void;
 }

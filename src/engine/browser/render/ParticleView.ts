@@ -51,6 +51,7 @@ export class ParticleView implements ContentView {
     const sim = this.sim;
     if (!sim) return false;
     if (!director.isPaused()) sim.step(dt);
+    this.ctx.redraw();
     const sprites = this.sprites;
     for (let i = 0; i < sprites.length; i++) {
       const sprite = sprites[i];

@@ -34,6 +34,10 @@ export class PixiSceneRenderer implements SceneRenderer {
   /** Design space: scaled to CSS pixels and flipped once, so everything below is y up. */
   readonly stage = new Container();
   readonly context: RenderContext;
+  /** Frames drawn so far (the page benchmark reads it). */
+  drawCount = 0;
+  /** Set by `requestDraw`: the next frame draws whether or not the scene changed. */
+  private drawRequested = true;
   private root: NodeView | null = null;
   private lastTime: number | null = null;
   private readonly now: () => number;
@@ -69,18 +73,33 @@ export class PixiSceneRenderer implements SceneRenderer {
     return this.context.views.get(node) ?? null;
   }
 
+  /**
+   * Mirrors the scene and draws it, unless nothing changed since the last drawn frame: no node
+   * named by the change log, no cosmetic motion, no picture to take and no draw asked for. A
+   * still screen then costs the mirror's check and no GPU work.
+   */
   render(scene: Node): void {
-    this.update(scene);
-    this.context.textures.drawSnapshots(this.paintSnapshot);
+    const changed = this.update(scene);
+    const pictured = this.context.textures.drawSnapshots(this.paintSnapshot);
+    if (!changed && !pictured && !this.drawRequested) return;
+    this.drawRequested = false;
     this.renderer.render(this.stage);
+    this.drawCount++;
   }
 
-  /** Mirrors the scene without drawing it. */
-  update(scene: Node): void {
+  /** Draws the next frame even if the scene stands still (the canvas was resized or restored). */
+  requestDraw(): void {
+    this.drawRequested = true;
+  }
+
+  /** Mirrors the scene without drawing it; true when anything on screen may have changed. */
+  update(scene: Node): boolean {
     const ctx = this.context;
     const now = this.now();
     ctx.dt = frameDt(now, this.lastTime);
+    ctx.time += ctx.dt;
     this.lastTime = now;
+    let changed = true;
     if (!this.root || this.root.node !== scene) {
       if (this.root) {
         this.stage.removeChild(this.root.container);
@@ -93,13 +112,17 @@ export class PixiSceneRenderer implements SceneRenderer {
       ctx.invalidated.length = 0;
       this.root.sync();
     } else {
+      changed = this.changes.size > 0 || ctx.invalidated.length > 0;
       this.changes.drain(this.syncNode);
       const invalidated = ctx.invalidated;
       for (let i = 0; i < invalidated.length; i++) this.syncNode(invalidated[i].node);
       invalidated.length = 0;
     }
+    ctx.redrawNeeded = false;
     ctx.runAnimations();
+    changed ||= ctx.redrawNeeded || ctx.orphans.length > 0;
     this.releaseOrphans();
+    return changed;
   }
 
   /**

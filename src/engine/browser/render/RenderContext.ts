@@ -21,8 +21,12 @@ export class RenderContext {
   private readonly animated: Animated[] = [];
   /** Seconds of render time since the last frame (cosmetic motion only). */
   dt = 0;
+  /** Seconds of render time since the renderer started: the clock cosmetic motion steps on. */
+  time = 0;
   /** Monotonic render-time stamp for child-order bookkeeping. */
   stamp = 0;
+  /** Set when cosmetic motion changed the picture since the renderer last looked. */
+  redrawNeeded = false;
 
   constructor(
     readonly textures: TextureLookup,
@@ -36,6 +40,11 @@ export class RenderContext {
     this.animated.push({ content, view });
   }
 
+  /** The picture changed outside the node tree (cosmetic motion): the next frame must be drawn. */
+  redraw(): void {
+    this.redrawNeeded = true;
+  }
+
   runAnimations(): void {
     const list = this.animated;
     for (let i = 0; i < list.length; i++) {
@@ -43,6 +52,8 @@ export class RenderContext {
       // Hidden views keep their place and hold still; destroyed ones leave.
       const alive = !entry.view.destroyed && (!entry.view.node.activeInHierarchy || entry.content.animate!(this.dt, entry.view));
       if (!alive) {
+        // A motion that ends may have put its picture back at rest.
+        this.redrawNeeded = true;
         list[i] = list[list.length - 1];
         list.pop();
         i--;

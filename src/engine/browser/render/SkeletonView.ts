@@ -1,6 +1,7 @@
 import { Container, Graphics as PixiGraphics, Text, TextStyle } from "pixi.js";
 import { director } from "../../director/Director";
 import type { Skeleton } from "../../skeleton/Skeleton";
+import type { TrackEntry } from "../../skeleton/TrackEntry";
 import type { SkeletonFace, SkeletonFigure } from "../../skeleton/SkeletonData";
 import { figureLabelFontSize } from "../../render/placeholderText";
 import type { ContentView } from "./ContentView";
@@ -12,10 +13,19 @@ const INK = 0x1d2330;
 const TEAR = 0x4fc3f7;
 
 /**
+ * A figure bobs for a moment after each new animation, in steps on the renderer's shared clock
+ * (figures moving together cost one draw a step), then stands upright and still: a level at rest
+ * draws nothing for its figures.
+ */
+const BOB_SECONDS = 1.5;
+const BOB_STEPS_PER_SECOND = 6;
+
+/**
  * A skeleton as a labelled placeholder figure: head and body in the data's colour, its label,
  * and the face its current animation pulls (the data's table of faces). Animation names are the
- * scripts' business and never shown. It bobs while an animation runs (at the skeleton's time
- * scale), shakes when it shivers, and holds still when paused, at time scale 0 or with the game loop.
+ * scripts' business and never shown. It bobs for a moment when an animation starts (at the
+ * skeleton's time scale) and then stands still, shakes for as long as it shivers, and holds still
+ * when paused, at time scale 0 or with the game loop.
  *
  * The figure fills the node's rectangle when the node has a size; otherwise it takes the data's
  * figure size, standing on the node's anchor.
@@ -28,6 +38,11 @@ export class SkeletonView implements ContentView {
   private drawnKey = "";
   private face: SkeletonFace = "calm";
   private phase = 0;
+  private bobStep = -1;
+  private posedPhase = -1;
+  /** The animation the bob belongs to, and the seconds of bob it has left. */
+  private bobEntry: TrackEntry | null = null;
+  private bobLeft = 0;
 
   constructor(
     private readonly skeleton: Skeleton,
@@ -85,12 +100,32 @@ export class SkeletonView implements ContentView {
       this.body.pivot.x = 0;
       return false;
     }
+    const entry = skeleton.getCurrent(0);
+    if (entry !== this.bobEntry) {
+      this.bobEntry = entry;
+      this.bobLeft = BOB_SECONDS;
+    }
+    if (this.bobLeft <= 0) return true;
     const scale = skeleton.paused || director.isPaused() ? 0 : skeleton.timeScale;
     this.phase += dt * scale;
+    // A shiver is what the figure shows, so it lasts as long as the face does.
+    if (this.face !== "shiver") this.bobLeft -= dt * scale;
+    if (this.bobLeft <= 0) {
+      this.body.rotation = 0;
+      this.body.scale.set(1, 1);
+      this.body.pivot.x = 0;
+      this.ctx.redraw();
+      return true;
+    }
+    const step = Math.floor(this.ctx.time * BOB_STEPS_PER_SECOND);
+    if (step === this.bobStep || this.phase === this.posedPhase) return true;
+    this.bobStep = step;
+    this.posedPhase = this.phase;
     const t = this.phase * Math.PI * 2;
     this.body.rotation = Math.sin(t * 0.7) * 0.06;
     this.body.scale.set(1 + Math.sin(t * 1.4) * 0.02, 1 - Math.sin(t * 1.4) * 0.03);
     this.body.pivot.x = this.face === "shiver" ? Math.sin(t * 9) * 3 : 0;
+    this.ctx.redraw();
     return true;
   }
 

@@ -20,6 +20,7 @@ import { ParticleAsset } from "../../render/ParticleAsset";
 import { Skeleton } from "../../skeleton/Skeleton";
 import { SkeletonData } from "../../skeleton/SkeletonData";
 import { Button, ButtonTransition } from "../../ui/Button";
+import { tween } from "../../tween";
 import { PixiSceneRenderer } from "./PixiSceneRenderer";
 import type { TextureLookup } from "../textures/TextureCache";
 
@@ -45,7 +46,13 @@ class FakeTextures implements TextureLookup {
   greyFilter(): Filter {
     return this.grey;
   }
-  drawSnapshots(): void {}
+  /** Pictures waiting to be taken at the next draw. */
+  pendingSnapshots = 0;
+  drawSnapshots(): boolean {
+    const painted = this.pendingSnapshots > 0;
+    this.pendingSnapshots = 0;
+    return painted;
+  }
   destroy(): void {}
 }
 
@@ -539,4 +546,93 @@ describe("placeholders that move", () => {
     expect(drawn()).not.toEqual(calm);
   });
 
+});
+
+describe("drawing only when something changed", () => {
+  /** A scene at rest, drawn once: a root holding one box. */
+  function restingScene(): Node {
+    const root = new Node("root");
+    root.addChild(box("still"));
+    harness.mount(root);
+    frame(2);
+    return root;
+  }
+
+  it("draws nothing in frames where nothing changed", () => {
+    restingScene();
+    drawn = 0;
+    frame(30);
+    expect(drawn).toBe(0);
+  });
+
+  it.each([
+    ["a node moved", (root: Node) => (root.children[0].x += 5)],
+    ["a node's colour changed", (root: Node) => (root.children[0].color = new Color(0, 255, 0, 255))],
+    ["a node was added", (root: Node) => root.addChild(box("new"))],
+    ["a node was removed", (root: Node) => root.children[0].removeFromParent()],
+    ["the canvas was resized", () => renderer.requestDraw()],
+    ["a picture is to be taken", () => (textures.pendingSnapshots = 1)],
+  ])("draws the one frame after %s", (_, change) => {
+    const root = restingScene();
+    drawn = 0;
+    change(root);
+    frame(10);
+    expect(drawn).toBe(1);
+  });
+
+  it("draws every frame while a tween runs, and stops when it ends", () => {
+    const root = restingScene();
+    tween(root.children[0]).by(0.5, { x: 100 }).start();
+    drawn = 0;
+    frame(30);
+    expect(drawn).toBe(30);
+    // The tween's last step may land on the frame after.
+    frame(2);
+    drawn = 0;
+    frame(30);
+    expect(drawn).toBe(0);
+  });
+
+  it("draws every frame while particles fly, and stops once they died out", () => {
+    const root = restingScene();
+    const system = root.children[0].addComponent(ParticleSystem);
+    system.file = new ParticleAsset({ rate: 30, life: 0.5, lifeVar: 0, maxParticles: 10 });
+    frame(2);
+    drawn = 0;
+    frame(20);
+    expect(drawn).toBe(20);
+    system.stopSystem();
+    frame(60);
+    drawn = 0;
+    frame(30);
+    expect(drawn).toBe(0);
+  });
+
+  it("bobs figures together for a moment after each new animation, then draws nothing while they stand", () => {
+    const root = restingScene();
+    const figures = [0, 1, 2].map((i) => {
+      const node = box(`figure${i}`);
+      root.addChild(node);
+      const skeleton = node.addComponent(Skeleton);
+      skeleton.skeletonData = new SkeletonData({ name: "hero", animations: { idle: { duration: 1 }, wave: { duration: 1 } }, figure: { label: "小猫" } });
+      skeleton.setAnimation(0, "idle", true);
+      return skeleton;
+    });
+    drawn = 0;
+    frame(60);
+    // Six steps a second for all three, not three figures' worth.
+    expect(drawn).toBeGreaterThanOrEqual(4);
+    expect(drawn).toBeLessThanOrEqual(8);
+    frame(60);
+    drawn = 0;
+    frame(120);
+    expect(drawn).toBe(0);
+    figures[1].setAnimation(0, "wave", true);
+    frame(30);
+    expect(drawn).toBeGreaterThan(1);
+    frame(120);
+    drawn = 0;
+    frame(60);
+    expect(drawn).toBe(0);
+  });
 });

@@ -133,17 +133,23 @@ export class TextureCache {
     return this.grey;
   }
 
-  /** Draws every snapshot shown this frame whose picture is not up to date; call before drawing the stage. */
-  drawSnapshots(paint: SnapshotPainter): void {
+  /**
+   * Draws every snapshot shown this frame whose picture is not up to date; call before drawing the
+   * stage. True when it drew any (the stage shows them, so it must be drawn too).
+   */
+  drawSnapshots(paint: SnapshotPainter): boolean {
     const stale = this.staleSnapshots;
+    let painted = false;
     for (let i = 0; i < stale.length; i++) {
       const picture = stale[i];
       const snapshot = this.snapshots.get(picture);
       if (!snapshot || snapshot.drawn === picture.version) continue;
       snapshot.drawn = picture.version;
       paint(picture, snapshot.target);
+      painted = true;
     }
     stale.length = 0;
+    return painted;
   }
 
   destroy(): void {
