@@ -9,6 +9,7 @@ import { levelPath, openLevel } from "./levels";
 import { closeEachPage } from "./pagePerTest";
 import { PATHS, textOf } from "./realGame";
 import { writeContactSheet } from "./contactSheet";
+import { passWarning } from "./terrorFind";
 
 /** Levels a contact sheet shows, and so levels a test file opens. */
 export const LEVELS_PER_SHEET = 10;
@@ -28,6 +29,8 @@ export function describeLevelOpenings(sheet: number): void {
     it.each(ids.map((id) => ({ id })))("level $id opens as its card starts it, under its goal line", async ({ id }) => {
       game = await openLevel(await browser(), inject("baseUrl"), id);
       expect(await textOf(game.page, PATHS.hudTitle)).toBe(levelCfg[id].levelTarget);
+      // A level behind the scary-content warning is pictured with it (level-<id>-warning) and then as played.
+      if (levelCfg[id].terrorTip) await passWarning(game.page, id);
       // The picture is taken once the level and the HUD's strip have come to rest.
       await settledRectOf(game.page, levelPath(id));
       await settledRectOf(game.page, PATHS.hudTitleStrip);
