@@ -84,7 +84,7 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
   });
   canvas.addEventListener("webglcontextrestored", () => renderer.requestDraw());
 
-  const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt) => director.tick(dt) });
+  const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt, draw) => director.tick(dt, draw) });
   bindPageVisibility(document, {
     hidden: () => {
       driver.stop();
