@@ -41,7 +41,7 @@ describe("the builds", () => {
   });
 
   // Names that only the test build's hook, fixture pages and test level bring in.
-  const TEST_ONLY = ["__game", "decodedSynthSeconds", "FixtureTapMover", "ComponentsFixtureLevel", "level999", "testLevel", "levelLoadMs", "adFailureRate"];
+  const TEST_ONLY = ["__game", "decodedSynthSeconds", "FixtureTapMover", "ComponentsFixtureLevel", "level999", "testLevel", "levelLoadMs", "adFailureRate", "clockScale", "startLevelAsCard"];
 
   it("has the browser-test hook, the fixture pages and the test level in the test build only", async () => {
     const testCode = [...chunks(resolve(root, TEST_OUT_DIR)).values()].join("\n");

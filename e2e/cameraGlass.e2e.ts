@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList } from "./support/levels";
+import { FAST_CLOCK, levelPath, openLevel } from "./support/levels";
 import { textOf, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -16,12 +16,12 @@ async function clickAt(page: Page, path: string): Promise<void> {
 }
 
 describe("the camera-and-glass finds in Chromium", () => {
-  it.each([33, 35])("level %i opens from the list; the tools are taken, a detail is found on the picture and one in the camera view", async (id) => {
-    game = await openLevelFromList(await browser(), inject("baseUrl"), id);
+  it.each([33, 35])("level %i opens; the tools are taken, a detail is found on the picture and one in the camera view", async (id) => {
+    game = await openLevel(await browser(), inject("baseUrl"), id, FAST_CLOCK);
     const page = game.page;
     const level = levelPath(id);
     const map = `${level}/mapFrame/maskNode/box_click`;
-    await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 10_000);
+    await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 30_000);
     await clickNode(page, "Canvas/viewRoot/terrorTipView/panel/okBtn");
     await waitFrames(page, 30);
     await screenshot(page, `camera-glass-${id}`);

@@ -2,7 +2,7 @@ import { describe, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
+import { FAST_CLOCK, levelPath, openLevel, strokeOn } from "./support/levels";
 import { PATHS, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -29,8 +29,8 @@ const CASES: [number, number[]][] = [
 ];
 
 describe("case files in the browser", () => {
-  it.each(CASES)("level %i is won from the list by tapping and filing the four cards of its key", async (id, key) => {
-    game = await openLevelFromList(await browser(), inject("baseUrl"), id);
+  it.each(CASES)("level %i is won by tapping and filing the four cards of its key", async (id, key) => {
+    game = await openLevel(await browser(), inject("baseUrl"), id, FAST_CLOCK);
     const page = game.page;
     const root = levelPath(id);
     await waitShown(page, `${root}/case_info/view/btn_big`);

@@ -1,19 +1,14 @@
-import { afterAll, afterEach, expect, inject, it } from "vitest";
+import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { browser, closeBrowser } from "./support/browser";
-import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, textOf, unexpectedErrors, waitShown } from "./support/realGame";
+import { browser } from "./support/browser";
+import { closeEachPage } from "./support/pagePerTest";
+import { centerOf, clickNode, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { FAST_CLOCK, levelPath, openLevel, strokeOn } from "./support/levels";
+import { PATHS, textOf, waitShown, waitText } from "./support/realGame";
 
 let game: OpenGame | null = null;
 
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 const LEVEL = levelPath(42);
 const LENS = `${LEVEL}/glassLayer/magnifyingGlassView`;
@@ -28,8 +23,8 @@ async function at(page: Page, path: string) {
 
 /** Waits until the line or sequence under way has let go of the room. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(200);
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 20_000 });
+  await waitGameSeconds(page, 0.2);
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 30_000 });
 }
 
 /** Drags the lens onto a point; a finger that hardly moves up or down would be a tap, so it goes up first. */
@@ -50,10 +45,10 @@ async function find(page: Page, spot: string): Promise<void> {
   await settled(page);
 }
 
-it("level 42 is haggled from its card to the result view through the glass, lit and dark", { timeout: 240_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 42);
+it("level 42 is haggled to the result view through the glass, lit and dark", { timeout: 240_000 }, async () => {
+  game = await openLevel(await browser(), inject("baseUrl"), 42, FAST_CLOCK);
   const page = game.page;
-  await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 10_000);
+  await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 30_000);
   await clickNode(page, "Canvas/viewRoot/terrorTipView/panel/okBtn");
   await settled(page);
   await screenshot(page, "level-42-opening");
@@ -64,17 +59,18 @@ it("level 42 is haggled from its card to the result view through the glass, lit 
   await waitFrames(page, 2);
   for (const id of [7, 8, 11, 12]) await find(page, `${DARK}/${id}`);
   await find(page, `${HIDDEN}/magnifyingGlassBg2/find9`);
+  // The bear comes a few seconds after the lens leaves it, and stays only two: watched from before.
+  const bear = waitShown(page, `${LEVEL}/xiongSk`, true, 40_000);
   await lensTo(page, await at(page, `${DARK}/10`));
   await lensTo(page, await at(page, `${DARK}/7`));
   await screenshot(page, "level-42-dark");
-  await waitShown(page, `${LEVEL}/xiongSk`, true, 20_000);
+  await bear;
   await settled(page);
-  await page.waitForTimeout(2500);
-  expect(await textOf(page, `${LEVEL}/moneyRoot/moneyLbl`)).toBe("920");
+  await waitText(page, `${LEVEL}/moneyRoot/moneyLbl`, "920");
   await clickNode(page, `${LEVEL}/sbulimeBtn`);
   await waitFrames(page, 3);
   expect(await textOf(page, `${LEVEL}/floorRoot/floorPrice`)).toBe("1000");
   await screenshot(page, "level-42-verdict");
-  await waitShown(page, PATHS.result, true, 20_000);
+  await waitShown(page, PATHS.result, true, 30_000);
   await screenshot(page, "level-42-result");
 });

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
-import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
+import { centerOf, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { FAST_CLOCK, levelPath, openLevel, strokeOn } from "./support/levels";
 import { PATHS, unexpectedErrors, waitShown } from "./support/realGame";
 
 let game: OpenGame | null = null;
@@ -24,7 +24,7 @@ async function unitsToPx(page: Page): Promise<number> {
 }
 
 async function waitUnblocked(page: Page): Promise<void> {
-  await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${LEVEL}/touchMask`, { timeout: 10_000 });
+  await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
 }
 
 /** Pulls the prop of `slot` up out of the bar with the mouse and lets go over the scene node. */
@@ -57,9 +57,9 @@ async function scrollBar(page: Page, dxUnits: number): Promise<void> {
     await page.mouse.move(x + (dx * i) / 10, y);
     await waitFrames(page, 1);
   }
-  await page.waitForTimeout(250);
+  await waitGameSeconds(page, 0.25);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await waitGameSeconds(page, 0.6);
 }
 
 async function swipeNode(page: Page, path: string, dxUnits: number, dyUnits: number): Promise<void> {
@@ -70,14 +70,14 @@ async function swipeNode(page: Page, path: string, dxUnits: number, dyUnits: num
 
 describe("help-her levels in Chromium", () => {
   // A long play with the mouse: seven steps, a 3-s book and the ending.
-  it("level 23 from the list: props and swipes calm her, the light switch puts her to sleep and wins", { timeout: 150_000 }, async () => {
-    game = await openLevelFromList(await browser(), inject("baseUrl"), 23);
+  it("level 23: props and swipes calm her, the light switch puts her to sleep and wins", { timeout: 150_000 }, async () => {
+    game = await openLevel(await browser(), inject("baseUrl"), 23, FAST_CLOCK);
     const page = game.page;
     await dropProp(page, FLAME, "wenxiangRect");
     await waitUnblocked(page);
     await swipeNode(page, `${ROOM}/girlLegRect`, 0, 100);
     await dropProp(page, WATER, "girlDownRect");
-    await page.waitForTimeout(500);
+    await waitGameSeconds(page, 0.5);
     await screenshot(page, "level-23-floral-water");
     await waitUnblocked(page);
     await dropProp(page, BOOK, "girlUpRect");
@@ -85,7 +85,7 @@ describe("help-her levels in Chromium", () => {
     await scrollBar(page, -400);
     await dropProp(page, PHONE, "girlUpRect");
     await dropProp(page, SPONGE, "forwordWall");
-    await page.waitForTimeout(400);
+    await waitGameSeconds(page, 0.4);
     await swipeNode(page, `${ROOM}/pillowNode`, 100, 0);
     await waitUnblocked(page);
     const remote = centerOf(await rectOf(page, `${ROOM}/controlNode`));
@@ -95,8 +95,8 @@ describe("help-her levels in Chromium", () => {
     await screenshot(page, "level-23-calm");
     const light = centerOf(await rectOf(page, `${ROOM}/lightSwitch`));
     await page.mouse.click(light.x, light.y);
-    await page.waitForTimeout(600);
+    await waitGameSeconds(page, 0.6);
     await screenshot(page, "level-23-lights-out");
-    await waitShown(page, PATHS.result, true, 8_000);
+    await waitShown(page, PATHS.result, true, 30_000);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser, closeBrowser } from "./support/browser";
-import { screenshot, watchPage, type OpenGame } from "./support/game";
+import { screenshot, settledRectOf, watchPage, type OpenGame } from "./support/game";
 import { unexpectedErrors, waitForWorkflow } from "./support/realGame";
 
 const WIDGETS = "Canvas/vq_widgets/";
@@ -53,7 +53,7 @@ describe("the home screen's corner widgets", () => {
     await page.goto(`${inject("baseUrl")}?testLevel`);
     await waitForWorkflow(page, "GAME_HOME.HOME", 30_000);
     // The home screen's parts rise into place first.
-    await page.waitForTimeout(1200);
+    for (const path of [...widgets.map((w) => w.box), ...homeParts.map((part) => HOME + part)]) await settledRectOf(page, path);
     await screenshot(page, `home-${width}x${height}`);
     const boxes = await Promise.all(widgets.map((w) => boxOf(page, w.box)));
     for (let i = 0; i < widgets.length; i++) {

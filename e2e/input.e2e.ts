@@ -215,7 +215,12 @@ describe("the page going to the background", () => {
     await page.waitForFunction(() => "Howler" in window);
     await setHidden(true);
     const stopped = await page.evaluate(() => window.__game!.frameCount);
-    await page.waitForTimeout(300);
+    // The page keeps refreshing; the game runs none of those refreshes.
+    await page.evaluate(() => new Promise<void>((done) => {
+      let left = 15;
+      const refresh = () => (--left > 0 ? requestAnimationFrame(refresh) : done());
+      requestAnimationFrame(refresh);
+    }));
     expect(await page.evaluate(() => window.__game!.frameCount)).toBe(stopped);
     expect(await page.evaluate(() => (window as unknown as { Howler?: { _muted: boolean } }).Howler?._muted)).toBe(true);
     await setHidden(false);

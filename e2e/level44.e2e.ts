@@ -1,19 +1,14 @@
-import { afterAll, afterEach, expect, inject, it } from "vitest";
+import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
-import { browser, closeBrowser } from "./support/browser";
+import { browser } from "./support/browser";
+import { closeEachPage } from "./support/pagePerTest";
 import { centerOf, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, unexpectedErrors, waitShown } from "./support/realGame";
+import { levelPath, openLevel, strokeOn } from "./support/levels";
+import { PATHS, isShown, waitShown, waitText } from "./support/realGame";
 
 let game: OpenGame | null = null;
 
-afterEach(async () => {
-  expect(game ? unexpectedErrors(game) : []).toEqual([]);
-  await game?.page.close();
-  game = null;
-});
-
-afterAll(closeBrowser);
+closeEachPage(() => game, () => (game = null));
 
 const LEVEL = levelPath(44);
 const ROOM = `${LEVEL}/mapFrame/maskNode/box_click`;
@@ -38,15 +33,15 @@ async function throughGlass(page: Page, id: number): Promise<void> {
   await waitFrames(page, 2);
 }
 
-it("level 44 is played from its card to the result view: day, night, the sack, the gun and the glass", { timeout: 180_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 44);
+it("level 44 is played to the result view: day, night, the sack, the gun and the glass", { timeout: 180_000 }, async () => {
+  game = await openLevel(await browser(), inject("baseUrl"), 44);
   const page = game.page;
   for (const id of [1, 2, 3, 12]) await click(page, `${ROOM}/normalBgClickRoot/${id}`);
   const sack = await at(page, `${ROOM}/longPaoRect`);
   await strokeOn(page, sack, { x: sack.x + 60, y: sack.y }, 8);
   await click(page, `${ROOM}/normalBgClickRoot/5`);
   await click(page, `${ROOM}/clickGunCllickRect`);
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 10_000 });
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
   const sun = await at(page, `${ROOM}/changBgRect`);
   await strokeOn(page, sun, { x: sun.x, y: sun.y + 60 }, 8);
   await waitShown(page, `${ROOM}/bg2`);
@@ -55,11 +50,10 @@ it("level 44 is played from its card to the result view: day, night, the sack, t
   await waitShown(page, `${LEVEL}/magnifyingGlass`);
   await throughGlass(page, 6);
   await throughGlass(page, 11);
-  await page.waitForTimeout(400);
-  expect(await textOf(page, `${LEVEL}/findGridNode/10/name`)).toBe("家里有矿");
+  await waitText(page, `${LEVEL}/findGridNode/10/name`, "家里有矿");
   await screenshot(page, "level-44-eleven");
   await throughGlass(page, 7);
-  await waitShown(page, PATHS.result, true, 10_000);
+  await waitShown(page, PATHS.result, true, 30_000);
   expect(await isShown(page, PATHS.lose)).toBe(false);
   await screenshot(page, "level-44-won");
 });

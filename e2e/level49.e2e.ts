@@ -1,8 +1,8 @@
 import { expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
-import { clickNow, nodeCentre, screenshot, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
+import { clickNow, nodeCentre, screenshot, waitGameSeconds, type OpenGame } from "./support/game";
+import { FAST_CLOCK, levelPath, openLevel, strokeOn } from "./support/levels";
 import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -24,16 +24,16 @@ async function swipeOn(page: Page, path: string, dx: number): Promise<void> {
 
 /** Waits until the chain in progress has ended and the room takes input again. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 20_000 });
+  await waitGameSeconds(page, 0.3);
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, MASK, { timeout: 30_000 });
 }
 
 async function count(page: Page): Promise<string | null> {
   return textOf(page, `${LEVEL}/gridLable`);
 }
 
-it("level 49 is played from its card to the result view with real clicks, drags and swipes", { timeout: 180_000 }, async () => {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), 49);
+it("level 49 is played to the result view with real clicks, drags and swipes", { timeout: 180_000 }, async () => {
+  game = await openLevel(await browser(), inject("baseUrl"), 49, FAST_CLOCK);
   const page = game.page;
   await settled(page);
   await swipeOn(page, `${ROOM}/hua`, 90);
@@ -42,7 +42,7 @@ it("level 49 is played from its card to the result view with real clicks, drags 
   await carry(page, "mabu", "gouTouch");
   await settled(page);
   await carry(page, "cuiziTouch", "dibanTouch");
-  await page.waitForTimeout(800);
+  await waitGameSeconds(page, 0.8);
   await clickNow(page, `${ROOM}/baoxian`);
   await waitShown(page, `${LEVEL}/passwordUI`);
   for (const key of ["3", "5", "1", "9"]) await clickNow(page, `${LEVEL}/passwordUI/keyRoot/${key}`);
@@ -53,7 +53,7 @@ it("level 49 is played from its card to the result view with real clicks, drags 
   await carry(page, "jiandao", "safa");
   await settled(page);
   await swipeOn(page, `${ROOM}/hezi`, 90);
-  await page.waitForTimeout(800);
+  await waitGameSeconds(page, 0.8);
   await clickNow(page, `${ROOM}/huazhaungping`);
   await settled(page);
   await swipeOn(page, `${ROOM}/jiuxiang/jiuxiangTouch`, -90);
@@ -71,7 +71,7 @@ it("level 49 is played from its card to the result view with real clicks, drags 
   await carry(page, "moveJidanTouch", "diannao");
   await settled(page);
   await clickNow(page, `${ROOM}/diannao`);
-  await waitShown(page, PATHS.result, true, 20_000);
+  await waitShown(page, PATHS.result, true, 30_000);
   expect(await count(page)).toBe("9/9");
   expect(await isShown(page, PATHS.lose)).toBe(false);
   await screenshot(page, "level-49-won");

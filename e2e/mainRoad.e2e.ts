@@ -64,7 +64,8 @@ describe("the main road in Chromium", () => {
     let releaseConfig = () => {};
     const configHeld = new Promise<void>((done) => (releaseConfig = done));
     const page = await open({
-      query: "levelLoadMs=1500",
+      // A slow first load of the level, so the loading pop-up is surely still up while it is looked at.
+      query: "levelLoadMs=4000",
       toHome: false,
       // The loading bar waits at 90 % for the remote configuration, held here until it is checked.
       prepare: (p) => p.route("**/config/gamecfg.json", async (route) => {
@@ -118,7 +119,7 @@ describe("the main road in Chromium", () => {
     await waitForWorkflow(page, "GAME_PLAY.PLAY");
     expect(await textOf(page, PATHS.hudTitle)).toBe("点胜利过关，点失败认输");
     // The level's clock runs and the HUD shows it.
-    await page.waitForFunction(([p]) => /^剩余时间:5\d$/.test(window.__game!.nodeText(p) ?? ""), [PATHS.hudCountdown], { timeout: 5000 });
+    await page.waitForFunction(([p]) => /^剩余时间:5\d$/.test(window.__game!.nodeText(p) ?? ""), [PATHS.hudCountdown], { timeout: 30_000 });
     const strip = await settledRectOf(page, PATHS.hudTitleStrip);
     const win = await rectOf(page, PATHS.winButton);
     const lose = await rectOf(page, PATHS.loseButton);
@@ -169,7 +170,7 @@ describe("the main road in Chromium", () => {
     await toList(page);
     await toLevel(page);
     const before = await page.evaluate((p) => window.__game!.nodeState(p)!, PATHS.level);
-    await page.waitForFunction(([p]) => window.__game!.nodeText(p) !== "60", [PATHS.levelClock], { timeout: 5000 });
+    await page.waitForFunction(([p]) => window.__game!.nodeText(p) !== "60", [PATHS.levelClock], { timeout: 30_000 });
     await clickNode(page, PATHS.loseButton);
     await waitShown(page, PATHS.lose);
     const panel = await settledRectOf(page, `${PATHS.lose}/panel`);
@@ -200,29 +201,26 @@ describe("a rewarded video from the HUD's hint", () => {
     await waitShown(page, PATHS.video);
   }
 
-  it("shows the overlay over a dimmed game, blocks the game beneath, and on watching to the end opens the answer", async () => {
+  it("watched to the end opens the answer, its countdown running on the host clock while the level's clock stands", async () => {
     const page = await open({ query: "videoSeconds=3" });
     await startAnswerVideo(page);
-    expect(await textOf(page, `${PATHS.video}/panel/title`)).toBe("广告");
-    expect(await textOf(page, `${PATHS.video}/panel/countdown`)).toBe("3 秒后获得奖励");
-    const card = await settledRectOf(page, `${PATHS.video}/panel`);
-    const goOn = await rectOf(page, `${PATHS.hintView}/panel/buttonContinue`);
-    const shot = await screenshot(page, "road-video-overlay");
-    // The card is drawn solid white; the hint view's button beside it is dimmed.
-    expectColour(colourIn(shot, card, 0.06, 0.5), "#ffffff", 6);
-    const dimmed = colourIn(shot, goOn, 0.08, 0.5);
-    expect(colorDistance(dimmed, hexRgb(palette.blue))).toBeGreaterThan(80);
-
-    // The dim cover takes the touch: the hint view's "继续游戏" beneath it does nothing.
-    await page.mouse.click(goOn.x + goOn.width * 0.08, goOn.y + goOn.height / 2);
-    await waitFrames(page, 3);
-    expect(await isShown(page, PATHS.hintView)).toBe(true);
-
-    // The countdown runs on the host clock while the hint view holds the game loop: the level's clock stands.
+    // The page notes each reading of the countdown as it is drawn, however slowly this test goes on.
+    await page.evaluate((path) => {
+      const seen: string[] = [];
+      (window as unknown as { countdownSeen: string[] }).countdownSeen = seen;
+      const note = () => {
+        const text = window.__game!.nodeText(path);
+        if (text === null) return;
+        if (text !== seen[seen.length - 1]) seen.push(text);
+        requestAnimationFrame(note);
+      };
+      note();
+    }, `${PATHS.video}/panel/countdown`);
+    // The hint view holds the game loop meanwhile.
     const levelClock = await textOf(page, PATHS.levelClock);
-    await waitText(page, `${PATHS.video}/panel/countdown`, "2 秒后获得奖励", 3000);
-    await waitText(page, `${PATHS.video}/panel/countdown`, "1 秒后获得奖励", 3000);
-    await waitShown(page, PATHS.video, false, 3000);
+    expect(await textOf(page, `${PATHS.video}/panel/title`)).toBe("广告");
+    await waitShown(page, PATHS.video, false);
+    expect(await page.evaluate(() => (window as unknown as { countdownSeen: string[] }).countdownSeen)).toEqual(["3 秒后获得奖励", "2 秒后获得奖励", "1 秒后获得奖励"]);
     expect(await textOf(page, PATHS.levelClock)).toBe(levelClock);
     await waitShown(page, PATHS.answerView);
     expect(await isShown(page, PATHS.hintView)).toBe(false);
@@ -230,11 +228,27 @@ describe("a rewarded video from the HUD's hint", () => {
     expect(await isShown(page, PATHS.toast)).toBe(false);
   });
 
-  it("closed early, takes the overlay away and says \"视频没看完\", with the hint view still up", async () => {
+  // A long video, so the overlay is surely still up while this test looks at it and taps beneath it.
+  it("shows the overlay over a dimmed game and blocks the game beneath; closed early, it goes and says \"视频没看完\", with the hint view still up", async () => {
     const page = await open({ query: "videoSeconds=30" });
     await startAnswerVideo(page);
+    expect(await textOf(page, `${PATHS.video}/panel/countdown`)).toMatch(/^(30|29) 秒后获得奖励$/);
+    const card = await settledRectOf(page, `${PATHS.video}/panel`);
+    const goOn = await rectOf(page, `${PATHS.hintView}/panel/buttonContinue`);
+    const overlay = await screenshot(page, "road-video-overlay");
+    // The card is drawn solid white; the hint view's button beside it is dimmed.
+    expectColour(colourIn(overlay, card, 0.06, 0.5), "#ffffff", 6);
+    const dimmed = colourIn(overlay, goOn, 0.08, 0.5);
+    expect(colorDistance(dimmed, hexRgb(palette.blue))).toBeGreaterThan(80);
+
+    // The dim cover takes the touch: the hint view's "继续游戏" beneath it does nothing.
+    await page.mouse.click(goOn.x + goOn.width * 0.08, goOn.y + goOn.height / 2);
+    await waitFrames(page, 3);
+    expect(await isShown(page, PATHS.video)).toBe(true);
+    expect(await isShown(page, PATHS.hintView)).toBe(true);
+
     await clickNode(page, `${PATHS.video}/panel/btn_close`);
-    await waitShown(page, PATHS.video, false, 3000);
+    await waitShown(page, PATHS.video, false);
     await waitShown(page, PATHS.toast);
     expect(await textOf(page, `${PATHS.toast}/panel/tipLbl`)).toBe("视频没看完");
     expect(await isShown(page, PATHS.hintView)).toBe(true);
@@ -264,26 +278,28 @@ describe("the web host's rewarded-video overlay", () => {
     return page.evaluate(() => (window.__game as RealGameHook).playVideo());
   }
 
+  // Videos long enough that the overlay is still up when the test taps beneath it, however loaded the machine.
   it.each([
-    { how: "watched to the end", close: false, expected: true },
-    { how: "closed early with its button", close: true, expected: false },
-  ])("$how resolves $expected and takes the overlay away", async ({ close, expected }) => {
-    const page = await open({ query: "videoSeconds=2" });
+    { how: "watched to the end", seconds: 4, close: false, expected: true },
+    { how: "closed early with its button", seconds: 30, close: true, expected: false },
+  ])("$how resolves $expected and takes the overlay away", async ({ seconds, close, expected }) => {
+    const page = await open({ query: `videoSeconds=${seconds}` });
     // Home's music plays; the overlay silences it and gives it back when it goes.
-    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 5000 });
+    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 30_000 });
     const answer = playVideo(page);
     await waitShown(page, PATHS.video);
     expect(await page.evaluate(() => (window.__game as RealGameHook).voicesPlaying())).toBe(0);
-    expect(await textOf(page, `${PATHS.video}/panel/countdown`)).toBe("2 秒后获得奖励");
+    expect(await textOf(page, `${PATHS.video}/panel/countdown`)).toBe(`${seconds} 秒后获得奖励`);
     // The home screen beneath takes no touch while the overlay is up.
     const start = centerOf(await rectOf(page, PATHS.startButton));
     await page.mouse.click(start.x, start.y);
     await waitFrames(page, 3);
+    expect(await isShown(page, PATHS.video)).toBe(true);
     expect(await isShown(page, PATHS.list)).toBe(false);
     if (close) await clickNode(page, `${PATHS.video}/panel/btn_close`);
     expect(await answer).toBe(expected);
-    await waitShown(page, PATHS.video, false, 1000);
-    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 3000 });
+    await waitShown(page, PATHS.video, false);
+    await page.waitForFunction(() => (window.__game as RealGameHook).voicesPlaying() > 0, null, { timeout: 30_000 });
     // Home takes taps again.
     await toList(page);
   });

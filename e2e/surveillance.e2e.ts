@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from "vitest";
 import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList } from "./support/levels";
+import { levelPath, openLevel } from "./support/levels";
 import { isShown, textOf, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -12,14 +12,14 @@ const LEVEL = levelPath(38);
 const PIC = `${LEVEL}/mapFrame/maskNode/box_click`;
 
 describe("the surveillance rooms in Chromium", () => {
-  it("level 38 opens from the list behind its warning; a change that comes up in another room is found by a tap", { timeout: 90_000 }, async () => {
-    game = await openLevelFromList(await browser(), inject("baseUrl"), 38);
+  it("level 38 opens behind its warning; a change that comes up in another room is found by a tap", async () => {
+    game = await openLevel(await browser(), inject("baseUrl"), 38);
     const page = game.page;
-    await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 10_000);
+    await waitShown(page, "Canvas/viewRoot/terrorTipView", true, 30_000);
     await clickNode(page, "Canvas/viewRoot/terrorTipView/panel/okBtn");
     await waitFrames(page, 30);
     await screenshot(page, "surveillance-38-opening");
-    await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 15_000 });
+    await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
     let found = false;
     for (let turn = 0; turn < 40 && !found; turn++) {
       await clickNode(page, `${LEVEL}/rightBtn`);

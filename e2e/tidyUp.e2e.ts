@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
 import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
 import { isShown } from "./support/realGame";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
+import { levelPath, openLevel, strokeOn } from "./support/levels";
 import { PATHS, textOf, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -11,7 +11,7 @@ let game: OpenGame | null = null;
 closeEachPage(() => game, () => (game = null));
 
 async function enter(id: number): Promise<{ page: Page; level: string }> {
-  game = await openLevelFromList(await browser(), inject("baseUrl"), id);
+  game = await openLevel(await browser(), inject("baseUrl"), id);
   return { page: game.page, level: levelPath(id) };
 }
 
@@ -21,7 +21,7 @@ async function dragNode(page: Page, from: string, to: string): Promise<void> {
 }
 
 describe("the tidy-ups in Chromium", () => {
-  it("level 30 opens from the list with its countdown, and the submit button brings the husband and the lose screen", async () => {
+  it("level 30 opens with its countdown, and the submit button brings the husband and the lose screen", async () => {
     const { page, level } = await enter(30);
     await waitFrames(page, 90);
     await screenshot(page, "tidy-up-30");
@@ -30,10 +30,10 @@ describe("the tidy-ups in Chromium", () => {
     await waitFrames(page, 45);
     await screenshot(page, "tidy-up-30-husband");
     expect(await textOf(page, `${level}/husband/dzTalkMsg/msg`)).toBe("家里怎么这么乱！");
-    await waitShown(page, PATHS.lose, true, 10_000);
+    await waitShown(page, PATHS.lose, true, 30_000);
   });
 
-  it("level 31 opens from the list; the lover given his shirt and shoes walks out, and the husband ends the play", async () => {
+  it("level 31 opens; the lover given his shirt and shoes walks out, and the husband ends the play", async () => {
     const { page, level } = await enter(31);
     const pic = `${level}/mapFrame/maskNode/box_click`;
     await waitFrames(page, 60);
@@ -43,6 +43,6 @@ describe("the tidy-ups in Chromium", () => {
     await waitFrames(page, 60);
     expect(await isShown(page, `${pic}/lubuRect`)).toBe(false);
     await clickNode(page, `${level}/tijiao`);
-    await waitShown(page, PATHS.lose, true, 10_000);
+    await waitShown(page, PATHS.lose, true, 30_000);
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
-import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
+import { centerOf, clickNode, rectOf, screenshot, waitFrames, waitGameSeconds, type OpenGame } from "./support/game";
+import { FAST_CLOCK, levelPath, openLevel, strokeOn } from "./support/levels";
 import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
@@ -12,7 +12,7 @@ closeEachPage(() => game, () => (game = null));
 const LEVEL = levelPath(37);
 
 async function waitIdle(page: Page): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 20_000 });
+  await page.waitForFunction((p) => window.__game?.nodeState(p)?.activeInHierarchy === false, `${LEVEL}/touchMask`, { timeout: 30_000 });
   await waitFrames(page, 2);
 }
 
@@ -33,8 +33,8 @@ async function dragProp(page: Page, prop: string): Promise<void> {
 }
 
 describe("the walker and the door in Chromium", () => {
-  it("level 37 opens from the list and is won by real taps and drags: six roles found", { timeout: 150_000 }, async () => {
-    game = await openLevelFromList(await browser(), inject("baseUrl"), 37);
+  it("level 37 is won by real taps and drags: six roles found", { timeout: 150_000 }, async () => {
+    game = await openLevel(await browser(), inject("baseUrl"), 37, FAST_CLOCK);
     const page = game.page;
     await waitFrames(page, 60);
     await screenshot(page, "walker-door-37");
@@ -52,13 +52,13 @@ describe("the walker and the door in Chromium", () => {
       for (const prop of props) await dragProp(page, prop);
       await clickNode(page, `${LEVEL}/startMoveBtn`);
       if (role === "libai") {
-        await page.waitForTimeout(2600);
+        await waitGameSeconds(page, 2.6);
         await screenshot(page, "walker-door-37-find");
       }
       if (role === "caiwenji") break;
       await waitIdle(page);
       expect(await isShown(page, `${LEVEL}/headRow/${role}/tou`)).toBe(true);
     }
-    await waitShown(page, PATHS.result, true, 20_000);
+    await waitShown(page, PATHS.result, true, 30_000);
   });
 });

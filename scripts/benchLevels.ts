@@ -51,13 +51,23 @@ async function enterIdle(id: number): Promise<{ game: BootedGame; entryMs: numbe
   }
 }
 
-/** What reading the heap costs by itself, taken off each window's growth. */
-function heapReadingCost(): number {
+/** Time and heap growth over one window of `frames` frames; no growth when a collection ran meanwhile. */
+function runWindow(game: BootedGame, frames: number, collections: () => number): { bytes: number | null; ms: number } {
+  const before = collections();
+  const heapBefore = process.memoryUsage().heapUsed;
+  const t0 = performance.now();
+  for (let i = 0; i < frames; i++) game.h.frame();
+  const ms = performance.now() - t0;
+  const heapAfter = process.memoryUsage().heapUsed;
+  return { bytes: collections() === before && heapAfter >= heapBefore ? heapAfter - heapBefore : null, ms };
+}
+
+/** What a window of no frames grows by (the heap reads, the clock reads): taken off each window's growth. */
+function harnessCost(game: BootedGame, collections: () => number): number {
   let cost = Infinity;
   for (let i = 0; i < 20; i++) {
-    const before = process.memoryUsage().heapUsed;
-    const after = process.memoryUsage().heapUsed;
-    if (after >= before) cost = Math.min(cost, after - before);
+    const empty = runWindow(game, 0, collections).bytes;
+    if (empty !== null) cost = Math.min(cost, empty);
   }
   return Number.isFinite(cost) ? cost : 0;
 }
@@ -77,17 +87,14 @@ async function measure(id: number): Promise<LevelNumbers> {
       collections += list.getEntries().length;
     });
     observer.observe({ entryTypes: ["gc"] });
-    const readingCost = heapReadingCost();
+    const count = () => collections;
+    const readingCost = harnessCost(game, count);
     let best = Infinity;
     let totalMs = 0;
     for (let w = 0; w < WINDOWS; w++) {
-      const before = collections;
-      const heapBefore = process.memoryUsage().heapUsed;
-      const t0 = performance.now();
-      for (let i = 0; i < WINDOW_FRAMES; i++) game.h.frame();
-      totalMs += performance.now() - t0;
-      const heapAfter = process.memoryUsage().heapUsed;
-      if (collections === before && heapAfter >= heapBefore) best = Math.min(best, Math.max(0, heapAfter - heapBefore - readingCost) / WINDOW_FRAMES);
+      const { bytes, ms } = runWindow(game, WINDOW_FRAMES, count);
+      totalMs += ms;
+      if (bytes !== null) best = Math.min(best, Math.max(0, bytes - readingCost) / WINDOW_FRAMES);
     }
     observer.disconnect();
     return { id, entryMs, frameMs: totalMs / (WINDOWS * WINDOW_FRAMES), bytesPerFrame: Number.isFinite(best) ? best : null };

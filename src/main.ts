@@ -13,6 +13,8 @@ async function boot(): Promise<void> {
   const runtime = await startBrowserRuntime(canvas, { isTestBuild });
   if (isTestBuild) {
     const params = new URLSearchParams(location.search);
+    const { applyTestClock } = await import("./engine/browser/testClock");
+    applyTestClock(params, runtime.driver);
     const { installTestHook, decodedSynthSeconds } = await import("./engine/browser/testHook");
     const { applyPageTestOptions, pageTestExtras } = await import("./gameScript/testing/pageTestOptions");
     installTestHook(canvas, { width: runtime.fit.visibleWidth, height: runtime.fit.visibleHeight }, {

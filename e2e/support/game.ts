@@ -136,6 +136,15 @@ export async function waitFrames(page: Page, count = 3): Promise<void> {
   await page.waitForFunction((target) => window.__game!.frameCount >= target, start + count);
 }
 
+/**
+ * Waits until the game loop has run `seconds` more of its own time, for an animation to play on
+ * (the clock stands while the game is paused; a fast test clock or a slow page changes nothing).
+ */
+export async function waitGameSeconds(page: Page, seconds: number, timeout = 30_000): Promise<void> {
+  const start = await page.evaluate(() => window.__game!.gameSeconds);
+  await page.waitForFunction((target) => window.__game!.gameSeconds >= target, start + seconds, { timeout });
+}
+
 /** Takes a screenshot, keeps it in e2e/out/<name>.png, and returns its pixels. */
 export async function screenshot(page: Page, name: string): Promise<Pixels> {
   const png = await page.screenshot();

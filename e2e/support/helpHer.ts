@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { centerOf, rectOf, waitFrames } from "./game";
+import { centerOf, rectOf, waitFrames, waitGameSeconds } from "./game";
 import { levelPath, strokeOn } from "./levels";
 
 /** Mouse moves for a help-her level in the page: props pulled out of the bar, scene taps and pans. */
@@ -45,7 +45,7 @@ export function helpHerPage(page: Page, id: number, scenePath: string) {
       const at = centerOf(await rectOf(page, inScene(over)));
       const from = { x: at.x, y: at.y - dyUnits * k };
       await strokeOn(page, from, { x: from.x + dxUnits * k, y: from.y }, 12);
-      await page.waitForTimeout(400);
+      await waitGameSeconds(page, 0.4);
     },
   };
 }

@@ -1,11 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { LEVEL_COUNT } from "../../scripts/builtLevels";
 import { levelCfg } from "../../src/gameScript/levelCfg";
-import { clickNode, rectOf, waitFrames, watchPage, type OpenGame } from "./game";
+import { clickNode, rectOf, settledRectOf, waitFrames, watchPage, type OpenGame } from "./game";
 import { PATHS, waitForWorkflow, waitShown, type RealGameHook } from "./realGame";
 
 interface LevelCardHook extends RealGameHook {
   levelCard(id: number): { path: string | null; page: number; currentPage: number } | null;
+  openListFromHome(): boolean;
+  startLevelAsCard(id: number): void;
 }
 
 const cardOf = (page: Page, id: number) => page.evaluate((level) => (window.__game as LevelCardHook).levelCard(level), id);
@@ -34,22 +36,37 @@ export async function strokeOn(page: Page, from: { x: number; y: number }, to: {
   await waitFrames(page, 2);
 }
 
-/**
- * Opens the real game (no test level) with every level unlocked, goes home → "开始游戏" → the list,
- * swipes the list to the card of `id` and taps it; resolves once the level runs under its HUD.
- */
-export async function openLevelFromList(browser: Browser, baseUrl: string, id: number, query = ""): Promise<OpenGame> {
+/** A phone-sized page of the real game (no test level) with every level unlocked, at home. */
+async function openUnlockedHome(browser: Browser, baseUrl: string, query: string): Promise<OpenGame> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const game = watchPage(page);
-  const record = unlockedRecord();
   await page.addInitScript((text) => {
     if (!sessionStorage.getItem("levelsSeeded")) {
       localStorage.setItem("qodaData", text);
       sessionStorage.setItem("levelsSeeded", "1");
     }
-  }, record);
+  }, unlockedRecord());
   await page.goto(`${baseUrl}${query ? "?" + query : ""}`);
   await waitForWorkflow(page, "GAME_HOME.HOME", 30_000);
+  return game;
+}
+
+/** Waits until the level of `id` runs under its HUD. */
+async function waitLevelRuns(page: Page, id: number): Promise<void> {
+  await waitShown(page, levelPath(id), true, 30_000);
+  await waitShown(page, PATHS.hud);
+  await waitForWorkflow(page, "GAME_PLAY.PLAY");
+}
+
+const LIST_CONTENT = "Canvas/sceneRoot/levelView/pageView/view/content";
+
+/**
+ * The player's whole road: opens the real game with every level unlocked, goes home → "开始游戏" →
+ * the list, swipes the list to the card of `id` and taps it; resolves once the level runs under its HUD.
+ */
+export async function openLevelFromList(browser: Browser, baseUrl: string, id: number, query = ""): Promise<OpenGame> {
+  const game = await openUnlockedHome(browser, baseUrl, query);
+  const page = game.page;
   await clickNode(page, PATHS.startButton);
   await waitShown(page, PATHS.list);
   await waitForWorkflow(page, "GAME_HOME.VIEW");
@@ -61,13 +78,35 @@ export async function openLevelFromList(browser: Browser, baseUrl: string, id: n
     const y = pages.y + pages.height / 2;
     const [from, to] = card.currentPage < card.page ? [0.85, 0.15] : [0.15, 0.85];
     await strokeOn(page, { x: pages.x + pages.width * from, y }, { x: pages.x + pages.width * to, y });
-    await page.waitForTimeout(500);
+    // The list turns one page a swipe; the next swipe waits until this one has come to rest.
+    await page.waitForFunction(([level, was]) => (window.__game as LevelCardHook).levelCard(level)?.currentPage !== was, [id, card.currentPage] as const, { timeout: 30_000 });
+    await settledRectOf(page, LIST_CONTENT);
   }
   const card = await cardOf(page, id);
   if (!card?.path) throw new Error(`the list never turned to the card of level ${id}`);
   await clickNode(page, `${card.path}/bg`);
-  await waitShown(page, levelPath(id), true, 30_000);
-  await waitShown(page, PATHS.hud);
-  await waitForWorkflow(page, "GAME_PLAY.PLAY");
+  await waitLevelRuns(page, id);
   return game;
 }
+
+/**
+ * The short road, for checks of the level itself: the same unlocked game, home's start button
+ * and the list, then the card's own tap for `id` without turning the list to it (test hook).
+ * `query` adds page parameters ("clockScale=4").
+ */
+export async function openLevel(browser: Browser, baseUrl: string, id: number, query = ""): Promise<OpenGame> {
+  const game = await openUnlockedHome(browser, baseUrl, query);
+  const page = game.page;
+  await page.waitForFunction(() => (window.__game as LevelCardHook).openListFromHome(), null, { timeout: 30_000 });
+  await waitShown(page, PATHS.list);
+  await waitForWorkflow(page, "GAME_HOME.VIEW");
+  await page.evaluate((level) => (window.__game as LevelCardHook).startLevelAsCard(level), id);
+  await waitLevelRuns(page, id);
+  return game;
+}
+
+/**
+ * The page parameter of long plays: the game's clocks four times faster (test builds only). Plays
+ * against a level's countdown keep real time, or the mouse's own pace would run their time out.
+ */
+export const FAST_CLOCK = "clockScale=4";

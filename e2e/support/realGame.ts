@@ -77,7 +77,7 @@ export function workflowState(page: Page): Promise<string | null> {
   return page.evaluate(() => (window.__game as RealGameHook).workflowState());
 }
 
-export async function waitForWorkflow(page: Page, state: string, timeout = 15_000): Promise<void> {
+export async function waitForWorkflow(page: Page, state: string, timeout = 30_000): Promise<void> {
   await page.waitForFunction((s) => (window.__game as RealGameHook | undefined)?.workflowState?.() === s, state, { timeout });
 }
 
@@ -87,7 +87,7 @@ export function isShown(page: Page, path: string): Promise<boolean> {
 }
 
 /** Waits until the node is there and shown (or, with `shown` false, until it is gone or hidden). */
-export async function waitShown(page: Page, path: string, shown = true, timeout = 15_000): Promise<void> {
+export async function waitShown(page: Page, path: string, shown = true, timeout = 30_000): Promise<void> {
   await page.waitForFunction(([p, want]) => (window.__game?.nodeState(p as string)?.activeInHierarchy === true) === want, [path, shown] as const, { timeout });
 }
 
@@ -95,6 +95,6 @@ export function textOf(page: Page, path: string): Promise<string | null> {
   return page.evaluate((p) => window.__game!.nodeText(p), path);
 }
 
-export async function waitText(page: Page, path: string, text: string, timeout = 15_000): Promise<void> {
+export async function waitText(page: Page, path: string, text: string, timeout = 30_000): Promise<void> {
   await page.waitForFunction(([p, t]) => window.__game?.nodeText(p) === t, [path, text] as const, { timeout });
 }

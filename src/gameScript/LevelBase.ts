@@ -96,6 +96,7 @@ export class LevelBase extends Component {
   }
 
   private attemptOver = false;
+  private readonly downTimeReport: number[] = [0];
 
   override onLoad(): void {
     gameBus.on(EventType.RestartGame, this.enterLevel, this);
@@ -144,6 +145,12 @@ export class LevelBase extends Component {
 
   /** Run at every start and restart; levels that slow their figures put them back here. */
   resetAnimTimeScale(): void {}
+
+  /** Shows `seconds` on the HUD's countdown; the payload list is kept, as a clock reports every second. */
+  protected reportDownTime(seconds: number): void {
+    this.downTimeReport[0] = seconds;
+    gameBus.emit(EventType.RefreshCommonDownTime, this.downTimeReport);
+  }
 
   addDownTime(seconds: number): void {
     log.log("看视频增加了时间:", seconds);

@@ -218,19 +218,17 @@ export class AnimationState {
   /** Shows the pose at the current time; at the very end, the last frame of the last pass. */
   private sample(atEnd: boolean): void {
     const duration = this.clip.duration;
-    let pass: number;
-    let local: number;
+    // Each branch writes the slot itself: a local merged from a constant, the clip's duration and
+    // a computed time is boxed by the optimiser on every frame.
     if (duration <= 0) {
-      pass = 0;
-      local = 0;
+      this._at[0] = 0;
     } else if (atEnd) {
-      pass = Math.max(0, this._repeatCount - 1);
-      local = duration;
+      this._at[0] = isForwardPass(this._wrapMode, Math.max(0, this._repeatCount - 1)) ? duration : 0;
     } else {
-      pass = Math.floor((this._time + EPSILON) / duration);
-      local = Math.max(0, this._time - pass * duration);
+      const pass = Math.floor((this._time + EPSILON) / duration);
+      const local = Math.max(0, this._time - pass * duration);
+      this._at[0] = isForwardPass(this._wrapMode, pass) ? local : duration - local;
     }
-    this._at[0] = isForwardPass(this._wrapMode, pass) ? local : duration - local;
     if (!this._bound) this.bind();
     const curves = this.clip._compiled;
     for (let i = 0; i < curves.length; i++) {

@@ -114,6 +114,7 @@ const STEP_TOLERANCE = 1e-6;
 const sampled = new Float64Array(4);
 /** The time a key is looked up for: numbers handed between these functions go through typed slots, never boxed. */
 const probe = new Float64Array(1);
+const blend = new Float64Array(1);
 const scratchColor = new Color();
 
 /**
@@ -180,9 +181,12 @@ export function applyCurve(curve: CompiledCurve, node: Node, at: Float64Array): 
     probe[0] = time;
     const i = stepIndex(times);
     const span = times[i + 1] - times[i];
-    let t = span > 0 ? (time - times[i]) / span : 1;
+    // The blend goes through a typed slot: were the linear ratio and the easing's result one
+    // variable, the optimiser would box the ratio on every frame to merge it with a value of any type.
+    blend[0] = span > 0 ? (time - times[i]) / span : 1;
     const easing = curve.easings[i];
-    if (easing) t = easing(t);
+    if (easing) blend[0] = easing(blend[0]);
+    const t = blend[0];
     const a = i * stride;
     const b = a + stride;
     for (let c = 0; c < stride; c++) sampled[c] = values[a + c] + (values[b + c] - values[a + c]) * t;

@@ -42,7 +42,8 @@ export interface BrowserRuntimeOptions {
 /**
  * Binds the engine to the page: platform facts, the real host clock, localStorage, the fit of
  * the game frame (decided once), the Pixi renderer, pointer input, howler sound (fetched with the
- * first sound or press), remote images and the frame loop, which stops while the page is hidden (sound goes silent meanwhile).
+ * first press, or a moment after the first sound), remote images and the frame loop, which stops
+ * while the page is hidden (sound goes silent meanwhile).
  */
 export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: BrowserRuntimeOptions = {}): Promise<BrowserRuntime> {
   setPlatform(detectPlatform(navigator.userAgent, navigator.maxTouchPoints ?? 0, !!options.isTestBuild));
@@ -93,7 +94,7 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
   });
   canvas.addEventListener("webglcontextrestored", () => renderer.requestDraw());
 
-  const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt) => director.tick(dt) });
+  const driver = new FrameDriver({ beforeTick: () => pointer.flushMoves(), tick: (dt, draw) => director.tick(dt, draw) });
   bindPageVisibility(document, {
     hidden: () => {
       driver.stop();

@@ -11,6 +11,8 @@ import { synthWavDataUri } from "./audio/synthWav";
 export interface GameTestHook {
   readonly ready: boolean;
   readonly frameCount: number;
+  /** Seconds the game loop has run unpaused (the clock animations and level timers follow). */
+  readonly gameSeconds: number;
   readonly activeTouches: number;
   /** Where the node's own rectangle is on the page, in CSS pixels (null: no such node). */
   nodeScreenRect(path: string): ScreenRect | null;
@@ -70,6 +72,9 @@ export function installTestHook(canvas: HTMLCanvasElement, visible: Readonly<Des
     ready: true,
     get frameCount() {
       return director.frameCount;
+    },
+    get gameSeconds() {
+      return director.totalTime;
     },
     get activeTouches() {
       return input.activeTouchCount;

@@ -116,8 +116,8 @@ export class Director extends EventBus {
     return this.paused;
   }
 
-  /** Runs one frame of `dt` seconds. */
-  tick(dt: number): void {
+  /** Runs one frame of `dt` seconds; `draw` false skips the drawing (a frame the screen never shows). */
+  tick(dt: number, draw = true): void {
     this.frame++;
     scheduler.currentFrame = this.frame;
     if (!this.paused) {
@@ -132,6 +132,7 @@ export class Director extends EventBus {
       this.emit(DirectorEvent.AFTER_UPDATE);
     }
     lifecycle.flushDestroyed();
+    if (!draw) return;
     const scene = this.scene;
     if (scene) for (let i = 0; i < this.renderers.length; i++) this.renderers[i].render(scene);
     this.emit(DirectorEvent.AFTER_DRAW);

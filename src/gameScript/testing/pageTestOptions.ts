@@ -10,7 +10,8 @@ import { GameComponent } from "../GameComponent";
 import { closeShellView } from "../shellViews";
 import { EventType } from "../GameConst";
 import { overrideConfigFile } from "../resourcesConfigSource";
-import { LevelItem } from "../view/LevelItem";
+import { HomeView } from "../view/HomeView";
+import { LevelItem, startListedLevel } from "../view/LevelItem";
 import { CARDS_PER_PAGE } from "../view/LevelPage";
 import { LevelView } from "../view/LevelView";
 import { TEST_LEVEL_ID, installTestLevel, testLevelPrefab } from "./testLevel.prefab";
@@ -87,9 +88,20 @@ function levelCard(id: number): { path: string | null; page: number; currentPage
   return { path: card ? hookPath(card.node) : null, page: Math.floor(index / CARDS_PER_PAGE), currentPage: Math.floor(Math.max(0, first) / CARDS_PER_PAGE) };
 }
 
-/** What the test hook adds for the real game: the workflow's state ("GAME_HOME.HOME") and the host's video. */
+/** What the test hook adds for the real game: the list's cards and the card tap, the workflow's state ("GAME_HOME.HOME") and the host's video. */
 export const pageTestExtras = {
   levelCard,
+  /** Home's start button: the list comes up (false: home is not shown). */
+  openListFromHome(): boolean {
+    const home = director.getScene()?.getComponentInChildren(HomeView);
+    if (!home?.node.activeInHierarchy) return false;
+    home.enterGame();
+    return true;
+  },
+  /** A tap on the unlocked card of `id` in the list, without turning the list to it. */
+  startLevelAsCard(id: number): void {
+    startListedLevel(id);
+  },
   /** Enters level `id` as its card would, without the road through the list (the page benchmark). */
   enterLevel(id: number): void {
     const flow = vq.core.workflow;

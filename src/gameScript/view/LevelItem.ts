@@ -67,16 +67,21 @@ export class LevelItem extends Component {
       showToast(LEVEL_SHIELD_TOAST);
       return;
     }
-    const uiMgr = GameComponent.uiMgr;
     if (UserData.getLevelIsUnlock(id)) {
-      vq.core.workflow?.next();
-      uiMgr.closeUI(LevelView);
-      uiMgr.closeUI(HomeView);
-      GameComponent.gameMgr.enterLevel(id);
+      startListedLevel(id);
       return;
     }
-    uiMgr.showUI(UnlockAllView, { level: id });
+    GameComponent.uiMgr.showUI(UnlockAllView, { level: id });
   }
+}
+
+/** What a card's tap does for an unlocked level: the workflow moves on to play, the list and home close, the level enters. */
+export function startListedLevel(id: number): void {
+  const uiMgr = GameComponent.uiMgr;
+  vq.core.workflow?.next();
+  uiMgr.closeUI(LevelView);
+  uiMgr.closeUI(HomeView);
+  GameComponent.gameMgr.enterLevel(id);
 }
 
 registerComponent("LevelItem", LevelItem);

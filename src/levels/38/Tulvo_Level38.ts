@@ -1,12 +1,10 @@
 import { registerComponent } from "../../engine/component";
-import { gameBus } from "../../engine/events";
 import { log } from "../../engine/log";
 import type { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/node";
 import { random } from "../../engine/random";
 import type { Sprite } from "../../engine/render";
 import { ContextGlobal } from "../../gameScript/ContextGlobal";
-import { EventType } from "../../gameScript/GameConst";
 import { GameInfo } from "../../gameScript/GameInfo";
 import { GameUtil } from "../../gameScript/GameUtil";
 import { LevelBase } from "../../gameScript/LevelBase";
@@ -289,7 +287,7 @@ export class Tulvo_Level38 extends TimedFindLevel {
     this.currTime += ADDED_SECONDS;
     this.allTime = Math.max(this.allTime, this.currTime);
     this.isShowAddTimeView = false;
-    gameBus.emit(EventType.RefreshCommonDownTime, [this.currTime]);
+    this.reportDownTime(this.currTime);
   }
 
   // ------------------------------------------------------------------ helpers

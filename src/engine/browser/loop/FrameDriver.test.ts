@@ -49,4 +49,15 @@ describe("FrameDriver", () => {
     expect(dts.slice(2)).toEqual([1 / 60, 0.02]);
     expect(driver.isRunning).toBe(true);
   });
+
+  it("runs several game frames of the refresh's dt when asked, drawing only the last, input flushed once", () => {
+    const screen = display();
+    const calls: string[] = [];
+    const driver = new FrameDriver({ beforeTick: () => calls.push("input"), tick: (dt, draw) => calls.push(`${dt.toFixed(4)}${draw ? " drawn" : ""}`) }, screen.request, screen.cancel);
+    driver.framesPerRefresh = 3;
+    driver.start();
+    screen.refresh(1000);
+    screen.refresh(1020);
+    expect(calls).toEqual(["input", "0.0167", "0.0167", "0.0167 drawn", "input", "0.0200", "0.0200", "0.0200 drawn"]);
+  });
 });

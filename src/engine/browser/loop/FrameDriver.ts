@@ -3,7 +3,8 @@ import { frameDt } from "./frameDt";
 export interface FrameDriverHooks {
   /** Runs before each tick (pending input). */
   beforeTick?(): void;
-  tick(dt: number): void;
+  /** `draw` is false for the game frames of a refresh but its last. */
+  tick(dt: number, draw: boolean): void;
 }
 
 /** Runs the game once per display frame with a clamped dt; stopped, it schedules nothing. */
@@ -11,6 +12,8 @@ export class FrameDriver {
   private handle = 0;
   private last: number | null = null;
   private running = false;
+  /** Game frames per display refresh, only the last of them drawn: above 1 the game runs that many times faster (a test build's fast clock). */
+  framesPerRefresh = 1;
 
   constructor(
     private readonly hooks: FrameDriverHooks,
@@ -42,6 +45,6 @@ export class FrameDriver {
     const dt = frameDt(now, this.last);
     this.last = now;
     this.hooks.beforeTick?.();
-    this.hooks.tick(dt);
+    for (let i = 1; i <= this.framesPerRefresh; i++) this.hooks.tick(dt, i === this.framesPerRefresh);
   };
 }

@@ -92,6 +92,6 @@ export abstract class CountdownLevel extends LevelBase {
   }
 
   protected refreshDownTime(): void {
-    gameBus.emit(EventType.RefreshCommonDownTime, [this.currTime]);
+    this.reportDownTime(this.currTime);
   }
 }

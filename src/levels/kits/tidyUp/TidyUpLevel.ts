@@ -1,5 +1,4 @@
 import type { Animation } from "../../../engine/anim";
-import { gameBus } from "../../../engine/events";
 import type { EventTouch } from "../../../engine/input";
 import { log } from "../../../engine/log";
 import { Vec2 } from "../../../engine/math";
@@ -8,7 +7,6 @@ import { Label, type Sprite } from "../../../engine/render";
 import type { Skeleton } from "../../../engine/skeleton";
 import { NodeDragComNew } from "../../../gameScript/common/NodeDragComNew";
 import { GameComponent } from "../../../gameScript/GameComponent";
-import { EventType } from "../../../gameScript/GameConst";
 import { GameInfo } from "../../../gameScript/GameInfo";
 import { LevelBase } from "../../../gameScript/LevelBase";
 import { MapControl30 } from "./MapControl30";
@@ -129,7 +127,6 @@ export abstract class TidyUpLevel extends LevelBase {
 
   /** The husband has been called this play: he judges once, and the blocker stays up for him. */
   private judging = false;
-  private readonly timeReport: number[] = [0];
 
   override onLoad(): void {
     super.onLoad();
@@ -205,7 +202,7 @@ export abstract class TidyUpLevel extends LevelBase {
     if (!this.isDownTime) return;
     this.currTime -= dt;
     if (this.lastTime - this.currTime >= 1) {
-      this.reportTime(Math.ceil(this.currTime));
+      this.reportDownTime(Math.ceil(this.currTime));
       this.lastTime = this.currTime;
       if (this.currTime < 10) this.playClip("daojishi");
     }
@@ -230,21 +227,16 @@ export abstract class TidyUpLevel extends LevelBase {
     this.allTime += seconds;
     this.isShowAddTimeView = false;
     this.lastTime = this.currTime;
-    this.reportTime(Math.ceil(this.currTime));
+    this.reportDownTime(Math.ceil(this.currTime));
   }
 
   private startCountdown(): void {
     this.allTime = this.initAllTime;
     this.currTime = this.allTime;
     this.lastTime = this.allTime;
-    this.reportTime(this.allTime);
+    this.reportDownTime(this.allTime);
     this.isDownTime = true;
     this.refreshProgress();
-  }
-
-  private reportTime(seconds: number): void {
-    this.timeReport[0] = seconds;
-    gameBus.emit(EventType.RefreshCommonDownTime, this.timeReport);
   }
 
   // ------------------------------------------------------------------ chores

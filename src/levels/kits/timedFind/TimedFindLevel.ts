@@ -117,7 +117,7 @@ export abstract class TimedFindLevel extends LevelBase {
   /** Starts the countdown from the full time; a running one is replaced, never doubled. */
   protected startDownTime(): void {
     this.currTime = this.allTime;
-    gameBus.emit(EventType.RefreshCommonDownTime, [this.currTime]);
+    this.reportDownTime(this.currTime);
     this.stopDownTime();
     this.schedule(this.downTimeFunc, 1);
   }
@@ -129,7 +129,7 @@ export abstract class TimedFindLevel extends LevelBase {
   downTimeFunc(): void {
     if (this.isShowAddTimeView) return;
     this.currTime -= 1;
-    gameBus.emit(EventType.RefreshCommonDownTime, [this.currTime]);
+    this.reportDownTime(this.currTime);
     if (this.currTime <= 0) this.showAddTimeView();
   }
 
@@ -144,7 +144,7 @@ export abstract class TimedFindLevel extends LevelBase {
     super.addDownTime(seconds);
     this.currTime += seconds;
     this.isShowAddTimeView = false;
-    gameBus.emit(EventType.RefreshCommonDownTime, [this.currTime]);
+    this.reportDownTime(this.currTime);
   }
 
   override giveUpAddTime(): void {
@@ -168,7 +168,7 @@ export abstract class TimedFindLevel extends LevelBase {
     if (this.erroTime <= 0) return;
     this.currTime = Math.max(0, this.currTime - this.erroTime);
     gameBus.emit(EventType.FlySubTimeAnim, [this.erroTime]);
-    gameBus.emit(EventType.RefreshCommonDownTime, [this.currTime]);
+    this.reportDownTime(this.currTime);
     if (this.currTime <= 0) this.showAddTimeView();
   }
 

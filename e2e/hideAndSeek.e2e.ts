@@ -1,13 +1,12 @@
 import { describe, expect, inject, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browser } from "./support/browser";
-import { centerOf, clickNode, rectOf, screenshot, waitFrames, type OpenGame } from "./support/game";
-import { levelPath, openLevelFromList, strokeOn } from "./support/levels";
-import { PATHS, isShown, textOf, waitShown } from "./support/realGame";
+import { centerOf, clickNode, rectOf, screenshot, waitGameSeconds, type OpenGame } from "./support/game";
+import { levelPath, openLevel, strokeOn } from "./support/levels";
+import { PATHS, isShown, waitShown } from "./support/realGame";
 import { closeEachPage } from "./support/pagePerTest";
 
-// The one-off levels, each played from its card in the real list to its end view with real clicks.
-
+// A one-off level played to its end view with real clicks.
 let game: OpenGame | null = null;
 closeEachPage(() => game, () => (game = null));
 
@@ -26,7 +25,8 @@ async function slideTo(page: Page, path: string, x: number): Promise<void> {
 
 describe("hide-and-seek in Chromium", () => {
   it("scenes 1 and 2 hidden by clicks and drags pass; scene 3 left as it is gets the man caught; giving up shows the lose view", async () => {
-    game = await openLevelFromList(await browser(), inject("baseUrl"), 9);
+    // Real time: the hiding must be done within the seconds before he arrives.
+    game = await openLevel(await browser(), inject("baseUrl"), 9);
     const page = game.page;
     const scene1 = `${HIDE_AND_SEEK}/scene1`;
     await slideTo(page, `${scene1}/caoc`, 200);
@@ -39,11 +39,11 @@ describe("hide-and-seek in Chromium", () => {
     expect(woman.x).toBeLessThan(-147);
     await screenshot(page, "level-9-hidden");
 
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === true, `${HIDE_AND_SEEK}/zy`, { timeout: 20_000 });
-    await page.waitForTimeout(3000);
+    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === true, `${HIDE_AND_SEEK}/zy`, { timeout: 30_000 });
+    await waitGameSeconds(page, 3);
     await screenshot(page, "level-9-pass");
-    await waitShown(page, `${HIDE_AND_SEEK}/scene2`, true, 10_000);
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 5_000 });
+    await waitShown(page, `${HIDE_AND_SEEK}/scene2`, true, 30_000);
+    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 30_000 });
     const scene2 = `${HIDE_AND_SEEK}/scene2`;
     await slideTo(page, `${scene2}/caoc`, 259);
     await slideTo(page, `${scene2}/xq`, -283);
@@ -53,55 +53,16 @@ describe("hide-and-seek in Chromium", () => {
     await screenshot(page, "level-9-scene2");
 
     await waitShown(page, `${HIDE_AND_SEEK}/scene3`, true, 30_000);
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 5_000 });
+    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${HIDE_AND_SEEK}/guochang`, { timeout: 30_000 });
     await screenshot(page, "level-9-scene3");
     await waitShown(page, `${HIDE_AND_SEEK}/fuhuo`, true, 30_000);
-    await page.waitForTimeout(500);
+    await waitGameSeconds(page, 0.5);
     await screenshot(page, "level-9-caught");
     const zy = await stateOf(page, `${HIDE_AND_SEEK}/zy`);
     expect(zy.x).toBe(-150);
     const giveUp = centerOf(await rectOf(page, `${HIDE_AND_SEEK}/fuhuo/panel/btn_fq`));
     await page.mouse.click(giveUp.x, giveUp.y);
-    await waitShown(page, PATHS.lose, true, 5_000);
+    await waitShown(page, PATHS.lose, true, 30_000);
     expect(await isShown(page, `${HIDE_AND_SEEK}/fuhuo`)).toBe(false);
   }, 120_000);
-});
-
-const WORD_WHEEL = levelPath(10);
-const ROW = 70;
-
-/** Drags wheel `wheel` up by `rows` rows with the mouse, holding still before letting go. */
-async function dragRows(page: Page, wheel: number, rows: number): Promise<void> {
-  const perUnit = (await rectOf(page, WORD_WHEEL)).width / 750;
-  const from = centerOf(await rectOf(page, `${WORD_WHEEL}/wheel${wheel}/view${wheel}`));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x, from.y - (rows * ROW * perUnit * i) / 8);
-    await waitFrames(page, 1);
-  }
-  await page.waitForTimeout(250);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
-
-describe("word wheels in Chromium", () => {
-  it("a wrong sentence gets its retort and the input back; the right one, dragged on the wheels, wins", async () => {
-    game = await openLevelFromList(await browser(), inject("baseUrl"), 10);
-    const page = game.page;
-    await clickNode(page, `${WORD_WHEEL}/okBtn`);
-    await page.waitForTimeout(800);
-    expect(await textOf(page, `${WORD_WHEEL}/panel3/viewStr`)).toBe("我想要新手机");
-    await screenshot(page, "level-10-retort");
-    await page.waitForFunction((p) => window.__game!.nodeState(p)?.active === false, `${WORD_WHEEL}/touchMask`, { timeout: 5_000 });
-
-    await dragRows(page, 2, 4);
-    await dragRows(page, 3, 6);
-    await screenshot(page, "level-10-chosen");
-    await clickNode(page, `${WORD_WHEEL}/okBtn`);
-    await page.waitForTimeout(800);
-    expect(await textOf(page, `${WORD_WHEEL}/panel3/viewStr`)).toBe("我想做学霸");
-    await screenshot(page, "level-10-win");
-    await waitShown(page, PATHS.result, true, 8_000);
-  });
 });
