@@ -30,6 +30,18 @@ class Probe extends Component {
 }
 registerComponent("LifecycleProbe", Probe);
 
+/** Shows `target` as it is enabled and hides it as it is disabled, from inside those hooks. */
+class Toggler extends Component {
+  target: Node | null = null;
+  onEnable() {
+    if (this.target) this.target.active = true;
+  }
+  onDisable() {
+    if (this.target) this.target.active = false;
+  }
+}
+registerComponent("LifecycleToggler", Toggler);
+
 function probe(name: string, parent?: Node): Node {
   const node = new Node(name);
   node.addComponent(Probe).tag = name;
@@ -117,6 +129,31 @@ describe("component lifecycle", () => {
     for (let i = 0; i < 4; i++) holder.addChild(new Node(String(i)));
     for (const child of holder.children) child.destroy();
     expect(holder.children.every((c) => !c.isValid)).toBe(true);
+  });
+
+  it("a hook that shows or hides another subtree mid-walk leaves the outer walk whole", () => {
+    h.mount(new Node("holder"));
+    const panel = probe("panel", h.canvas);
+    probe("p1", panel);
+    probe("p2", panel);
+    panel.active = false;
+    const row = new Node("row");
+    row.active = false;
+    h.canvas.addChild(row);
+    const a = probe("a", row);
+    a.addComponent(Toggler).target = panel;
+    probe("a1", a);
+    probe("b", row);
+    calls.length = 0;
+    row.active = true;
+    expect(calls).toEqual([
+      "load a", "load a1", "load b",
+      "enable a", "enable panel", "enable p1", "enable p2",
+      "enable a1", "enable b",
+    ]);
+    calls.length = 0;
+    row.active = false;
+    expect(calls).toEqual(["disable a", "disable panel", "disable p1", "disable p2", "disable a1", "disable b"]);
   });
 
   it("a component added at run time to an active node loads and enables at once", () => {

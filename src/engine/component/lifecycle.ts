@@ -18,6 +18,13 @@ class Lifecycle {
   private startQueue: Component[] = [];
   private destroyedRoots: Node[] = [];
   private readonly destroyHooks: DestroyHook[] = [];
+  /**
+   * Kept stacks for the node and component lists an (de)activation walks over as they stood when
+   * it began, so showing and hiding a node allocates nothing. A hook that (de)activates other
+   * nodes works above the caller's part and gives it back before the caller reads on.
+   */
+  private readonly nodeScratch = new ScratchStack<Node>();
+  private readonly compScratch = new ScratchStack<Component>();
 
   /** Called for every component and node as it is destroyed (timers, tweens, bus owners). */
   onDestroyed(hook: DestroyHook): void {
@@ -46,35 +53,76 @@ class Lifecycle {
   }
 
   private activate(root: Node): void {
-    const nodes: Node[] = [];
-    const collect = (node: Node): void => {
-      if (!node._active || !node._isValid || node._activeInHierarchy) return;
-      node._activeInHierarchy = true;
-      node.markRenderDirty();
-      nodes.push(node);
-      for (const child of node._children) collect(child);
-    };
-    collect(root);
-    for (const node of nodes) {
-      for (const comp of node._components.slice()) {
-        if (comp._loaded || !comp._isValid || !node._activeInHierarchy) continue;
-        comp._loaded = true;
-        comp.onLoad?.();
+    const nodes = this.nodeScratch;
+    const base = nodes.top;
+    try {
+      this.collectActivated(root);
+      const end = nodes.top;
+      for (let i = base; i < end; i++) {
+        const node = nodes.items[i] as Node;
+        const comps = this.compScratch;
+        const compBase = comps.pushAll(node._components);
+        const compEnd = comps.top;
+        try {
+          for (let c = compBase; c < compEnd; c++) {
+            const comp = comps.items[c] as Component;
+            if (comp._loaded || !comp._isValid || !node._activeInHierarchy) continue;
+            comp._loaded = true;
+            comp.onLoad?.();
+          }
+        } finally {
+          comps.popTo(compBase);
+        }
       }
-    }
-    for (const node of nodes) {
-      for (const comp of node._components.slice()) {
-        if (comp._enabled && comp._isValid && node._activeInHierarchy) this.enable(comp);
+      for (let i = base; i < end; i++) {
+        const node = nodes.items[i] as Node;
+        const comps = this.compScratch;
+        const compBase = comps.pushAll(node._components);
+        const compEnd = comps.top;
+        try {
+          for (let c = compBase; c < compEnd; c++) {
+            const comp = comps.items[c] as Component;
+            if (comp._enabled && comp._isValid && node._activeInHierarchy) this.enable(comp);
+          }
+        } finally {
+          comps.popTo(compBase);
+        }
       }
+    } finally {
+      nodes.popTo(base);
     }
+  }
+
+  /** Marks the subtree's newly active nodes and pushes them in depth-first pre-order. */
+  private collectActivated(node: Node): void {
+    if (!node._active || !node._isValid || node._activeInHierarchy) return;
+    node._activeInHierarchy = true;
+    node.markRenderDirty();
+    this.nodeScratch.push(node);
+    const children = node._children;
+    for (let i = 0; i < children.length; i++) this.collectActivated(children[i]);
   }
 
   private deactivate(node: Node): void {
     if (!node._activeInHierarchy) return;
     node._activeInHierarchy = false;
     node.markRenderDirty();
-    for (const comp of node._components.slice()) this.disable(comp);
-    for (const child of node._children.slice()) this.deactivate(child);
+    const comps = this.compScratch;
+    const compBase = comps.pushAll(node._components);
+    const compEnd = comps.top;
+    try {
+      for (let c = compBase; c < compEnd; c++) this.disable(comps.items[c] as Component);
+    } finally {
+      comps.popTo(compBase);
+    }
+    const nodes = this.nodeScratch;
+    const nodeBase = nodes.pushAll(node._children);
+    const nodeEnd = nodes.top;
+    try {
+      for (let i = nodeBase; i < nodeEnd; i++) this.deactivate(nodes.items[i] as Node);
+    } finally {
+      nodes.popTo(nodeBase);
+    }
   }
 
   setComponentEnabled(comp: Component, enabled: boolean): void {
@@ -229,6 +277,34 @@ class Lifecycle {
       root._destroyPending = false;
       root.removeFromParent();
     }
+  }
+}
+
+/**
+ * A stack whose array only ever grows: popped slots are cleared, not cut off, so pushing them again
+ * reuses the same storage.
+ */
+class ScratchStack<T> {
+  readonly items: (T | undefined)[] = [];
+  top = 0;
+
+  push(item: T): void {
+    if (this.top < this.items.length) this.items[this.top] = item;
+    else this.items.push(item);
+    this.top++;
+  }
+
+  /** Pushes a copy of `list`; returns where it starts. */
+  pushAll(list: readonly T[]): number {
+    const base = this.top;
+    for (let i = 0; i < list.length; i++) this.push(list[i]);
+    return base;
+  }
+
+  /** Drops everything above `base`. */
+  popTo(base: number): void {
+    for (let i = base; i < this.top; i++) this.items[i] = undefined;
+    this.top = base;
   }
 }
 
