@@ -49,6 +49,18 @@ function firstOf(payload: unknown): unknown {
   return Array.isArray(payload) ? payload[0] : payload;
 }
 
+/** Countdown texts already made, by whole second: a replay of a timed level makes no new ones. */
+const downTimeTexts: string[] = [];
+/** Longest countdown whose texts are kept (seconds). */
+const KEPT_DOWN_TIME = 600;
+
+/** The countdown's text for `value` seconds. */
+export function downTimeText(value: unknown): string {
+  const whole = typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= KEPT_DOWN_TIME;
+  if (!whole) return "剩余时间:" + String(value);
+  return (downTimeTexts[value] ??= "剩余时间:" + String(value));
+}
+
 /**
  * The heads-up display over a running level: the goal line, the countdown of timed levels, the
  * floating minus figure of a penalty, and the hint, video-prompt, egg, add-time and back buttons.
@@ -112,7 +124,7 @@ export class GameView extends ViewBase {
   // ------------------------------------------------------------------ bus events
 
   refrehsDownTime(payload: unknown): void {
-    if (this.downTimeLbl) this.downTimeLbl.string = "剩余时间:" + String(firstOf(payload));
+    if (this.downTimeLbl) this.downTimeLbl.string = downTimeText(firstOf(payload));
   }
 
   flySubTimeAnim(payload: unknown): void {
