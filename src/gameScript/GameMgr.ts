@@ -8,7 +8,7 @@ import { GameComponent } from "./GameComponent";
 import { EventType } from "./GameConst";
 import { findByName } from "./findByName";
 import { GameInfo } from "./GameInfo";
-import { LevelBase } from "./LevelBase";
+import type { LevelBase } from "./LevelBase";
 import { ResHelp } from "./ResHelp";
 import { initLevelCfg, loadServerCfg } from "./ServerCfg";
 import { shellView, showShellView, withLevelViews } from "./shellViews";
@@ -152,7 +152,8 @@ export class GameMgr extends Singleton {
       node.setPosition(0, 0);
       node.active = true;
       node.scale = GameComponent.uiMgr.windowScale;
-      const level = node.getComponent(LevelBase);
+      // By its registered name: the level script's base arrives with the level's own chunk.
+      const level = node.getComponent<LevelBase>("LevelBase");
       if (!level) throw new Error("关卡根节点上没有关卡脚本");
       this.currLevel = level;
     } catch (error) {

@@ -3,6 +3,11 @@ import { ContextGlobal } from "./ContextGlobal";
 import { GameComponent } from "./GameComponent";
 import { ViewType } from "./GameConst";
 
+/** A view's url from its class's `className` ("resultView"), for code that does not load the class. */
+export function viewUrl(className: string): string {
+  return ContextGlobal.uiPath + className;
+}
+
 /**
  * Base of every view. A view's url — its key in the view manager and its prefab path in the view
  * bundle — is "uiPrefab/" followed by its `className`, character for character.
@@ -12,7 +17,7 @@ export class ViewBase extends Component {
   static viewType: ViewType = ViewType.Scene;
 
   static getUrl(): string {
-    return ContextGlobal.uiPath + this.className;
+    return viewUrl(this.className);
   }
 
   static getViewType(): ViewType {

@@ -1,10 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { assetManager, type Bundle } from "../engine/assets";
+import { Harness } from "../engine/harness";
 import { captureLogs } from "../engine/log";
+import { UI_BUNDLE } from "../assets/bundles";
 import { setLevelViewsSource, shellView, withLevelViews } from "./shellViews";
+
+/** The views whose prefabs start-up preloads but whose classes come with the first level. */
+const LEVEL_ONLY_VIEWS = ["AnswerView", "VideoView", "AddTimeView", "TerrorTipView", "ResultView", "LoseView"];
 
 // This file imports no view at the top, so the views around a level start unbound, as in the page.
 describe("the views around a level, fetched with the first level", () => {
   afterEach(() => setLevelViewsSource(null));
+
+  it("leaves the level-only classes out of what the start-up's prefabs import", async () => {
+    await import("./view/preloadedViews");
+    await import("./view/shellScreens");
+    expect(LEVEL_ONLY_VIEWS.filter((name) => shellView(name))).toEqual([]);
+  });
 
   it("runs at once when there is nothing to fetch", () => {
     const then = vi.fn();
@@ -34,5 +46,17 @@ describe("the views around a level, fetched with the first level", () => {
     withLevelViews(then);
     expect(then).toHaveBeenCalledTimes(2);
     expect(source).toHaveBeenCalledTimes(1);
+  });
+
+  it("binds the end screens and prompts with the HUD, each at the url its prefab is registered under", async () => {
+    setLevelViewsSource(() => import("./view/levelViews"));
+    await new Promise<void>((resolve) => withLevelViews(resolve));
+    const h = Harness.create();
+    let bundle: Bundle | null = null;
+    assetManager.loadBundle(UI_BUNDLE, (_err, b) => (bundle = b));
+    h.advanceHost(0);
+    const unserved = LEVEL_ONLY_VIEWS.filter((name) => !bundle?.has(shellView(name)?.getUrl() ?? "?"));
+    h.dispose();
+    expect(unserved).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
-import { AddTimeView } from "./AddTimeView";
+import { viewUrl } from "../ViewBase";
 import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The add-time pop-up: time is up, one video for more seconds, or the close button gives up. */
@@ -47,4 +47,4 @@ export const addTimeViewPrefab = definePrefab({
   ),
 });
 
-registerViewPrefab(AddTimeView.getUrl(), addTimeViewPrefab);
+registerViewPrefab(viewUrl("addTimeView"), addTimeViewPrefab);

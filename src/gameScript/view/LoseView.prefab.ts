@@ -1,8 +1,12 @@
 import { assetRef, comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
-import { LoseView, RESTART_X_BESIDE } from "./LoseView";
+import { viewUrl } from "../ViewBase";
 import { VEIL_HEIGHT, VEIL_WIDTH, blockerNode, picture, textNode } from "./viewArt";
+
+/** The restart button's x beside a shown look-answer button, and alone. */
+export const RESTART_X_BESIDE = -170;
+export const RESTART_X_ALONE = 0;
 
 /** The lose screen: the little detective slumps in, a word of comfort, and the three ways on. */
 export const loseViewPrefab = definePrefab({
@@ -49,4 +53,4 @@ export const loseViewPrefab = definePrefab({
   ),
 });
 
-registerViewPrefab(LoseView.getUrl(), loseViewPrefab);
+registerViewPrefab(viewUrl("loseView"), loseViewPrefab);

@@ -6,7 +6,7 @@ import type { LevelCfgRow } from "../levelCfg";
 import { GameLogic } from "../GameLogic";
 import type { BootGameOptions } from "../testing/bootGame";
 import { UserData } from "../UserData";
-import { RESTART_X_ALONE, RESTART_X_BESIDE } from "./LoseView";
+import { RESTART_X_ALONE, RESTART_X_BESIDE } from "./LoseView.prefab";
 import {
   bootShell,
   finish,

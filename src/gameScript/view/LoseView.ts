@@ -14,12 +14,10 @@ import { ViewBase } from "../ViewBase";
 import { chooseEnd, EndChoiceLatch } from "./endOfLevel";
 import { currentRow, rowHas } from "./levelRow";
 import { LevelView } from "./LevelView";
+import { RESTART_X_ALONE, RESTART_X_BESIDE } from "./LoseView.prefab";
 import { openMoreGameLevels } from "./moreGames";
 import { pushRewardPrompt } from "./rewardPush";
 
-/** The restart button's x beside a shown look-answer button, and alone. */
-export const RESTART_X_BESIDE = -170;
-export const RESTART_X_ALONE = 0;
 
 /** The failure character must have both animations the screen plays. */
 function checkFigure(ctx: PrefabCheckContext): string[] {

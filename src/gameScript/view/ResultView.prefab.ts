@@ -1,7 +1,7 @@
 import { comp, compRef, definePrefab, node } from "../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
-import { ResultView } from "./ResultView";
+import { viewUrl } from "../ViewBase";
 import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, picture, textNode } from "./viewArt";
 
 /** The win screen: a paper card with the level's end picture, its win line and the two ways on. */
@@ -48,4 +48,4 @@ export const resultViewPrefab = definePrefab({
   ),
 });
 
-registerViewPrefab(ResultView.getUrl(), resultViewPrefab);
+registerViewPrefab(viewUrl("resultView"), resultViewPrefab);

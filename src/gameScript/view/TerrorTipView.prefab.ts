@@ -1,7 +1,7 @@
 import { comp, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, iconTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
-import { TerrorTipView } from "./TerrorTipView";
+import { viewUrl } from "../ViewBase";
 import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The scary-content warning: a dark veil, the warning card, confirm or skip. */
@@ -35,4 +35,4 @@ export const terrorTipViewPrefab = definePrefab({
   ),
 });
 
-registerViewPrefab(TerrorTipView.getUrl(), terrorTipViewPrefab);
+registerViewPrefab(viewUrl("terrorTipView"), terrorTipViewPrefab);

@@ -1,7 +1,7 @@
 import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { buttonTexture, maskTexture, palette, panelTexture, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
-import { VideoView } from "./VideoView";
+import { viewUrl } from "../ViewBase";
 import { VEIL_HEIGHT, VEIL_WIDTH, appearAnimation, appearClip, blockerNode, buttonNode, picture, textNode } from "./viewArt";
 
 /** The hint view: the hint block on a card, the two video buttons under it, and the ways out. */
@@ -54,4 +54,4 @@ export const videoViewPrefab = definePrefab({
   ),
 });
 
-registerViewPrefab(VideoView.getUrl(), videoViewPrefab);
+registerViewPrefab(viewUrl("videoView"), videoViewPrefab);

@@ -1,6 +1,13 @@
 // The views around a running level: the HUD, the hint, answer and easter-egg views, the add-time
-// pop-up, the scary-content warning and the toast. Importing this module puts their prefabs into
-// the view bundle; the page fetches the HUD and the easter egg with the first level.
+// pop-up, the scary-content warning, the end screens and the toast. Importing this module puts
+// their prefabs into the view bundle and binds their classes; the page fetches it with the first
+// level, so only the prefabs that start-up preloads (plain node trees) come before home.
 import "./preloadedViews";
 import "./GameView.prefab";
 import "./EggView.prefab";
+import "./AnswerView";
+import "./VideoView";
+import "./AddTimeView";
+import "./TerrorTipView";
+import "./ResultView";
+import "./LoseView";

@@ -8,6 +8,10 @@ import { loseViewPrefab } from "./LoseView.prefab";
 import { resultViewPrefab } from "./ResultView.prefab";
 import { setViewPrefab } from "./SetView.prefab";
 import { unlockAllViewPrefab } from "./UnlockAllView.prefab";
+// The end screens' prefabs name their classes without importing them (the classes come with the
+// first level); the validator checks against the bound classes.
+import "./ResultView";
+import "./LoseView";
 
 describe("screen prefabs", () => {
   it.each([

@@ -8,6 +8,12 @@ import { gameViewPrefab } from "./GameView.prefab";
 import { terrorTipViewPrefab } from "./TerrorTipView.prefab";
 import { tipViewPrefab } from "./TipView.prefab";
 import { videoViewPrefab } from "./VideoView.prefab";
+// These prefabs name their classes without importing them (the classes come with the first level);
+// the validator checks against the bound classes.
+import "./AddTimeView";
+import "./AnswerView";
+import "./TerrorTipView";
+import "./VideoView";
 
 describe("view prefabs", () => {
   it.each([
