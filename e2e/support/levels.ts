@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { LEVEL_COUNT } from "../../scripts/builtLevels";
 import { levelCfg } from "../../src/gameScript/levelCfg";
-import { clickNode, rectOf, settledRectOf, waitFrames, watchPage, type OpenGame } from "./game";
+import { clickNode, rectOf, settledRectOf, waitFrames, waitGameSeconds, watchPage, type OpenGame } from "./game";
 import { PATHS, waitForWorkflow, waitShown, type RealGameHook } from "./realGame";
 
 interface LevelCardHook extends RealGameHook {
@@ -80,6 +80,9 @@ export async function openLevelFromList(browser: Browser, baseUrl: string, id: n
     await strokeOn(page, { x: pages.x + pages.width * from, y }, { x: pages.x + pages.width * to, y });
     // The list turns one page a swipe; the next swipe waits until this one has come to rest.
     await page.waitForFunction(([level, was]) => (window.__game as LevelCardHook).levelCard(level)?.currentPage !== was, [id, card.currentPage] as const, { timeout: 30_000 });
+    // The page index changes at the release; the page then glides 0.3 s, and only at its end does the
+    // list rebuild its pages around the new one, so the next swipe waits for that much game time.
+    await waitGameSeconds(page, 0.4);
     await settledRectOf(page, LIST_CONTENT);
   }
   const card = await cardOf(page, id);
