@@ -58,38 +58,32 @@ class Lifecycle {
     try {
       this.collectActivated(root);
       const end = nodes.top;
-      for (let i = base; i < end; i++) {
-        const node = nodes.items[i] as Node;
-        const comps = this.compScratch;
-        const compBase = comps.pushAll(node._components);
-        const compEnd = comps.top;
-        try {
-          for (let c = compBase; c < compEnd; c++) {
-            const comp = comps.items[c] as Component;
-            if (comp._loaded || !comp._isValid || !node._activeInHierarchy) continue;
-            comp._loaded = true;
-            comp.onLoad?.();
-          }
-        } finally {
-          comps.popTo(compBase);
-        }
-      }
-      for (let i = base; i < end; i++) {
-        const node = nodes.items[i] as Node;
-        const comps = this.compScratch;
-        const compBase = comps.pushAll(node._components);
-        const compEnd = comps.top;
-        try {
-          for (let c = compBase; c < compEnd; c++) {
-            const comp = comps.items[c] as Component;
-            if (comp._enabled && comp._isValid && node._activeInHierarchy) this.enable(comp);
-          }
-        } finally {
-          comps.popTo(compBase);
+      // Every load hook of the subtree runs before any enable hook.
+      for (let i = base; i < end; i++) this.runActivation(nodes.items[i] as Node, "load");
+      for (let i = base; i < end; i++) this.runActivation(nodes.items[i] as Node, "enable");
+    } finally {
+      nodes.popTo(base);
+    }
+  }
+
+  /** One activation phase over a node's components, walked from a kept stack so a hook may change the list. */
+  private runActivation(node: Node, phase: "load" | "enable"): void {
+    const comps = this.compScratch;
+    const compBase = comps.pushAll(node._components);
+    const compEnd = comps.top;
+    try {
+      for (let c = compBase; c < compEnd; c++) {
+        const comp = comps.items[c] as Component;
+        if (!comp._isValid || !node._activeInHierarchy) continue;
+        if (phase === "enable") {
+          if (comp._enabled) this.enable(comp);
+        } else if (!comp._loaded) {
+          comp._loaded = true;
+          comp.onLoad?.();
         }
       }
     } finally {
-      nodes.popTo(base);
+      comps.popTo(compBase);
     }
   }
 
