@@ -61,6 +61,8 @@ export class Node {
   lookVersion = 0;
   /** Bumped when the child list or the draw order changes. */
   childrenVersion = 0;
+  /** @internal what the last renderer to mirror this node keeps of it, found here without a lookup. */
+  _view: object | null = null;
 
   private _bubbleListeners: Map<string, ListenerList> | null = null;
   private _captureListeners: Map<string, ListenerList> | null = null;

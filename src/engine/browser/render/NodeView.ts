@@ -50,9 +50,10 @@ export class NodeView {
 
   constructor(
     readonly node: Node,
-    private readonly ctx: RenderContext,
+    /** @internal */ readonly ctx: RenderContext,
   ) {
     ctx.views.set(node, this);
+    node._view = this;
   }
 
   /** Brings this view and its visible subtree up to date. */
@@ -204,7 +205,7 @@ export class NodeView {
     const stamp = ++ctx.stamp;
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
-      const view = ctx.views.get(child) ?? new NodeView(child, ctx);
+      const view = ctx.viewOf(child) ?? new NodeView(child, ctx);
       view.parentView = this;
       view.mark = stamp;
       next.push(view);
@@ -232,6 +233,7 @@ export class NodeView {
     this.destroyed = true;
     const ctx = this.ctx;
     if (ctx.views.get(this.node) === this) ctx.views.delete(this.node);
+    if (this.node._view === this) this.node._view = null;
     for (const kid of this.kids) if (kid.parentView === this) kid.destroyTree();
     this.kids.length = 0;
     for (const content of this.contents) if (content) this.releaseContent(content);

@@ -43,7 +43,7 @@ export class PixiSceneRenderer implements SceneRenderer {
   private readonly now: () => number;
   private readonly changes = openChangeLog();
   private readonly syncNode = (node: Node): void => {
-    const view = this.context.views.get(node);
+    const view = this.context.viewOf(node);
     // Views of nodes that left the tree wait for their release; their parent's sync took them out.
     if (!view || view.destroyed || (view.parentView === null && view !== this.root)) return;
     view.syncChanged();
@@ -70,7 +70,7 @@ export class PixiSceneRenderer implements SceneRenderer {
 
   /** The view of a node, while it is drawn. */
   viewOf(node: Node): NodeView | null {
-    return this.context.views.get(node) ?? null;
+    return this.context.viewOf(node) ?? null;
   }
 
   /**
@@ -105,7 +105,7 @@ export class PixiSceneRenderer implements SceneRenderer {
         this.stage.removeChild(this.root.container);
         this.root.destroyTree();
       }
-      this.root = ctx.views.get(scene) ?? new NodeView(scene, ctx);
+      this.root = ctx.viewOf(scene) ?? new NodeView(scene, ctx);
       this.stage.addChild(this.root.container);
       // A new scene is mirrored whole; from then on only what the log names.
       this.changes.clear();
@@ -132,7 +132,7 @@ export class PixiSceneRenderer implements SceneRenderer {
    */
   private drawSnapshot(picture: RenderTexture, target: PixiRenderTexture): void {
     const node = picture.source;
-    const view = node.isValid && node.activeInHierarchy ? this.context.views.get(node) : undefined;
+    const view = node.isValid && node.activeInHierarchy ? this.context.viewOf(node) : undefined;
     const frame = this.snapshotFrame;
     if (!view || view.destroyed) {
       this.renderer.render({ container: frame, target, clear: true, clearColor: [0, 0, 0, 0] });

@@ -34,6 +34,15 @@ export class RenderContext {
     readonly textResolution: number,
   ) {}
 
+  /**
+   * The node's view here. The node holds the view of the renderer that mirrored it last, so the
+   * common case of one renderer needs no map lookup (which costs more than the mirroring itself).
+   */
+  viewOf(node: Node): NodeView | undefined {
+    const view = node._view as NodeView | null;
+    return view !== null && view.ctx === this ? view : this.views.get(node);
+  }
+
   /** Keeps `content.animate` running every frame until it returns false or the view goes. */
   animate(content: ContentView, view: NodeView): void {
     for (const entry of this.animated) if (entry.content === content) return;

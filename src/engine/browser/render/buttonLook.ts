@@ -23,7 +23,7 @@ export function buttonLookFor(node: Node, ctx: RenderContext): Button | null {
     if (!target || target === node) own = component;
     else if (ctx.buttonTargets.get(target) !== component) {
       ctx.buttonTargets.set(target, component);
-      ctx.views.get(target)?.invalidate();
+      ctx.viewOf(target)?.invalidate();
     }
   }
   if (own) return own;

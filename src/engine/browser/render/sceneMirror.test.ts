@@ -338,6 +338,28 @@ describe("releasing Pixi objects", () => {
     expect(oldContainer.destroyed).toBe(true);
     expect(renderer.stage.children).toHaveLength(1);
   });
+
+  it("keeps the views of two renderers drawing one scene apart, also after one of them is released", () => {
+    const second = new PixiSceneRenderer({ render: () => {} } as unknown as Renderer, renderer.options);
+    director.addRenderer(second);
+    const parent = new Node("parent");
+    const mover = box("mover");
+    parent.addChild(mover);
+    harness.mount(parent);
+    frame();
+    mover.setPosition(5, 6);
+    frame();
+    const theirs = second.viewOf(mover)!;
+    expect(theirs.container).not.toBe(view(mover).container);
+    expect(theirs.container.parent).toBe(second.viewOf(parent)!.container);
+    for (const r of [renderer, second]) expect(r.viewOf(mover)!.container.position).toMatchObject({ x: 5, y: 6 });
+    director.removeRenderer(second);
+    second.destroy();
+    mover.setPosition(1, 2);
+    frame();
+    expect(second.viewOf(mover)).toBeNull();
+    expect(view(mover).container.position).toMatchObject({ x: 1, y: 2 });
+  });
 });
 
 describe("sprites", () => {
