@@ -5,9 +5,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, preview } from "vite";
 import { launchChromium } from "./chromium";
-import type { BenchOptions, BenchResult } from "./bench-render/benchPage";
+import type { BenchOptions, BenchResult, FrameTimes } from "./bench-render/benchPage";
 
-const options: BenchOptions = { sprites: 2000, moving: 300, warmup: 100, frames: 600 };
+const options: BenchOptions = { sprites: 2000, moving: 300, warmup: 100, frames: 150, rounds: 5 };
 /** Our renderer's script time per frame may be this many times plain Pixi's, same scene. */
 const SCRIPT_GOAL = 1.3;
 
@@ -51,6 +51,10 @@ async function main(): Promise<void> {
   }
 }
 
+function pooled(parts: FrameTimes[]): FrameTimes {
+  return { cpu: parts.flatMap((p) => p.cpu), frame: parts.flatMap((p) => p.frame) };
+}
+
 function report(result: BenchResult): void {
   const line = (label: string, ours: number, plain: number): number => {
     const ratio = ours / plain;
@@ -59,15 +63,20 @@ function report(result: BenchResult): void {
     return ratio;
   };
   console.log(
-    `render bench: ${options.sprites} sprites, ${options.moving} moving, ${options.frames} frames each, interleaved; ` +
+    `render bench: ${options.sprites} sprites, ${options.moving} moving, ${options.rounds} rounds of ${options.frames} frames each, interleaved; ` +
       `${result.renderer === "webgl" ? "WebGL" : result.renderer} in headless Chromium (clock step ${(result.clockStep * 1000).toFixed(1)} µs)`,
   );
-  const scriptRatio = line("script per frame (median)", median(result.engine.cpu), median(result.plain.cpu));
-  line("script per frame (mean)", mean(result.engine.cpu), mean(result.plain.cpu));
-  console.log(`  ${"of which moving + mirroring".padEnd(30)} ours ${median(result.mirror).toFixed(3)} ms (median)`);
-  line("whole frame (median)", median(result.engine.frame), median(result.plain.frame));
-  line("whole frame (mean)", mean(result.engine.frame), mean(result.plain.frame));
-  console.log(`  goal, script per frame ≤ ${SCRIPT_GOAL}× plain Pixi (median): ${scriptRatio <= SCRIPT_GOAL ? "met" : "NOT met"}`);
+  const roundRatios = result.rounds.map((r) => median(r.engine.cpu) / median(r.plain.cpu));
+  const engine = pooled(result.rounds.map((r) => r.engine));
+  const plain = pooled(result.rounds.map((r) => r.plain));
+  line("script per frame (median)", median(engine.cpu), median(plain.cpu));
+  line("script per frame (mean)", mean(engine.cpu), mean(plain.cpu));
+  console.log(`  ${"of which moving + mirroring".padEnd(30)} ours ${median(result.rounds.flatMap((r) => r.mirror)).toFixed(3)} ms (median)`);
+  line("whole frame (median)", median(engine.frame), median(plain.frame));
+  line("whole frame (mean)", mean(engine.frame), mean(plain.frame));
+  const scriptRatio = median(roundRatios);
+  console.log(`  ${"script ratio by round".padEnd(30)} ${roundRatios.map((r) => r.toFixed(3)).join("  ")}   median ${scriptRatio.toFixed(3)}`);
+  console.log(`  goal, script per frame ≤ ${SCRIPT_GOAL}× plain Pixi (median of the rounds' median ratios): ${scriptRatio <= SCRIPT_GOAL ? "met" : "NOT met"}`);
 }
 
 main().catch((error: unknown) => {

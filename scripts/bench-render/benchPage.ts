@@ -12,7 +12,10 @@ export interface BenchOptions {
   sprites: number;
   moving: number;
   warmup: number;
+  /** Measured frames per round, for each side. */
   frames: number;
+  /** Rounds measured one after the other; a burst of load elsewhere spoils one round, not the figure. */
+  rounds: number;
 }
 
 /** Milliseconds per frame, one entry per measured frame. */
@@ -23,11 +26,15 @@ export interface FrameTimes {
   frame: number[];
 }
 
-export interface BenchResult {
+export interface BenchRound {
   /** Ours: moving the nodes and mirroring them into Pixi, without drawing (ms per frame). */
   mirror: number[];
   engine: FrameTimes;
   plain: FrameTimes;
+}
+
+export interface BenchResult {
+  rounds: BenchRound[];
   renderer: string;
   /** Smallest step the page's clock showed, ms. */
   clockStep: number;
@@ -148,22 +155,26 @@ async function runBench(options: BenchOptions): Promise<BenchResult> {
   });
   const engine = engineScene(renderer, options, textures);
   const plain = plainScene(renderer, options, engine.pixiTextures);
-  const result: BenchResult = { mirror: [], engine: { cpu: [], frame: [] }, plain: { cpu: [], frame: [] }, renderer: renderer.name, clockStep: clockStep() };
+  const result: BenchResult = { rounds: [], renderer: renderer.name, clockStep: clockStep() };
   const scrap: FrameTimes = { cpu: [], frame: [] };
   let frame = 0;
   for (let i = 0; i < options.warmup; i++) {
     timeFrame(engine.scene, renderer, frame, scrap);
     timeFrame(plain, renderer, frame++, scrap);
   }
-  // Frame by frame in turn, so any drift in the machine's speed falls on both alike.
-  for (let i = 0; i < options.frames; i++) {
-    const engineFirst = i % 2 === 0;
-    timeFrame(engineFirst ? engine.scene : plain, renderer, frame, engineFirst ? result.engine : result.plain);
-    timeFrame(engineFirst ? plain : engine.scene, renderer, frame++, engineFirst ? result.plain : result.engine);
-    const t0 = performance.now();
-    engine.scene.move(frame++);
-    engine.mirror();
-    result.mirror.push(performance.now() - t0);
+  for (let r = 0; r < options.rounds; r++) {
+    const round: BenchRound = { mirror: [], engine: { cpu: [], frame: [] }, plain: { cpu: [], frame: [] } };
+    // Frame by frame in turn, so any drift in the machine's speed falls on both alike.
+    for (let i = 0; i < options.frames; i++) {
+      const engineFirst = i % 2 === 0;
+      timeFrame(engineFirst ? engine.scene : plain, renderer, frame, engineFirst ? round.engine : round.plain);
+      timeFrame(engineFirst ? plain : engine.scene, renderer, frame++, engineFirst ? round.plain : round.engine);
+      const t0 = performance.now();
+      engine.scene.move(frame++);
+      engine.mirror();
+      round.mirror.push(performance.now() - t0);
+    }
+    result.rounds.push(round);
   }
   return result;
 }
