@@ -8,6 +8,12 @@ import type { NodeView } from "./NodeView";
 export interface ContentView {
   /** The Pixi object it draws with; null draws nothing. May change across syncs. */
   readonly display: Container | null;
+  /**
+   * The display's own scale while its own transform is that alone (set by `sync`), else null or
+   * absent. Such a display, drawn alone by a node without children, carries the node's transform
+   * itself, so Pixi does not compose one more level for every move.
+   */
+  readonly ownScale?: Readonly<{ x: number; y: number }> | null;
   sync(view: NodeView): void;
   /** The component was disabled: stop showing (hides the display when absent). */
   disable?(view: NodeView): void;

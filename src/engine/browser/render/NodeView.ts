@@ -1,7 +1,7 @@
 import { Container } from "pixi.js";
 import type { Node } from "../../node/Node";
 import type { Component } from "../../component/Component";
-import { applyTransform } from "./applyTransform";
+import { applyTransform, clearTransform } from "./applyTransform";
 import { Button } from "../../ui/Button";
 import { buttonLookFor, readButtonLook, type ButtonLook } from "./buttonLook";
 import { createContentView } from "./createContentView";
@@ -14,6 +14,8 @@ const NO_COMPONENTS: readonly Component[] = Object.freeze([]);
 /**
  * One engine node in Pixi: a container with the node's transform, opacity and visibility,
  * holding what the node's render components draw, then its children's containers in draw order.
+ * A lone picture of a node without children carries the node's transform itself, the container
+ * left still: the common moving sprite then costs Pixi one object, not two.
  * It does work only when the node's `version` or `childrenVersion` moved since the last frame.
  */
 export class NodeView {
@@ -30,7 +32,11 @@ export class NodeView {
   private version = -1;
   private lookVersion = -1;
   private childrenVersion = -1;
+  /** Whether the transform's carrier (the container, or the lone picture) now has a skew. */
   private skewed = false;
+  /** The content whose display carries the node's transform; null: the container carries it. */
+  private carrier: ContentView | null = null;
+  private carrierDisplay: Container | null = null;
   private components: Component[] = [];
   private contents: (ContentView | null)[] = [];
   /** Displays attached at the front of the container, in component order. */
@@ -109,7 +115,7 @@ export class NodeView {
     const container = this.container;
     // A move, turn or scale alone: only the transform is new (the button's look is as it was).
     if (node.lookVersion === this.lookVersion) {
-      if (node.active) this.skewed = applyTransform(node, container, this.look.scale, this.skewed);
+      if (node.active) this.place();
       return;
     }
     this.lookVersion = node.lookVersion;
@@ -123,26 +129,70 @@ export class NodeView {
     }
     const button = this.mayHaveButton || this.ctx.buttonTargets.size > 0 ? buttonLookFor(node, this.ctx) : null;
     readButtonLook(button, this.look);
-    this.skewed = applyTransform(node, container, this.look.scale, this.skewed);
     this.tint = multiplyTint(node.colorRef.toHex(), this.look.tint);
     // Most changes are moves: the contents only redraw when what they draw from moved on.
     const unchanged = sameVersions(node.components, this.drawnVersions);
     if (
-      unchanged &&
-      node.width === this.drawnWidth &&
-      node.height === this.drawnHeight &&
-      node.anchorX === this.drawnAnchorX &&
-      node.anchorY === this.drawnAnchorY &&
-      this.tint === this.drawnTint
+      !unchanged ||
+      node.width !== this.drawnWidth ||
+      node.height !== this.drawnHeight ||
+      node.anchorX !== this.drawnAnchorX ||
+      node.anchorY !== this.drawnAnchorY ||
+      this.tint !== this.drawnTint
     ) {
-      return;
+      this.drawnWidth = node.width;
+      this.drawnHeight = node.height;
+      this.drawnAnchorX = node.anchorX;
+      this.drawnAnchorY = node.anchorY;
+      this.drawnTint = this.tint;
+      this.syncContents();
+      this.chooseCarrier();
     }
-    this.drawnWidth = node.width;
-    this.drawnHeight = node.height;
-    this.drawnAnchorX = node.anchorX;
-    this.drawnAnchorY = node.anchorY;
-    this.drawnTint = this.tint;
-    this.syncContents();
+    // After the contents: a carrying picture's sync has just reset it to its own scale.
+    this.place();
+  }
+
+  /** Gives the node's transform to whatever carries it. */
+  private place(): void {
+    const carrier = this.carrier;
+    if (carrier) {
+      const own = carrier.ownScale!;
+      this.skewed = applyTransform(this.node, this.carrierDisplay!, this.look.scale, this.skewed, own.x, own.y);
+    } else {
+      this.skewed = applyTransform(this.node, this.container, this.look.scale, this.skewed);
+    }
+  }
+
+  /**
+   * The lone picture carries the transform while the node has no children and draws nothing else;
+   * otherwise the container does. Returns whether the carrier changed (the transform then needs
+   * placing again); the old carrier is left with its own transform.
+   */
+  private chooseCarrier(): boolean {
+    let next: ContentView | null = null;
+    if (this.kids.length === 0) {
+      for (const content of this.contents) {
+        if (!content?.display) continue;
+        if (next) {
+          next = null;
+          break;
+        }
+        next = content;
+      }
+      if (next && !next.ownScale) next = null;
+    }
+    const display = next ? next.display : null;
+    if (next === this.carrier && display === this.carrierDisplay) return false;
+    const old = this.carrierDisplay;
+    if (this.carrier === null) clearTransform(this.container, 1, 1, this.skewed);
+    else if (old && !old.destroyed) {
+      const own = this.carrier.ownScale;
+      clearTransform(old, own?.x ?? 1, own?.y ?? 1, this.skewed);
+    }
+    this.skewed = false;
+    this.carrier = next;
+    this.carrierDisplay = display;
+    return true;
   }
 
   private syncContents(): void {
@@ -219,6 +269,7 @@ export class NodeView {
     }
     this.nextKids = this.kids;
     this.kids = next;
+    if (this.chooseCarrier()) this.place();
     const first = this.attached.length;
     let inOrder = container.children.length === first + next.length;
     for (let i = 0; inOrder && i < next.length; i++) inOrder = container.children[first + i] === next[i].container;

@@ -6,28 +6,37 @@ const scratch = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 /**
  * Gives the container the node's local transform (y up, counter-clockwise degrees), scaled by
- * `extraScale` about the anchor (a pressed button). Pixi's rotation turns the same way as ours
- * inside the flipped stage; our skew is a shear, so skewed nodes take the matrix itself.
- * Returns whether the container now carries a skew.
+ * `extraScale` about the anchor (a pressed button), then by `ownX`, `ownY` along its own axes (a
+ * picture that carries its node's transform keeps its own scale under it). Pixi's rotation turns
+ * the same way as ours inside the flipped stage; our skew is a shear, so skewed nodes take the
+ * matrix itself. Returns whether the container now carries a skew.
  */
-export function applyTransform(node: Node, container: Container, extraScale: number, wasSkewed: boolean): boolean {
+export function applyTransform(node: Node, container: Container, extraScale: number, wasSkewed: boolean, ownX = 1, ownY = 1): boolean {
   if (node.skewX === 0 && node.skewY === 0) {
     container.position.set(node.x, node.y);
     container.rotation = node.angle * DEG;
-    container.scale.set(node.scaleX * extraScale, node.scaleY * extraScale);
+    container.scale.set(node.scaleX * extraScale * ownX, node.scaleY * extraScale * ownY);
     // Reading `skew` makes Pixi allocate it, so only nodes that were skewed reset it.
     if (wasSkewed) container.skew.set(0, 0);
     return false;
   }
   const m = node.getLocalMatrix();
-  scratch.a = m.a * extraScale;
-  scratch.b = m.b * extraScale;
-  scratch.c = m.c * extraScale;
-  scratch.d = m.d * extraScale;
+  scratch.a = m.a * extraScale * ownX;
+  scratch.b = m.b * extraScale * ownX;
+  scratch.c = m.c * extraScale * ownY;
+  scratch.d = m.d * extraScale * ownY;
   scratch.tx = m.tx;
   scratch.ty = m.ty;
   decompose(scratch, container);
   return true;
+}
+
+/** Takes the node's transform off a container again: it keeps only the scale given. */
+export function clearTransform(container: Container, scaleX: number, scaleY: number, wasSkewed: boolean): void {
+  container.position.set(0, 0);
+  container.rotation = 0;
+  container.scale.set(scaleX, scaleY);
+  if (wasSkewed) container.skew.set(0, 0);
 }
 
 /** Position, scale, rotation and skew that make Pixi compose exactly this matrix. */

@@ -91,8 +91,8 @@ function frame(count = 1): void {
   }
 }
 
-function view(node: Node) {
-  const found = renderer.viewOf(node);
+function view(node: Node, by = renderer) {
+  const found = by.viewOf(node);
   if (!found) throw new Error(`${node.name} is not drawn`);
   return found;
 }
@@ -100,7 +100,8 @@ function view(node: Node) {
 /** The container's transform in design space (the stage's own flip left out). */
 function designMatrix(container: Container): Matrix {
   const chain: Container[] = [];
-  for (let c: Container | null = container; c && c !== renderer.stage; c = c.parent) chain.unshift(c);
+  // The stage is the one container without a parent.
+  for (let c: Container | null = container; c && c.parent; c = c.parent) chain.unshift(c);
   const m = new Matrix();
   for (const c of chain) {
     c.updateLocalTransform();
@@ -109,10 +110,31 @@ function designMatrix(container: Container): Matrix {
   return m;
 }
 
-function spriteOf(node: Node): PixiSprite {
-  const display = view(node).container.children.find((c) => c instanceof PixiSprite);
+function spriteOf(node: Node, by = renderer): PixiSprite {
+  const display = view(node, by).container.children.find((c) => c instanceof PixiSprite);
   if (!(display instanceof PixiSprite)) throw new Error(`${node.name} draws no sprite`);
   return display;
+}
+
+/** The width of the node's picture on screen, in design units. */
+function drawnWidth(node: Node): number {
+  const sprite = spriteOf(node);
+  const m = designMatrix(sprite);
+  return Math.hypot(m.a, m.b) * sprite.texture.frame.width;
+}
+
+/** Expects the node's picture to cover the node's rectangle where the engine puts it. */
+function expectPictureOver(node: Node, by = renderer, when = ""): void {
+  const sprite = spriteOf(node, by);
+  const m = designMatrix(sprite);
+  const { width, height } = sprite.texture.frame;
+  // Texture corners, y down from the top left, against the node's own, y up from its anchor.
+  for (const [u, v] of [[0, 0], [1, 0], [0, 1]]) {
+    const drawn = m.apply({ x: (u - sprite.anchor.x) * width, y: (v - sprite.anchor.y) * height });
+    const corner = node.convertToWorldSpaceAR(new Vec2((u - node.anchorX) * node.width, (1 - v - node.anchorY) * node.height));
+    expect(drawn.x, `${node.name} corner ${u},${v} x ${when}`).toBeCloseTo(corner.x, 9);
+    expect(drawn.y, `${node.name} corner ${u},${v} y ${when}`).toBeCloseTo(corner.y, 9);
+  }
 }
 
 function box(name: string, width = 100, height = 60): Node {
@@ -123,7 +145,7 @@ function box(name: string, width = 100, height = 60): Node {
 }
 
 describe("transforms", () => {
-  it("puts every container where the engine puts its node: angle, skew, negative scale, nesting", () => {
+  it("puts every node's picture where the engine puts the node: angle, skew, negative scale, nesting", () => {
     const parent = box("parent");
     parent.setPosition(120, -40);
     parent.angle = 30;
@@ -142,9 +164,57 @@ describe("transforms", () => {
     harness.mount(parent);
     frame();
     for (const node of [parent, child, grandchild]) {
-      const ours = designMatrix(view(node).container);
-      const engine = node.getWorldMatrix();
-      for (const key of ["a", "b", "c", "d", "tx", "ty"] as const) expect(ours[key], `${node.name}.${key}`).toBeCloseTo(engine[key], 9);
+      // Containers of nodes with children carry their transform to the children too.
+      if (node.children.length > 0) {
+        const ours = designMatrix(view(node).container);
+        const engine = node.getWorldMatrix();
+        for (const key of ["a", "b", "c", "d", "tx", "ty"] as const) expect(ours[key], `${node.name}.${key}`).toBeCloseTo(engine[key], 9);
+      }
+      expectPictureOver(node);
+    }
+  });
+
+  it("keeps the picture over its node while the node gains and loses children and its sprite changes kind, under a moving parent", () => {
+    const parent = new Node("parent");
+    const node = box("node");
+    node.setPosition(30, 40);
+    node.angle = 20;
+    node.skewX = 10;
+    node.setScale(1.5, -0.5);
+    parent.addChild(node);
+    harness.mount(parent);
+    const child = box("child");
+    child.setPosition(10, 5);
+    const sprite = node.getComponent(Sprite)!;
+    const steps: [string, () => void][] = [
+      ["at first", () => {}],
+      ["after its parent moved", () => parent.setPosition(100, -50)],
+      ["with a child", () => node.addChild(child)],
+      ["moved with a child", () => node.setPosition(-20, 60)],
+      ["after the child left", () => child.removeFromParent()],
+      ["moved alone under a turned parent", () => {
+        node.setPosition(5, 5);
+        parent.angle = 45;
+      }],
+      ["unskewed", () => (node.skewX = 0)],
+      ["resized", () => node.setContentSize(50, 20)],
+      ["filled", () => (sprite.type = SpriteType.FILLED)],
+      ["filled and moved", () => node.setPosition(8, -8)],
+      ["plain again", () => (sprite.type = SpriteType.SIMPLE)],
+      ["plain and moved", () => node.setPosition(0, 12)],
+    ];
+    for (const [when, step] of steps) {
+      step();
+      frame();
+      if (sprite.type === SpriteType.FILLED) {
+        // The mesh is drawn in the node's own space.
+        const ours = designMatrix(view(node).container.children[0]);
+        const engine = node.getWorldMatrix();
+        for (const key of ["a", "b", "c", "d", "tx", "ty"] as const) expect(ours[key], `${key} ${when}`).toBeCloseTo(engine[key], 9);
+      } else {
+        expectPictureOver(node, renderer, when);
+      }
+      if (child.parent) expectPictureOver(child, renderer, when);
     }
   });
 
@@ -221,7 +291,7 @@ describe("tree", () => {
     parent.active = true;
     frame();
     expect(view(parent).container.visible).toBe(true);
-    expect(view(child).container.position).toMatchObject({ x: 42, y: 24 });
+    expectPictureOver(child);
   });
 
   it("mirrors what changed anywhere without its ancestors changing: a deep move, a child added while hidden, a tinted node moved", () => {
@@ -241,12 +311,12 @@ describe("tree", () => {
     hidden.addChild(late);
     late.setPosition(3, 4);
     frame();
-    expect(view(deep).container.position).toMatchObject({ x: 7, y: 9 });
+    expectPictureOver(deep);
     expect(spriteOf(deep).tint).toBe(0xff0000);
     hidden.active = true;
     frame();
     expect(view(hidden).container.children).toContain(view(late).container);
-    expect(view(late).container.position).toMatchObject({ x: 3, y: 4 });
+    expectPictureOver(late);
   });
 
   it("gives opacity to the container, so it cascades, and the node's colour to its own picture only", () => {
@@ -272,12 +342,14 @@ describe("tree", () => {
     frame();
     // Anything the renderer redid would overwrite these marks.
     view(still).container.position.set(-999, -999);
+    spriteOf(still).position.set(-999, -999);
     spriteOf(still).tint = 0x123456;
     moving.x = 10;
     frame();
     expect(view(still).container.position.x).toBe(-999);
+    expect(spriteOf(still).position.x).toBe(-999);
     expect(spriteOf(still).tint).toBe(0x123456);
-    expect(view(moving).container.position.x).toBe(10);
+    expectPictureOver(moving);
     still.color = new Color(0, 255, 0, 255);
     frame();
     expect(spriteOf(still).tint).toBe(0x00ff00);
@@ -352,13 +424,13 @@ describe("releasing Pixi objects", () => {
     const theirs = second.viewOf(mover)!;
     expect(theirs.container).not.toBe(view(mover).container);
     expect(theirs.container.parent).toBe(second.viewOf(parent)!.container);
-    for (const r of [renderer, second]) expect(r.viewOf(mover)!.container.position).toMatchObject({ x: 5, y: 6 });
+    for (const r of [renderer, second]) expectPictureOver(mover, r);
     director.removeRenderer(second);
     second.destroy();
     mover.setPosition(1, 2);
     frame();
     expect(second.viewOf(mover)).toBeNull();
-    expect(view(mover).container.position).toMatchObject({ x: 1, y: 2 });
+    expectPictureOver(mover);
   });
 });
 
@@ -478,11 +550,11 @@ describe("buttons", () => {
     frame();
     const finger = harness.touchDown(node);
     frame();
-    expect(view(node).container.scale.x).toBeCloseTo(0.6, 9);
+    expect(drawnWidth(node)).toBeCloseTo(200 * 0.6, 9);
     expect(node.scale).toBe(0.5);
     finger.up();
     frame();
-    expect(view(node).container.scale.x).toBeCloseTo(0.5, 9);
+    expect(drawnWidth(node)).toBeCloseTo(200 * 0.5, 9);
   });
 
   it("shows a colour button's look on its target node", () => {

@@ -12,7 +12,9 @@ export class SpriteView implements ContentView {
   private simple: PixiSprite | null = null;
   private filled: FilledMesh | null = null;
   private readonly material = new MaterialLook();
+  private readonly scale = { x: 1, y: 1 };
   display: Container | null = null;
+  ownScale: Readonly<{ x: number; y: number }> | null = null;
 
   constructor(
     private readonly sprite: Sprite,
@@ -34,11 +36,14 @@ export class SpriteView implements ContentView {
     const node = view.node;
     const pixi = (this.simple ??= new PixiSprite());
     this.display = pixi;
+    this.ownScale = this.scale;
     if (!texture) return false;
     if (pixi.texture !== texture) pixi.texture = texture;
     // Pixi's texture space is y down: anchor from the top, and flip into our y-up space.
     pixi.anchor.set(node.anchorX, 1 - node.anchorY);
-    pixi.scale.set(node.width / texture.frame.width, -node.height / texture.frame.height);
+    this.scale.x = node.width / texture.frame.width;
+    this.scale.y = -node.height / texture.frame.height;
+    pixi.scale.set(this.scale.x, this.scale.y);
     pixi.tint = view.tint;
     return true;
   }
@@ -46,6 +51,7 @@ export class SpriteView implements ContentView {
   private showFilled(texture: Texture | null, view: NodeView): boolean {
     const filled = (this.filled ??= new FilledMesh());
     this.display = filled.mesh;
+    this.ownScale = null;
     if (!texture) return false;
     filled.mesh.tint = view.tint;
     return filled.update(this.sprite, view.node, texture);
@@ -58,5 +64,6 @@ export class SpriteView implements ContentView {
     this.simple = null;
     this.filled = null;
     this.display = null;
+    this.ownScale = null;
   }
 }
