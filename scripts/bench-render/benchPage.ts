@@ -56,7 +56,16 @@ function place(i: number, out: { x: number; y: number }): void {
   out.y = 20 + ((i * 53) % (HEIGHT - 40));
 }
 
-function engineScene(renderer: Renderer, options: BenchOptions, textures: Texture2D[]): { scene: Scene; pixiTextures: Texture[]; mirror: () => void } {
+interface EngineScene {
+  scene: Scene;
+  pixiTextures: Texture[];
+  /** Moves the nodes and mirrors them into Pixi, without drawing. */
+  mirror(frame: number): void;
+  /** Draws what `mirror` left, without mirroring again. */
+  drawMirrored(): void;
+}
+
+function engineScene(renderer: Renderer, options: BenchOptions, textures: Texture2D[]): EngineScene {
   const view = new PixiSceneRenderer(renderer, { visibleWidth: WIDTH, visibleHeight: HEIGHT, cssWidth: WIDTH / 2, cssHeight: HEIGHT / 2, resolution: RESOLUTION });
   const root = new Node("Scene");
   const nodes: Node[] = [];
@@ -83,7 +92,15 @@ function engineScene(renderer: Renderer, options: BenchOptions, textures: Textur
     },
     draw: () => view.render(root),
   };
-  return { scene, pixiTextures, mirror: () => view.update(root) };
+  return {
+    scene,
+    pixiTextures,
+    mirror(frame) {
+      scene.move(frame);
+      view.update(root);
+    },
+    drawMirrored: () => renderer.render(view.stage),
+  };
 }
 
 function plainScene(renderer: Renderer, options: BenchOptions, textures: Texture[]): Scene {
@@ -170,9 +187,12 @@ async function runBench(options: BenchOptions): Promise<BenchResult> {
       timeFrame(engineFirst ? engine.scene : plain, renderer, frame, engineFirst ? round.engine : round.plain);
       timeFrame(engineFirst ? plain : engine.scene, renderer, frame++, engineFirst ? round.plain : round.engine);
       const t0 = performance.now();
-      engine.scene.move(frame++);
-      engine.mirror();
+      engine.mirror(frame++);
       round.mirror.push(performance.now() - t0);
+      // Drawn and waited for like a timed frame, so that the timed frame after it does not find
+      // our nodes warm in the processor's caches from this step (plain Pixi has no such step).
+      engine.drawMirrored();
+      finish(renderer);
     }
     result.rounds.push(round);
   }
