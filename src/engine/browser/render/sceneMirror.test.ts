@@ -197,6 +197,7 @@ describe("transforms", () => {
         parent.angle = 45;
       }],
       ["unskewed", () => (node.skewX = 0)],
+      ["tinted", () => (node.color = new Color(0, 255, 0, 255))],
       ["resized", () => node.setContentSize(50, 20)],
       ["filled", () => (sprite.type = SpriteType.FILLED)],
       ["filled and moved", () => node.setPosition(8, -8)],
