@@ -72,7 +72,6 @@ export class ResHelp {
         const uiMgr = GameComponent.uiMgr ?? UIMgr.getInstance();
         urls.forEach((url, index) => uiMgr.cacheUIPrefab.set(url, prefabs[index]));
         if (!guard.settle()) return;
-        ResHelp.ploadLevelImg();
         onDone?.();
       });
     });
@@ -151,7 +150,10 @@ export class ResHelp {
     return vq.core.gameCfg.thumbnailOrigin + THUMBNAIL_PATH + digits + ".png";
   }
 
-  /** Background downloads of the thumbnails of every id in `levelIdArray`; outcomes ignored. */
+  /**
+   * Background downloads of the thumbnails of every id in `levelIdArray`; outcomes ignored. Home
+   * shows none, so this runs once home is up.
+   */
   static ploadLevelImg(): void {
     const urls: string[] = [];
     for (const id of ContextGlobal.levelIdArray) {

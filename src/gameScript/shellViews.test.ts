@@ -3,19 +3,30 @@ import { assetManager, type Bundle } from "../engine/assets";
 import { Harness } from "../engine/harness";
 import { captureLogs } from "../engine/log";
 import { UI_BUNDLE } from "../assets/bundles";
+import { getComponentClass } from "../engine/component";
+import { levelCfg, levelIds } from "./levelCfg";
 import { setLevelViewsSource, shellView, withLevelViews } from "./shellViews";
 
 /** The views whose prefabs start-up preloads but whose classes come with the first level. */
 const LEVEL_ONLY_VIEWS = ["AnswerView", "VideoView", "AddTimeView", "TerrorTipView", "ResultView", "LoseView"];
+/** The level list's classes, which arrive once home is up. */
+const LIST_CLASSES = ["LevelView", "LevelPage", "LevelItem", "UnlockAllView"];
 
 // This file imports no view at the top, so the views around a level start unbound, as in the page.
-describe("the views around a level, fetched with the first level", () => {
+describe("the views around a level and the level list, fetched after home", () => {
   afterEach(() => setLevelViewsSource(null));
 
-  it("leaves the level-only classes out of what the start-up's prefabs import", async () => {
+  it("leaves the level-only classes, the level list's and the level texts out of what the start-up's prefabs import", async () => {
     await import("./view/preloadedViews");
     await import("./view/shellScreens");
     expect(LEVEL_ONLY_VIEWS.filter((name) => shellView(name))).toEqual([]);
+    expect(LIST_CLASSES.filter((name) => getComponentClass(name))).toEqual([]);
+    expect(levelIds.filter((id) => levelCfg[id].levelTarget || levelCfg[id].font_tips || levelCfg[id].font_answer)).toEqual([]);
+  });
+
+  it("binds the level list, its cards and the unlock-all pop-up with the list's module", async () => {
+    await import("./view/listViews");
+    expect(LIST_CLASSES.filter((name) => !getComponentClass(name))).toEqual([]);
   });
 
   it("runs at once when there is nothing to fetch", () => {
@@ -58,5 +69,11 @@ describe("the views around a level, fetched with the first level", () => {
     const unserved = LEVEL_ONLY_VIEWS.filter((name) => !bundle?.has(shellView(name)?.getUrl() ?? "?"));
     h.dispose();
     expect(unserved).toEqual([]);
+  });
+
+  it("fills the level texts in with the views around a level", async () => {
+    await import("./view/levelViews");
+    expect(levelIds.filter((id) => !levelCfg[id].levelTarget)).toEqual([]);
+    expect(Object.isFrozen(levelCfg[1])).toBe(true);
   });
 });

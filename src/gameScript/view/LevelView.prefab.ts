@@ -2,7 +2,7 @@ import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, prefabAs
 import { buttonTexture, iconTexture, palette, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { levelPagePrefab, PAGE_HEIGHT, PAGE_WIDTH } from "./LevelPage.prefab";
-import { LevelView } from "./LevelView";
+import { viewUrl } from "../ViewBase";
 import { VEIL_HEIGHT, VEIL_WIDTH, picture } from "./viewArt";
 
 const TOP_Y = 582;
@@ -89,4 +89,4 @@ export const levelViewPrefab = definePrefab({
   ),
 });
 
-registerViewPrefab(LevelView.getUrl(), levelViewPrefab);
+registerViewPrefab(viewUrl("levelView"), levelViewPrefab);
