@@ -4,10 +4,14 @@ import { Harness } from "../engine/harness";
 import { captureLogs } from "../engine/log";
 import { UI_BUNDLE } from "../assets/bundles";
 import { getComponentClass } from "../engine/component";
+import { Node } from "../engine/node";
+import { GameComponent } from "./GameComponent";
+import { ResHelp } from "./ResHelp";
+import { UIMgr } from "./UIMgr";
 import { levelCfg, levelIds } from "./levelCfg";
 import { setLevelViewsSource, shellView, withLevelViews } from "./shellViews";
 
-/** The views whose prefabs start-up preloads but whose classes come with the first level. */
+/** The views around a level, prefabs and classes, which come with the first level. */
 const LEVEL_ONLY_VIEWS = ["AnswerView", "VideoView", "AddTimeView", "TerrorTipView", "ResultView", "LoseView"];
 /** The level list's classes, which arrive once home is up. */
 const LIST_CLASSES = ["LevelView", "LevelPage", "LevelItem", "UnlockAllView"];
@@ -16,12 +20,31 @@ const LIST_CLASSES = ["LevelView", "LevelPage", "LevelItem", "UnlockAllView"];
 describe("the views around a level and the level list, fetched after home", () => {
   afterEach(() => setLevelViewsSource(null));
 
-  it("leaves the level-only classes, the level list's and the level texts out of what the start-up's prefabs import", async () => {
+  it("leaves the level-only views, the level list's classes and the level texts out of what start-up imports", async () => {
     await import("./view/preloadedViews");
     await import("./view/shellScreens");
     expect(LEVEL_ONLY_VIEWS.filter((name) => shellView(name))).toEqual([]);
     expect(LIST_CLASSES.filter((name) => getComponentClass(name))).toEqual([]);
     expect(levelIds.filter((id) => levelCfg[id].levelTarget || levelCfg[id].font_tips || levelCfg[id].font_answer)).toEqual([]);
+  });
+
+  it("start-up preloads the view prefabs it holds, so the level views' wait for the first level", async () => {
+    await import("./view/preloadedViews");
+    await import("./view/shellScreens");
+    await import("./view/GameLoadingView.prefab");
+    const h = Harness.create();
+    const scene = new Node("Scene");
+    scene.addChild(new Node("Canvas"));
+    h.boot(scene);
+    GameComponent.uiMgr = UIMgr.getInstance();
+    const done = vi.fn();
+    ResHelp.loadUIAssetBundle(done);
+    h.advanceHost(0);
+    h.advanceHost(0);
+    const cached = [...GameComponent.uiMgr.cacheUIPrefab.keys()];
+    h.dispose();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(cached).toEqual(["uiPrefab/homeView", "uiPrefab/gameLoadingView ", "uiPrefab/levelView", "uiPrefab/tipView"]);
   });
 
   it("binds the level list, its cards and the unlock-all pop-up with the list's module", async () => {
