@@ -7,7 +7,7 @@ import { shellView, withListViews } from "./shellViews";
 /** The performance mark set once home first replaces the loading screen. */
 export const HOME_SHOWN_MARK = "home-shown";
 
-/** How long after home first shows the level list's code and thumbnails are fetched. */
+/** How long after home first shows the level list's code, its thumbnails and the rest are fetched. */
 export const LIST_PREFETCH_DELAY_MS = 100;
 
 /**
@@ -33,8 +33,16 @@ export function showHomeView(): void {
   });
 }
 
-/** What only the level list uses, fetched while the player looks at home, so the start tap finds it there. */
+const afterHome: (() => void)[] = [];
+
+/** Runs `fetch` once, a moment after home first shows: for what home itself does not show. */
+export function whenHomeUp(fetch: () => void): void {
+  afterHome.push(fetch);
+}
+
+/** What only the level list and later screens use, fetched while the player looks at home, so the start tap finds it there. */
 function prefetchList(): void {
   withListViews(() => undefined);
   ResHelp.ploadLevelImg();
+  for (const fetch of afterHome.splice(0)) fetch();
 }
