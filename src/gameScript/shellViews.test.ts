@@ -13,8 +13,8 @@ import { setLevelViewsSource, shellView, withLevelViews } from "./shellViews";
 
 /** The views around a level, prefabs and classes, which come with the first level. */
 const LEVEL_ONLY_VIEWS = ["AnswerView", "VideoView", "AddTimeView", "TerrorTipView", "ResultView", "LoseView"];
-/** The level list's classes, which arrive once home is up. */
-const LIST_CLASSES = ["LevelView", "LevelPage", "LevelItem", "UnlockAllView"];
+/** The classes of the level list and the views it and home open, which arrive once home is up. */
+const LIST_CLASSES = ["LevelView", "LevelPage", "LevelItem", "UnlockAllView", "SetView"];
 
 // This file imports no view at the top, so the views around a level start unbound, as in the page.
 describe("the views around a level and the level list, fetched after home", () => {
@@ -44,7 +44,7 @@ describe("the views around a level and the level list, fetched after home", () =
     const cached = [...GameComponent.uiMgr.cacheUIPrefab.keys()];
     h.dispose();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(cached).toEqual(["uiPrefab/homeView", "uiPrefab/gameLoadingView ", "uiPrefab/levelView", "uiPrefab/tipView"]);
+    expect(cached).toEqual(["uiPrefab/homeView", "uiPrefab/gameLoadingView ", "uiPrefab/tipView"]);
   });
 
   it("binds the level list, its cards and the unlock-all pop-up with the list's module", async () => {

@@ -6,7 +6,6 @@ import { ViewType } from "../GameConst";
 import { GameInfo } from "../GameInfo";
 import { showShellView, withListViews } from "../shellViews";
 import { ViewBase } from "../ViewBase";
-import { SetView } from "./SetView";
 
 /** The home screen: title art, the start button leading to the level list, and the settings button. */
 export class HomeView extends ViewBase {
@@ -57,7 +56,7 @@ export class HomeView extends ViewBase {
   }
 
   private setTouched(): void {
-    GameComponent.uiMgr.showUI(SetView);
+    withListViews(() => showShellView("SetView"));
   }
 }
 

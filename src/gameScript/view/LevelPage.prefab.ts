@@ -1,10 +1,10 @@
 import type { NodeData } from "../../engine/prefab";
 import { comp, compRef, definePrefab, node, nodeRef } from "../../engine/prefab";
 import { palette, panelTexture, textSize } from "../../assets/art";
+import { CARDS_PER_PAGE } from "./LevelPage";
 import { picture, textNode } from "./viewArt";
+import "./LevelItem";
 
-/** The number of cards on one page of the level list. */
-export const CARDS_PER_PAGE = 6;
 export const PAGE_WIDTH = 750;
 export const PAGE_HEIGHT = 1000;
 const CARD_WIDTH = 330;

@@ -1,8 +1,8 @@
 import { Component, registerComponent } from "../../engine/component";
 import { LevelItem } from "./LevelItem";
-import { CARDS_PER_PAGE } from "./LevelPage.prefab";
 
-export { CARDS_PER_PAGE };
+/** The number of cards on one page of the level list. */
+export const CARDS_PER_PAGE = 6;
 
 /** A page of the level list: its cards are the children named "0" to "5". */
 export class LevelPage extends Component {

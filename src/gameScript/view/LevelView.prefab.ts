@@ -2,7 +2,7 @@ import { assetRef, comp, compRef, definePrefab, handler, node, nodeRef, prefabAs
 import { buttonTexture, iconTexture, palette, textSize } from "../../assets/art";
 import { registerViewPrefab } from "../../assets/bundles";
 import { levelPagePrefab, PAGE_HEIGHT, PAGE_WIDTH } from "./LevelPage.prefab";
-import { viewUrl } from "../ViewBase";
+import { LevelView } from "./LevelView";
 import { VEIL_HEIGHT, VEIL_WIDTH, picture } from "./viewArt";
 
 const TOP_Y = 582;
@@ -89,4 +89,4 @@ export const levelViewPrefab = definePrefab({
   ),
 });
 
-registerViewPrefab(viewUrl("levelView"), levelViewPrefab);
+registerViewPrefab(LevelView.getUrl(), levelViewPrefab);

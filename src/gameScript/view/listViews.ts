@@ -1,7 +1,9 @@
-// The level list's classes (the list, its pages and cards, their thumbnails) and the unlock-all
-// pop-up the list opens. Home shows none of them: the page fetches this module once home is up,
-// and a tap on start that comes sooner waits for it. The list's prefab is preloaded with home.
+// The level list (its prefab and classes: the list, its pages and cards, their thumbnails), the
+// unlock-all pop-up it opens and the settings that home and the list open. Home shows none of
+// them: the page fetches this module once home is up, and a tap that comes sooner waits for it.
+import "./LevelView.prefab";
 import "./LevelView";
 import "./LevelPage";
 import "./LevelItem";
 import "./UnlockAllView.prefab";
+import "./SetView.prefab";

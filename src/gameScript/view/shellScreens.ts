@@ -1,5 +1,3 @@
-// The views of the home screen, the level list and the settings: importing this module puts their
-// prefabs into the view bundle. The list's classes arrive in their own chunk.
+// The home screen: importing this module puts its prefab into the view bundle. The level list and
+// the settings arrive in their own chunk (`listViews`).
 import "./HomeView.prefab";
-import "./LevelView.prefab";
-import "./SetView.prefab";
