@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetManager } from "../../engine/assets";
 import { audioEngine } from "../../engine/audio";
 import { gameBus } from "../../engine/events";
-import type { PageView } from "../../engine/ui";
+import type { PageView } from "../../engine/ui/PageView";
 import { vq } from "../../vqLibs";
 import { FakeHost } from "../../vqLibs/host/fake/FakeHost";
 import { ContextGlobal } from "../ContextGlobal";
