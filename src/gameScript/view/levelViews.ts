@@ -4,6 +4,9 @@
 // level, so of these only the toast (`preloadedViews`) comes before home. The level texts they
 // show (goal line, hint, answer, win and egg texts) come with them.
 import "../levelTexts";
+// Every render component and asset kind (vector graphics and particles are not in home's load) is
+// registered with them, so it is there before any level is placed.
+import "../../engine/render";
 import "./preloadedViews";
 import "./GameView.prefab";
 import "./EggView.prefab";
