@@ -9,7 +9,7 @@ import { GameComponent } from "./GameComponent";
 import { ResHelp } from "./ResHelp";
 import { UIMgr } from "./UIMgr";
 import { levelCfg, levelIds } from "./levelCfg";
-import { setLevelViewsSource, shellView, withLevelViews } from "./shellViews";
+import { setLevelViewsSource, setListViewsSource, shellView, withLevelViews, withListViews } from "./shellViews";
 
 /** The views around a level, prefabs and classes, which come with the first level. */
 const LEVEL_ONLY_VIEWS = ["AnswerView", "VideoView", "AddTimeView", "TerrorTipView", "ResultView", "LoseView"];
@@ -26,6 +26,16 @@ describe("the views around a level and the level list, fetched after home", () =
     expect(LEVEL_ONLY_VIEWS.filter((name) => shellView(name))).toEqual([]);
     expect(LIST_CLASSES.filter((name) => getComponentClass(name))).toEqual([]);
     expect(levelIds.filter((id) => levelCfg[id].levelTarget || levelCfg[id].font_tips || levelCfg[id].font_answer)).toEqual([]);
+  });
+
+  it("fetches the list's chunk even when a class of the list is bound through another import", async () => {
+    await import("./view/LevelItem");
+    expect(shellView("LevelView")).not.toBeNull();
+    const source = vi.fn(() => Promise.resolve());
+    setListViewsSource(source);
+    await new Promise<void>((resolve) => withListViews(resolve));
+    setListViewsSource(null);
+    expect(source).toHaveBeenCalledTimes(1);
   });
 
   it("start-up preloads the view prefabs it holds, so the level views' wait for the first level", async () => {

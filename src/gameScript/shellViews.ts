@@ -2,7 +2,8 @@ import { getComponentClass } from "../engine/component";
 import { log } from "../engine/log";
 import { GameComponent } from "./GameComponent";
 import type { ViewClass } from "./UIMgr";
-import { ViewBase } from "./ViewBase";
+import { hasViewPrefab } from "../assets/bundles";
+import { ViewBase, viewUrl } from "./ViewBase";
 
 /**
  * A view class by its registered component name ("HomeView", "ResultView" …). The level and the
@@ -15,8 +16,9 @@ export function shellView(name: string): ViewClass | null {
 }
 
 /**
- * Views whose classes come in a chunk of their own, fetched when first needed: `probe` is one of
- * them, bound once the chunk has arrived. Headless tests bind them at import and set no source.
+ * Views that come in a chunk of their own, prefabs and classes, fetched when first needed: `probe`
+ * is the path of one of its prefabs, registered once the chunk has run (a class of the chunk can
+ * be bound sooner through another import, a prefab cannot). Headless tests import them at once.
  */
 class ViewChunk {
   source: (() => Promise<unknown>) | null = null;
@@ -32,7 +34,7 @@ class ViewChunk {
    * again).
    */
   whenBound(then: () => void): void {
-    if (shellView(this.probe) || !this.source) {
+    if (hasViewPrefab(this.probe) || !this.source) {
       then();
       return;
     }
@@ -43,8 +45,8 @@ class ViewChunk {
   }
 }
 
-const levelViews = new ViewChunk("GameView", "关卡界面加载失败:");
-const listViews = new ViewChunk("LevelView", "关卡列表加载失败:");
+const levelViews = new ViewChunk(viewUrl("gameView"), "关卡界面加载失败:");
+const listViews = new ViewChunk(viewUrl("levelView"), "关卡列表加载失败:");
 
 /**
  * Where the views around a running level (the HUD, the end screens, their pop-ups) come from while
