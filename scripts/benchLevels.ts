@@ -103,9 +103,15 @@ async function measure(id: number): Promise<LevelNumbers> {
   }
 }
 
+/** `BENCH_LEVELS=5,9,23 npm run bench:levels` measures only those levels. */
+function levelsToMeasure(): readonly number[] {
+  const only = process.env.BENCH_LEVELS?.split(",").map(Number).filter(Number.isInteger);
+  return only && only.length > 0 ? levelBundleIds.filter((id) => only.includes(id)) : levelBundleIds;
+}
+
 it("level entry and idle frame cost", { timeout: 600_000 }, async () => {
   const rows: LevelNumbers[] = [];
-  for (const id of levelBundleIds) rows.push(await measure(id));
+  for (const id of levelsToMeasure()) rows.push(await measure(id));
   const lines = ["level benchmark (headless, no renderer): card tap → running, idle frame's engine work, bytes allocated (goal 0 B/frame; drawing is measured by the page benchmark)"];
   if (rows.length === 0) lines.push("  no level is built yet");
   for (const row of rows) {
