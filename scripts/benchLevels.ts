@@ -88,11 +88,13 @@ async function measure(id: number): Promise<LevelNumbers> {
     });
     observer.observe({ entryTypes: ["gc"] });
     const count = () => collections;
-    const readingCost = harnessCost(game, count);
     let best = Infinity;
     let totalMs = 0;
     for (let w = 0; w < WINDOWS; w++) {
       const { bytes, ms } = runWindow(game, WINDOW_FRAMES, count);
+      // Read right after each window: the reading code's own warming up (it grows by 16 B more
+      // once optimised, in the first level measured) must not count as the level's.
+      const readingCost = harnessCost(game, count);
       totalMs += ms;
       if (bytes !== null) best = Math.min(best, Math.max(0, bytes - readingCost) / WINDOW_FRAMES);
     }
