@@ -18,6 +18,9 @@ const WARMUP_FRAMES = 600;
  * Entries of the level played and dropped before the measured one, so its code is optimised
  * while the level still stands where a player idles (its clocks ten seconds in, not minutes):
  * before that the interpreter boxes every number it computes, which reads as allocation per frame.
+ * Each plays as long as the measured entry, windows included: a level that moves on while it
+ * idles (a clock that runs out, a seeker who comes) otherwise meets that code for the first time
+ * inside the windows, and what they measure is the optimiser's first pass over it.
  */
 const WARMUP_ENTRIES = 8;
 const WINDOWS = 6;
@@ -78,6 +81,7 @@ async function measure(id: number): Promise<LevelNumbers> {
   for (let round = 0; round < WARMUP_ENTRIES; round++) {
     const warm = await enterIdle(id);
     if (round === 0) entryMs = warm.entryMs;
+    for (let i = 0; i < WINDOWS * WINDOW_FRAMES; i++) warm.game.h.frame();
     warm.game.dispose();
   }
   const { game } = await enterIdle(id);
