@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 // What the config loads names its extension, as Vite's native config loader needs.
 import { gameFiles } from "./scripts/vite/gameFiles.ts";
+import { unusedRegistrations } from "./scripts/vite/unusedRegistrations.ts";
 
 // Any module in a `levels/<id>/` folder under src/ (the levels, and the renderer's demo level).
 const LEVEL_FOLDER = /[\\/]src[\\/](?:[^\\/]+[\\/])*?levels[\\/]([^\\/]+)[\\/]/;
@@ -21,7 +22,7 @@ export const TEST_OUT_DIR = "dist-test";
 
 export default defineConfig(({ mode }) => ({
   base: "./",
-  plugins: [gameFiles()],
+  plugins: [gameFiles(), unusedRegistrations()],
   build: {
     target: "es2022",
     outDir: mode === "test" ? TEST_OUT_DIR : "dist",

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from "vitest";
 import { builtLevelIds } from "../scripts/builtLevels";
 import { levelCfg } from "../src/gameScript/levelCfg";
+import "../src/gameScript/levelTexts";
 import { CARDS_PER_PAGE } from "../src/gameScript/view/LevelPage";
 import { browser } from "./support/browser";
 import type { OpenGame } from "./support/game";

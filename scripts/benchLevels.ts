@@ -18,6 +18,9 @@ const WARMUP_FRAMES = 600;
  * Entries of the level played and dropped before the measured one, so its code is optimised
  * while the level still stands where a player idles (its clocks ten seconds in, not minutes):
  * before that the interpreter boxes every number it computes, which reads as allocation per frame.
+ * Each plays as long as the measured entry, windows included: a level that moves on while it
+ * idles (a clock that runs out, a seeker who comes) otherwise meets that code for the first time
+ * inside the windows, and what they measure is the optimiser's first pass over it.
  */
 const WARMUP_ENTRIES = 8;
 const WINDOWS = 6;
@@ -78,6 +81,7 @@ async function measure(id: number): Promise<LevelNumbers> {
   for (let round = 0; round < WARMUP_ENTRIES; round++) {
     const warm = await enterIdle(id);
     if (round === 0) entryMs = warm.entryMs;
+    for (let i = 0; i < WINDOWS * WINDOW_FRAMES; i++) warm.game.h.frame();
     warm.game.dispose();
   }
   const { game } = await enterIdle(id);
@@ -88,11 +92,13 @@ async function measure(id: number): Promise<LevelNumbers> {
     });
     observer.observe({ entryTypes: ["gc"] });
     const count = () => collections;
-    const readingCost = harnessCost(game, count);
     let best = Infinity;
     let totalMs = 0;
     for (let w = 0; w < WINDOWS; w++) {
       const { bytes, ms } = runWindow(game, WINDOW_FRAMES, count);
+      // Read right after each window: the reading code's own warming up (it grows by 16 B more
+      // once optimised, in the first level measured) must not count as the level's.
+      const readingCost = harnessCost(game, count);
       totalMs += ms;
       if (bytes !== null) best = Math.min(best, Math.max(0, bytes - readingCost) / WINDOW_FRAMES);
     }
@@ -103,9 +109,15 @@ async function measure(id: number): Promise<LevelNumbers> {
   }
 }
 
+/** `BENCH_LEVELS=5,9,23 npm run bench:levels` measures only those levels. */
+function levelsToMeasure(): readonly number[] {
+  const only = process.env.BENCH_LEVELS?.split(",").map(Number).filter(Number.isInteger);
+  return only && only.length > 0 ? levelBundleIds.filter((id) => only.includes(id)) : levelBundleIds;
+}
+
 it("level entry and idle frame cost", { timeout: 600_000 }, async () => {
   const rows: LevelNumbers[] = [];
-  for (const id of levelBundleIds) rows.push(await measure(id));
+  for (const id of levelsToMeasure()) rows.push(await measure(id));
   const lines = ["level benchmark (headless, no renderer): card tap → running, idle frame's engine work, bytes allocated (goal 0 B/frame; drawing is measured by the page benchmark)"];
   if (rows.length === 0) lines.push("  no level is built yet");
   for (const row of rows) {

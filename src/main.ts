@@ -5,6 +5,7 @@ import { log } from "./engine/log";
 import { createFetchTransport, setTransport, setVqStorageBackend } from "./vqLibs";
 import { WebHost } from "./vqLibs/host/web/WebHost";
 import { launchGame } from "./gameScript/launchGame";
+import { whenHomeUp } from "./gameScript/homeEntry";
 
 async function boot(): Promise<void> {
   const canvas = document.getElementById("game");
@@ -27,7 +28,10 @@ async function boot(): Promise<void> {
     });
     // Browser tests of the renderer and input run on small fixture scenes instead of the game.
     const fixture = params.get("fixture");
-    if (fixture !== null) document.getElementById("splash")?.remove();
+    if (fixture !== null) {
+      document.getElementById("splash")?.remove();
+      await runtime.renderer.prefetchLevelContent();
+    }
     if (fixture === "components") {
       const { launchComponentsFixture } = await import("../e2e/fixture/componentsFixture");
       await launchComponentsFixture();
@@ -44,6 +48,8 @@ async function boot(): Promise<void> {
   setVqStorageBackend(localStorageBackend(window, "vq:"));
   setTransport(createFetchTransport(location.href));
   launchGame({ host: new WebHost({ services: createCanvasPageServices(canvas) }) });
+  // What only levels draw is fetched while the player looks at home.
+  whenHomeUp(() => void runtime.renderer.prefetchLevelContent());
   removeSplashOnceDrawn();
 }
 

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { afterAll, describe, expect, inject, it } from "vitest";
 import { builtLevelIds } from "../../scripts/builtLevels";
 import { levelCfg } from "../../src/gameScript/levelCfg";
+import "../../src/gameScript/levelTexts";
 import { browser } from "./browser";
 import { OUT_DIR, screenshot, settledRectOf, type OpenGame } from "./game";
 import { levelPath, openLevel } from "./levels";

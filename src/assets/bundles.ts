@@ -26,6 +26,11 @@ export function registerViewPrefab(path: string, prefab: AssetEntry): void {
   assetManager.getBundle(UI_BUNDLE)?.add(path, prefab);
 }
 
+/** Whether a view prefab is registered under exactly this path (its module has been imported). */
+export function hasViewPrefab(path: string): boolean {
+  return Object.prototype.hasOwnProperty.call(viewPrefabs, path);
+}
+
 /** Adds an asset to the resources bundle ("config/myGameCfg", "uiPrefab/dianjiEffect", "sound/shibai"). */
 export function registerResource(path: string, entry: AssetEntry): void {
   put(resourceEntries, RESOURCES_BUNDLE, path, entry);

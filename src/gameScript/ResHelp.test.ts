@@ -35,7 +35,7 @@ describe("ResHelp", () => {
   afterEach(() => h.dispose());
 
   describe("view bundle", () => {
-    it("loads the bundle, then the ten view prefabs in request order, preloads thumbnails, then calls back", () => {
+    it("loads the bundle, then the ten view prefabs in request order, then calls back, fetching no thumbnail", () => {
       ContextGlobal.levelIdArray = [5, 43];
       assetManager.setRemoteImages({
         "https://cdn.example.com/morla/tulvo/files/level05.png": { width: 200, height: 150 },
@@ -50,7 +50,8 @@ describe("ResHelp", () => {
       expect([...cache.keys()]).toEqual(PRELOAD_VIEW_NAMES.map((name) => "uiPrefab/" + name));
       expect([...cache.values()].map((p: Prefab) => p.name)).toEqual([...PRELOAD_VIEW_NAMES]);
       h.advanceHost(0);
-      expect(assetManager.getRemote("https://cdn.example.com/morla/tulvo/files/level43.png")).not.toBeNull();
+      // Home shows no thumbnail: they are fetched once home is up.
+      expect(assetManager.getRemote("https://cdn.example.com/morla/tulvo/files/level43.png")).toBeNull();
       ResHelp.loadUIAssetBundle(done);
       expect(done).toHaveBeenCalledTimes(2);
     });

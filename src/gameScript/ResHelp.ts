@@ -46,7 +46,7 @@ export class ResHelp {
   static bundleCache = new Map<string, Bundle>();
 
   /**
-   * Loads the view bundle, then the ten preloaded view prefabs in one request, caches them in the
+   * Loads the view bundle, then the preloaded view prefabs it holds in one request, caches them in the
    * view manager and calls `onDone`. Failures are logged and `onDone` never comes; `onFailed`,
    * when given, hears of a failure or of a load still unfinished after `UI_LOAD_TIMEOUT_MS`.
    */
@@ -66,13 +66,14 @@ export class ResHelp {
     assetManager.loadBundle(UI_BUNDLE, (err, bundle) => {
       if (err || !bundle) return failed(err ?? new Error(`no bundle ${UI_BUNDLE}`));
       ResHelp.bundleCache.set(UI_BUNDLE, bundle);
-      const urls = PRELOAD_VIEW_NAMES.map((name) => ContextGlobal.uiPath + name);
+      // The views around a level come with the first level, prefabs too: until then there is
+      // nothing of theirs to preload, and they are loaded when first opened.
+      const urls = PRELOAD_VIEW_NAMES.map((name) => ContextGlobal.uiPath + name).filter((url) => bundle.has(url));
       bundle.load(urls, Prefab, (batchErr, prefabs) => {
         if (batchErr || !prefabs) return failed(batchErr ?? new Error("preload batch empty"));
         const uiMgr = GameComponent.uiMgr ?? UIMgr.getInstance();
         urls.forEach((url, index) => uiMgr.cacheUIPrefab.set(url, prefabs[index]));
         if (!guard.settle()) return;
-        ResHelp.ploadLevelImg();
         onDone?.();
       });
     });
@@ -151,7 +152,10 @@ export class ResHelp {
     return vq.core.gameCfg.thumbnailOrigin + THUMBNAIL_PATH + digits + ".png";
   }
 
-  /** Background downloads of the thumbnails of every id in `levelIdArray`; outcomes ignored. */
+  /**
+   * Background downloads of the thumbnails of every id in `levelIdArray`; outcomes ignored. Home
+   * shows none, so this runs once home is up.
+   */
   static ploadLevelImg(): void {
     const urls: string[] = [];
     for (const id of ContextGlobal.levelIdArray) {

@@ -10,11 +10,13 @@ import "../assets/resources/uiPrefab/dianji.prefab";
 import "./view/GameLoadingView.prefab";
 import "./view/preloadedViews";
 import "./view/shellScreens";
-import { setLevelViewsSource } from "./shellViews";
+import { setLevelViewsSource, setListViewsSource } from "./shellViews";
 import { createStartScene } from "./startScene";
 
 // The HUD, the easter egg and the prompts of the end screens arrive with the first level.
 setLevelViewsSource(() => Promise.all([import("./view/levelViews"), import("./view/promptViews")]));
+// The level list arrives once home is up.
+setListViewsSource(() => import("./view/listViews"));
 
 export interface LaunchOptions {
   /** The host the SDK talks to (the page's, or a scripted one in tests); the current one otherwise. */

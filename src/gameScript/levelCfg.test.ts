@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isLevelKey, levelCfg, levelIds, type LevelCfgRow } from "./levelCfg";
+import "./levelTexts";
 
 const ids = Array.from({ length: 50 }, (_v, i) => i + 1);
 const rowOf = (id: number): LevelCfgRow => levelCfg[id];

@@ -8,6 +8,7 @@ import { vq } from "../vqLibs";
 import { ContextGlobal } from "./ContextGlobal";
 import { GameComponent } from "./GameComponent";
 import { GameLogic } from "./GameLogic";
+import { LIST_PREFETCH_DELAY_MS } from "./homeEntry";
 import { bootGame, type BootGameOptions, type BootedGame } from "./testing/bootGame";
 import { START_FAILED_TEXT, START_STALL_TIMEOUT_MS, loadingText } from "./view/LoadingView";
 
@@ -183,6 +184,20 @@ describe("start-up", () => {
     const g = await start();
     await watchLoading(g);
     expect(ContextGlobal.cfg520).toEqual([]);
+  });
+
+  it("fetches the level thumbnails only once home is up, each start-up level once", async () => {
+    const g = await start();
+    const asked: { url: string; homeUp: boolean }[] = [];
+    assetManager.setRemoteImageLoader((url) => {
+      asked.push({ url, homeUp: g.isShown("HomeView") && GameComponent.uiMgr.loadViewNode === null });
+      return { width: 10, height: 10 };
+    });
+    await watchLoading(g);
+    expect(asked).toEqual([]);
+    await g.advance(LIST_PREFETCH_DELAY_MS / 1000 + 0.1);
+    expect(asked.map(({ url }) => Number(/level(\d+)\.png$/.exec(url)?.[1]))).toEqual(ContextGlobal.levelIdArray);
+    expect(asked.filter(({ homeUp }) => !homeUp)).toEqual([]);
   });
 
   it("a later entry into home shows home again and leaves the already-gone loading node alone", async () => {

@@ -73,6 +73,7 @@ export async function startBrowserRuntime(canvas: HTMLCanvasElement, options: Br
     cssWidth: fit.cssWidth,
     cssHeight: fit.cssHeight,
     resolution: fit.resolution,
+    loadLevelContent: () => import("./render/levelContentViews"),
   });
   director.addRenderer(renderer);
 

@@ -1,5 +1,5 @@
 import { Event } from "../events/Event";
-import { Vec2 } from "../math";
+import { Vec2 } from "../math/Vec2";
 import type { Touch } from "./Touch";
 
 /** A touch event: the touch that changed, plus every touch of the same input batch. */

@@ -147,7 +147,9 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
-    for (const child of this._children) if (child.name === name && child._isValid) return child;
+    const children = this._children;
+    // Indexed: a lookup from a rarely run timer would otherwise make an array iterator each time.
+    for (let i = 0; i < children.length; i++) if (children[i].name === name && children[i]._isValid) return children[i];
     return null;
   }
 

@@ -1,5 +1,5 @@
 import { registerComponent } from "../component/registry";
-import { Color } from "../math";
+import { Color } from "../math/Color";
 import { RenderComponent } from "./RenderComponent";
 
 /** An outline around the text of the node's label. */

@@ -1,5 +1,6 @@
 import { registerComponent } from "../component/registry";
-import { Color, Vec2 } from "../math";
+import { Color } from "../math/Color";
+import { Vec2 } from "../math/Vec2";
 import { RenderComponent } from "./RenderComponent";
 
 /** A drop shadow under the text of the node's label. */

@@ -1,5 +1,5 @@
 import { registerComponent } from "../component/registry";
-import { Vec2 } from "../math";
+import { Vec2 } from "../math/Vec2";
 import { RenderComponent } from "./RenderComponent";
 import { toSpriteFrame, type SpriteFrame } from "./SpriteFrame";
 import { StencilGraphics } from "./StencilGraphics";

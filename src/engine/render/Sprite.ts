@@ -1,5 +1,5 @@
 import { registerComponent } from "../component/registry";
-import { Vec2 } from "../math";
+import { Vec2 } from "../math/Vec2";
 import { RenderComponent } from "./RenderComponent";
 import type { PrefabRequirements } from "../prefab/requirements";
 import { SpriteFrame, toSpriteFrame } from "./SpriteFrame";

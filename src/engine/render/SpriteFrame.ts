@@ -1,5 +1,5 @@
 import { Asset, registerAssetKind } from "../assets/Asset";
-import { Rect } from "../math";
+import { Rect } from "../math/Rect";
 import { Texture2D, textureFromData } from "./Texture2D";
 
 const wholeTextureFrames = new WeakMap<Texture2D, SpriteFrame>();

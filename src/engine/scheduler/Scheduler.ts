@@ -3,8 +3,11 @@ import { lifecycle } from "../component/lifecycle";
 /** Called with no argument (see `fire`). */
 export type TimerCallback = () => void;
 
-/** Repeat count meaning "until cancelled". */
-export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+/**
+ * Repeat count meaning "until cancelled". A small integer, so a timer's count stays an unboxed
+ * field: a count too big for one makes every read of it in a rarely run `fire` box a number.
+ */
+export const REPEAT_FOREVER = 0x3fffffff;
 
 /** Tolerance for accumulated frame time (sixty frames of 1/60 s sum to slightly under 1). */
 const EPSILON = 1e-7;

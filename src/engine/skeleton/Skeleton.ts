@@ -143,8 +143,8 @@ export class Skeleton extends Component {
   /** @internal one frame of the skeleton phase. */
   _advance(dt: number): void {
     if (this.paused) return;
-    // The frame step and the scale go down apart: a product passed on would be boxed every frame.
-    if (dt * this.timeScale > 0) this.animator.update(dt, this.timeScale);
+    // The animator reads the scale from here: passed as a number it would be boxed every frame.
+    this.animator.update(dt, this);
   }
 }
 

@@ -1,6 +1,11 @@
 import type { SkeletonAnimation, SkeletonEvent } from "./SkeletonData";
 import { TrackEntry, type TrackCompleteListener, type TrackEventListener, type TrackListener } from "./TrackEntry";
 
+/** What sets the pace of a skeleton's time (the skeleton itself; 0 holds the pose). */
+export interface TimeScaled {
+  readonly timeScale: number;
+}
+
 /** Summed 1/60 s frames fall just short of whole seconds; this much short still counts as there. */
 const EPSILON = 1e-6;
 
@@ -96,27 +101,29 @@ export class SkeletonAnimator {
   }
 
   /**
-   * Advances every track by `dt * scale` seconds of skeleton time. The two factors travel apart
-   * and are multiplied where they are used: a product passed on would be boxed every frame.
+   * Advances every track by `dt * clock.timeScale` seconds of skeleton time. The scale is read
+   * where it is multiplied, never passed on as a number: a fractional one would be boxed at
+   * every call of every frame.
    */
-  update(dt: number, scale = 1): void {
-    if (!(dt * scale > 0)) return;
+  update(dt: number, clock: TimeScaled): void {
+    if (!(dt * clock.timeScale > 0)) return;
     const tracks = this.tracks;
     for (let i = 0; i < tracks.length; i++) {
       const entry = tracks[i];
-      if (entry) this.updateTrack(i, entry, dt, scale);
+      if (entry) this.updateTrack(i, entry, dt, clock);
     }
   }
 
-  private updateTrack(trackIndex: number, entry: TrackEntry, dt: number, scale: number): void {
+  private updateTrack(trackIndex: number, entry: TrackEntry, dt: number, clock: TimeScaled): void {
     if (entry._wait > 0) {
-      entry._wait -= dt * scale;
+      entry._wait -= dt * clock.timeScale;
       if (entry._wait > 0) return;
-      dt = -entry._wait;
-      scale = 1;
+      const waitedPast = -entry._wait;
       entry._wait = 0;
+      this.advance(entry, waitedPast, null);
+    } else {
+      this.advance(entry, dt, clock);
     }
-    this.advance(entry, dt, scale, entry.timeScale);
     let current = entry;
     while (this.tracks[trackIndex] === current) {
       const next = current._next;
@@ -128,14 +135,17 @@ export class SkeletonAnimator {
       if (this.tracks[trackIndex] !== next) return;
       this.start(next);
       if (this.tracks[trackIndex] !== next) return;
-      this.advance(next, overshoot, 1, next.timeScale);
+      this.advance(next, overshoot, null);
       current = next;
     }
   }
 
-  /** Moves one entry's time on by `dt * scale * entryScale`, firing its events and completions in time order. */
-  private advance(entry: TrackEntry, dt: number, scale: number, entryScale: number): void {
-    const delta = dt * scale * entryScale;
+  /**
+   * Moves one entry's time on by `dt` scaled by the clock (none: seconds already in skeleton
+   * time) and by the entry's own scale, firing its events and completions in time order.
+   */
+  private advance(entry: TrackEntry, dt: number, clock: TimeScaled | null): void {
+    const delta = dt * (clock ? clock.timeScale : 1) * entry.timeScale;
     if (!(delta > 0)) return;
     entry._age += delta;
     if (entry._held) return;

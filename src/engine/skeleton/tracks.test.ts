@@ -88,6 +88,35 @@ describe("skeleton tracks", () => {
     expect(entry.isComplete()).toBe(true);
   });
 
+  it.each([
+    [2, 1, 0.5, 0.75],
+    [1, 0.5, 0.5, 2.5],
+    [0.5, 2, 0.25, 1.5],
+  ])("on an empty track at skeleton scale %s, a 1 s play of entry scale %s added with a %s s delay completes after %s s", (skeletonScale, entryScale, delay, seconds) => {
+    skeleton.timeScale = skeletonScale;
+    const entry = skeleton.addAnimation(0, "walk", false, delay)!;
+    entry.timeScale = entryScale;
+    h.advance(seconds - 1 / 60);
+    expect(entry.isComplete()).toBe(false);
+    h.frame();
+    expect(entry.isComplete()).toBe(true);
+  });
+
+  it.each([
+    [1, 1, 1.5],
+    [1, 2, 1],
+    [2, 2, 0.5],
+  ])("at skeleton scale %s, a 1 s play of entry scale %s queued after a 0.5 s one completes after %s s", (skeletonScale, entryScale, seconds) => {
+    skeleton.timeScale = skeletonScale;
+    skeleton.setAnimation(0, "jump", false);
+    const queued = skeleton.addAnimation(0, "walk", false, 0)!;
+    queued.timeScale = entryScale;
+    h.advance(seconds - 1 / 60);
+    expect(queued.isComplete()).toBe(false);
+    h.frame();
+    expect(queued.isComplete()).toBe(true);
+  });
+
   it("a stretched play set back to time scale 1 on completion leaves the scale at 1", () => {
     const entry = skeleton.setAnimation(0, "walk", false)!;
     skeleton.timeScale = entry.animation.duration / 2;

@@ -141,6 +141,44 @@ describe("PageView", () => {
     expect(f.turns).toEqual([f.pv]);
   });
 
+  describe("a touch while a turn is still gliding", () => {
+    /** A short quick flick to page 1 (most of the way is the glide), then a touch `into` seconds into its 0.3 s glide. */
+    function midTurn(into = 0.1): Fixture {
+      const f = pageView(h);
+      h.drag({ x: 475, y: CY }, { x: 435, y: CY }, { steps: 2 });
+      expect(f.pv.getCurrentPageIndex()).toBe(1);
+      h.advance(into);
+      expect(f.centreX(f.pages[1])).toBeGreaterThan(CX);
+      return f;
+    }
+
+    it("a tap that stops the glide leaves the page it was going to, settled and announced", () => {
+      const f = midTurn();
+      h.tap({ x: 475, y: CY });
+      h.advance(0.5);
+      expect(f.pv.getCurrentPageIndex()).toBe(1);
+      expect(f.centreX(f.pages[1])).toBe(CX);
+      expect(f.turns).toEqual([f.pv]);
+    });
+
+    it.each([
+      { what: "a second swipe the same way turns one page further", by: -120, page: 2 },
+      { what: "a second swipe as the glide starts turns one page further", into: 0.02, by: -120, page: 2 },
+      { what: "a swipe back returns to the page it left", by: 120, page: 0 },
+      { what: "a quick short flick back as the glide starts returns to the page it left", into: 0.02, by: 40, page: 0 },
+      { what: "a slow short drag keeps the page it was going to", by: -20, hold: 0.3, page: 1 },
+    ])("$what", ({ into, by, hold, page }) => {
+      const f = midTurn(into);
+      const finger = h.drag({ x: 475, y: CY }, { x: 475 + by, y: CY }, { steps: 3, release: false });
+      if (hold) h.advance(hold);
+      finger.up();
+      h.advance(0.5);
+      expect(f.pv.getCurrentPageIndex()).toBe(page);
+      expect(f.centreX(f.pages[page])).toBe(CX);
+      expect(f.turns).toEqual(page === 0 ? [] : [f.pv]);
+    });
+  });
+
   it("cannot reach hidden pages at the end", () => {
     const f = pageView(h);
     f.pages[2].active = false;

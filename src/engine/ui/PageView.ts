@@ -161,7 +161,9 @@ export class PageView extends ScrollView {
     const offset = readScrollOffset(view, content, this._scratch);
     const along = this.horizontal ? offset.x : offset.y;
     const speed = this.horizontal ? velocity.x : velocity.y;
-    const shift = along - this._currentPage * size;
+    // Measured from where the finger took the content: a swipe that lands on a turn still
+    // gliding turns on from the page that turn was heading to.
+    const shift = along - (this.horizontal ? this.touchStartOffset.x : this.touchStartOffset.y);
     let page = this._currentPage;
     if (shift !== 0 && Math.abs(shift) >= this.scrollThreshold * size) {
       page += Math.sign(shift) * Math.max(1, Math.round(Math.abs(shift) / size));
@@ -171,6 +173,16 @@ export class PageView extends ScrollView {
     this._currentPage = this.clampPage(page);
     const target = this.pageOffset(this._currentPage, this._scratch);
     this.glideTo(target.x, target.y, this.pageTurningSpeed, true);
+  }
+
+  /** Pages rest only where a page fills the view. */
+  protected override restsOutOfPlace(): boolean {
+    if (super.restsOutOfPlace()) return true;
+    const content = this.content!;
+    const offset = readScrollOffset(content.parent!, content, this._scratch);
+    const along = this.horizontal ? offset.x : offset.y;
+    const size = this.pageSize();
+    return size > 0 && along !== Math.round(along / size) * size;
   }
 
   protected override onGlideFinished(): void {

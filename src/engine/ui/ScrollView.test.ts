@@ -91,6 +91,16 @@ describe("ScrollView", () => {
       expect(f.offset().y).toBe(0);
       expect(f.ended()).toBe(1);
     });
+    it("a tap that stops the spring-back lets the content spring back from there, never resting past its top", () => {
+      const f = vertical(h, (sv) => (sv.bounceDuration = 0.5));
+      h.drag({ x: CX, y: CY }, { x: CX, y: CY - 100 });
+      h.advance(0.1);
+      h.tap({ x: CX, y: CY });
+      expect(f.offset().y).toBeLessThan(0);
+      h.advance(1);
+      expect(f.offset().y).toBe(0);
+      expect(f.sv.isScrolling()).toBe(false);
+    });
   });
 
   describe('"scroll-ended"', () => {

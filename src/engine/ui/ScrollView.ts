@@ -88,6 +88,10 @@ export class ScrollView extends Component {
   private _lastTouchX = 0;
   private _lastTouchY = 0;
   private _innerCancelled = false;
+  /** The current touch landed on a running glide and stopped it. */
+  private _stoppedGlide = false;
+  /** Where the content stood when the current touch landed (after any glide it stopped). */
+  protected readonly touchStartOffset = new Vec2();
   private _sendingCancel = false;
   private _wheelIdle = 0;
   private readonly _auto = new AutoScroll();
@@ -219,6 +223,15 @@ export class ScrollView extends Component {
     return this._touchId >= 0;
   }
 
+  /** Whether the content, where it stands, is somewhere it may not rest: past a bound. */
+  protected restsOutOfPlace(): boolean {
+    const content = this.content!;
+    const view = content.parent!;
+    const cur = readScrollOffset(view, content, this._offset);
+    const max = readMaxScrollOffset(view, content, this._max);
+    return cur.x !== clamp(cur.x, 0, max.x) || cur.y !== clamp(cur.y, 0, max.y);
+  }
+
   /** The finger of a drag session left the content, with its release speed in offset units per second. */
   protected release(velocity: Readonly<Vec2>): void {
     const content = this.content!;
@@ -292,7 +305,9 @@ export class ScrollView extends Component {
     }
     if (!this.canDrag()) return;
     if (this._touchId >= 0) this.finishTouch(false);
+    this._stoppedGlide = this._auto.active;
     this.interruptSession();
+    this.getScrollOffset(this.touchStartOffset);
     this._touchId = id;
     this._touchTarget = event.target;
     this._innerCancelled = false;
@@ -382,7 +397,16 @@ export class ScrollView extends Component {
     this._touchTarget = null;
     this._innerCancelled = false;
     const dragged = this._session === "drag" && !this._auto.active;
+    const stoppedGlide = this._stoppedGlide;
+    this._stoppedGlide = false;
     this.emitScrollEvent(ScrollViewEvent.TOUCH_UP);
+    // A touch that stopped a glide and lifted without moving lets go of the content at rest, so
+    // it settles (back inside its bounds, onto a page) instead of staying where the glide stood.
+    if (!dragged && stoppedGlide && this._session === "none" && this.canScroll() && this.restsOutOfPlace()) {
+      this.openSession("drag");
+      this.release(this._velocity.set(0, 0));
+      return;
+    }
     // A "touch-up" handler may already have started another scroll.
     if (!dragged || this._session !== "drag" || this._auto.active) return;
     if (this.canScroll()) this.release(velocity);

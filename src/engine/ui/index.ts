@@ -3,7 +3,6 @@ export type { ButtonDisplayState } from "./Button";
 export { BlockInputEvents } from "./BlockInputEvents";
 export { ThroughInputEvents } from "./ThroughInputEvents";
 export { ScrollView, ScrollViewEvent } from "./ScrollView";
-export { PageView, PageViewDirection, PageViewEvent } from "./PageView";
 export { Layout } from "./Layout";
 export {
   LayoutType,

@@ -13,9 +13,10 @@ import { GameComponent } from "../GameComponent";
 import type { GameMgr } from "../GameMgr";
 import type { LevelBase } from "../LevelBase";
 import { launchGame } from "../launchGame";
-// Headless, the views around a level are bound from the start, as tests open them at will.
+// Headless, the views around a level and the level list are bound from the start, as tests open them at will.
 import "../view/levelViews";
 import "../view/promptViews";
+import "../view/listViews";
 import { levelImportsSettled } from "../../levels";
 import type { LevelCfgRow } from "../levelCfg";
 import { overrideConfigFile } from "../resourcesConfigSource";

@@ -99,6 +99,28 @@ describe("HUD countdown and penalties", () => {
     expect(label.string).toBe("剩余时间:60");
   });
 
+  it("reads right for any value the clock reports, whatever it reported before", async () => {
+    const t = await play();
+    const label = hud(t).downTimeLbl!;
+    const reports: [unknown, string][] = [
+      [5, "剩余时间:5"],
+      [0, "剩余时间:0"],
+      // Time added by a video lifts the count above anything shown before.
+      [75, "剩余时间:75"],
+      [74, "剩余时间:74"],
+      [3, "剩余时间:3"],
+      [600, "剩余时间:600"],
+      [601, "剩余时间:601"],
+      [2.5, "剩余时间:2.5"],
+      [-1, "剩余时间:-1"],
+    ];
+    const shown = reports.map(([value]) => {
+      gameBus.emit(EventType.RefreshCommonDownTime, [value]);
+      return label.string;
+    });
+    expect(shown).toEqual(reports.map(([, text]) => text));
+  });
+
   it("the first entry of a run shows the level's time on the level's first frame, as later entries do", async () => {
     const g = await bootGame();
     try {

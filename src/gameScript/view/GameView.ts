@@ -49,7 +49,10 @@ function firstOf(payload: unknown): unknown {
   return Array.isArray(payload) ? payload[0] : payload;
 }
 
-/** Countdown texts already made, by whole second: a replay of a timed level makes no new ones. */
+/**
+ * Countdown texts by whole second. The first time a countdown shows a value, the texts of every
+ * second down to 0 are made with it, so a running countdown and any replay make no new ones.
+ */
 const downTimeTexts: string[] = [];
 /** Longest countdown whose texts are kept (seconds). */
 const KEPT_DOWN_TIME = 600;
@@ -58,7 +61,8 @@ const KEPT_DOWN_TIME = 600;
 export function downTimeText(value: unknown): string {
   const whole = typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= KEPT_DOWN_TIME;
   if (!whole) return "剩余时间:" + String(value);
-  return (downTimeTexts[value] ??= "剩余时间:" + String(value));
+  for (let second = downTimeTexts.length; second <= value; second++) downTimeTexts.push("剩余时间:" + String(second));
+  return downTimeTexts[value];
 }
 
 /**

@@ -4,9 +4,8 @@ import { NodeEventType } from "../../engine/node";
 import { GameComponent } from "../GameComponent";
 import { ViewType } from "../GameConst";
 import { GameInfo } from "../GameInfo";
+import { showShellView, withListViews } from "../shellViews";
 import { ViewBase } from "../ViewBase";
-import { LevelView } from "./LevelView";
-import { SetView } from "./SetView";
 
 /** The home screen: title art, the start button leading to the level list, and the settings button. */
 export class HomeView extends ViewBase {
@@ -41,10 +40,15 @@ export class HomeView extends ViewBase {
     this.startGameClick();
   }
 
-  /** Home stays live and hidden behind the list; a later home entry shows this same instance. */
+  /**
+   * Home stays live and hidden behind the list; a later home entry shows this same instance. A tap
+   * that comes before the list's code has arrived keeps home up until it has.
+   */
   startGameClick(): void {
-    GameComponent.uiMgr.hideUI(HomeView);
-    GameComponent.uiMgr.showUI(LevelView);
+    withListViews(() => {
+      GameComponent.uiMgr.hideUI(HomeView);
+      showShellView("LevelView");
+    });
   }
 
   private startTouched(): void {
@@ -52,7 +56,7 @@ export class HomeView extends ViewBase {
   }
 
   private setTouched(): void {
-    GameComponent.uiMgr.showUI(SetView);
+    withListViews(() => showShellView("SetView"));
   }
 }
 

@@ -3,6 +3,7 @@ import { buttonTexture, iconTexture, palette, textSize } from "../../assets/art"
 import { registerViewPrefab } from "../../assets/bundles";
 import { levelPagePrefab, PAGE_HEIGHT, PAGE_WIDTH } from "./LevelPage.prefab";
 import { LevelView } from "./LevelView";
+import "../../engine/ui/PageView";
 import { VEIL_HEIGHT, VEIL_WIDTH, picture } from "./viewArt";
 
 const TOP_Y = 582;

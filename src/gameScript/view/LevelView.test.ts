@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetManager } from "../../engine/assets";
 import { audioEngine } from "../../engine/audio";
 import { gameBus } from "../../engine/events";
-import type { PageView } from "../../engine/ui";
+import type { PageView } from "../../engine/ui/PageView";
 import { vq } from "../../vqLibs";
 import { FakeHost } from "../../vqLibs/host/fake/FakeHost";
 import { ContextGlobal } from "../ContextGlobal";
 import { EventType } from "../GameConst";
+import { LIST_PREFETCH_DELAY_MS } from "../homeEntry";
 import { ResHelp } from "../ResHelp";
 import { UserData } from "../UserData";
 import { HomeView } from "./HomeView";
@@ -193,6 +194,8 @@ describe("level list", () => {
 
   it("turning on and back again fetches each thumbnail once, and every card keeps its own level's picture", async () => {
     g = await bootShell(ids(20));
+    // The thumbnails home fetches for the list once it is up are not the ones counted here.
+    await g.advance(LIST_PREFETCH_DELAY_MS / 1000 + 0.1);
     const requests: string[] = [];
     const thumbnailOf = (url: string) => Number(/(\d+)\.png$/.exec(url)![1]);
     // Even levels have a thumbnail, odd ones fail to load.

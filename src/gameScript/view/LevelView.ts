@@ -6,7 +6,7 @@ import { NodeEventType } from "../../engine/node";
 import { instantiate, Prefab } from "../../engine/prefab";
 import type { NodeData, PrefabCheckContext, PrefabRequirements } from "../../engine/prefab";
 import type { Label } from "../../engine/render";
-import type { PageView } from "../../engine/ui";
+import type { PageView } from "../../engine/ui/PageView";
 import { getVisibleSize } from "../../engine/view";
 import { vq } from "../../vqLibs";
 import { ContextGlobal } from "../ContextGlobal";

@@ -1,8 +1,4 @@
-// The views around a level that the start-up preloads with home and the level list: the hint,
-// answer and add-time views, the scary-content warning and the toast. Importing this module puts
-// their prefabs into the view bundle; all but the toast's class arrive with the first level.
-import "./VideoView.prefab";
-import "./AnswerView.prefab";
-import "./AddTimeView.prefab";
-import "./TerrorTipView.prefab";
+// The view around a level that is also shown before any level, the toast: importing this module
+// puts its prefab into the view bundle, so start-up preloads it with home. The other views around
+// a level come with the first level, prefabs and classes (`levelViews`).
 import "./TipView.prefab";

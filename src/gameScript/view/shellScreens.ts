@@ -1,8 +1,3 @@
-// The views of the home screen, the level list, the end screens and their pop-ups: importing
-// this module puts their prefabs into the view bundle.
+// The home screen: importing this module puts its prefab into the view bundle. The level list and
+// the settings arrive in their own chunk (`listViews`).
 import "./HomeView.prefab";
-import "./LevelView.prefab";
-import "./ResultView.prefab";
-import "./LoseView.prefab";
-import "./UnlockAllView.prefab";
-import "./SetView.prefab";

@@ -1,6 +1,6 @@
 // Level 17 played with real touches: the name wheel turned, the page swiped, the ball thrown, OK.
 import { expect } from "vitest";
-import { PageView } from "../../engine/ui";
+import { PageView } from "../../engine/ui/PageView";
 import type { LevelGame } from "../kits/trickQuiz/levelGame";
 import { questions } from "./content";
 import type { ScrollCom_17 } from "./ScrollCom_17";

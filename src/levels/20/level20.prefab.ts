@@ -7,6 +7,7 @@ import "./NodeDragCom20";
 import "./ScratchTool_Level20";
 import "./Tulvo_Level20";
 import "../../gameScript/common/NodeDragComNew";
+import "../../engine/ui/PageView";
 
 const clear = { shape: "none", fill: "rgba(0,0,0,0)", outline: "rgba(0,0,0,0)" } as const;
 const FEED_W = 380;

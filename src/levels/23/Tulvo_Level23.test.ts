@@ -144,7 +144,9 @@ describe("level 23", () => {
     expect(p.wallBubble()).toBe(0);
     for (let t = 0; t < 4; t++) {
       seen.push(p.wallBubble());
-      await p.g.advance(2.1);
+      await p.g.advance(1.9);
+      expect(p.wallBubble()).toBe(seen[t]);
+      await p.g.advance(0.2);
       expect(p.wallBubble()).toBe(-1);
       await p.g.advance(2.9);
     }
@@ -242,7 +244,10 @@ describe("level 23", () => {
     p.played.length = 0;
     GameComponent.gameMgr.restartGame();
     expect(p.wallBubble()).toBe(0);
-    await p.g.advance(4);
+    // The earlier play's bubble was due to go 1 s after the restart; the new one stays its 2 s.
+    await p.g.advance(1.5);
+    expect(p.wallBubble()).toBe(0);
+    await p.g.advance(2.5);
     expect([p.level.moodNum, p.level.labaNode!.active, p.level.touchMask!.active, p.level.girlLegRect!.active]).toEqual([0, false, false, true]);
     expect(p.played.filter((name) => name === "wenzi")).toHaveLength(1);
     expect(p.level.propDrags().every((d) => d.node.parent!.name === d.node.name)).toBe(true);

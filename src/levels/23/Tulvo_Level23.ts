@@ -4,6 +4,7 @@ import { registerComponent } from "../../engine/component";
 import type { EventTouch } from "../../engine/input";
 import { NodeEventType, type Node } from "../../engine/node";
 import type { ParticleSystem } from "../../engine/render";
+import { REPEAT_FOREVER } from "../../engine/scheduler";
 import type { Skeleton } from "../../engine/skeleton";
 import { NodeDragComNew } from "../../gameScript/common/NodeDragComNew";
 import { ToucheDirection } from "../../gameScript/common/ToucheDirection";
@@ -17,6 +18,7 @@ import "./NodeDragCom_23";
 
 const GIRL = "girlTalk";
 const WALL_TALK_EVERY = 5;
+const WALL_BUBBLE_SECONDS = 2;
 
 /**
  * A bedroom at night: one thing after another keeps her awake. Each one dealt with is +1; the
@@ -70,8 +72,6 @@ export class Tulvo_Level23 extends HelpHerLevel {
   readonly talkType = { girl: GIRL, boy: "boyTalk" } as const;
   /** The phone's song while it plays; a restart silences it. */
   private phoneSongId = -1;
-  /** The latest bubble of the wall talk; an older 2-s hide that comes due finds itself replaced. */
-  private wallBubble = 0;
 
   override onLoad(): void {
     super.onLoad();
@@ -114,16 +114,18 @@ export class Tulvo_Level23 extends HelpHerLevel {
     this.isUseBook = false;
     for (const node of [this.upHold, this.labaNode, this.fireEffect?.node, this.blackMask]) this.show(node, false);
     this.wallTalkIndex = 0;
+    this.stopWallTalk();
     this.showWallTalk();
-    this.unschedule(this.showWallTalk);
     this.schedule(this.showWallTalk, WALL_TALK_EVERY);
+    // Each bubble goes 2 s after it came: a second clock of the same period, 2 s behind.
+    this.schedule(this.hideWallTalk, WALL_TALK_EVERY, REPEAT_FOREVER, WALL_BUBBLE_SECONDS);
     this.restartLoop("wenzi");
     if (this.phoneSongId >= 0) audioEngine.stop(this.phoneSongId);
     this.phoneSongId = -1;
   }
 
   override destroySelf(): void {
-    this.unschedule(this.showWallTalk);
+    this.stopWallTalk();
     super.destroySelf();
   }
 
@@ -138,20 +140,25 @@ export class Tulvo_Level23 extends HelpHerLevel {
   /** One bubble of the talk through the back wall, in turn, each for 2 s. */
   showWallTalk(): void {
     const wall = this.wallTalk;
-    const bubbles = wall?.getChildByName("dia_1")?.children ?? [];
     if (!wall) return;
     wall.active = true;
-    const shown = this.wallTalkIndex % 3;
-    bubbles.forEach((bubble, i) => (bubble.active = i === shown));
+    this.showOnlyWallBubble(this.wallTalkIndex % 3);
     this.wallTalkIndex++;
-    const id = ++this.wallBubble;
-    this.attempt.delay(2, () => {
-      if (id === this.wallBubble) wall.active = false;
-    });
+  }
+
+  hideWallTalk(): void {
+    if (this.wallTalk) this.wallTalk.active = false;
+  }
+
+  private showOnlyWallBubble(shown: number): void {
+    const bubbles = this.wallTalk?.getChildByName("dia_1")?.children;
+    if (!bubbles) return;
+    for (let i = 0; i < bubbles.length; i++) bubbles[i].active = i === shown;
   }
 
   private stopWallTalk(): void {
     this.unschedule(this.showWallTalk);
+    this.unschedule(this.hideWallTalk);
   }
 
   /** Upper or lower body. */
@@ -229,12 +236,8 @@ export class Tulvo_Level23 extends HelpHerLevel {
       this.playSound("a");
       this.playSound("qiang");
       this.stopWallTalk();
-      this.wallBubble++;
-      const wall = this.wallTalk;
-      if (wall) {
-        wall.active = true;
-        (wall.getChildByName("dia_1")?.children ?? []).forEach((bubble, i) => (bubble.active = i === 3));
-      }
+      if (this.wallTalk) this.wallTalk.active = true;
+      this.showOnlyWallBubble(3);
       this.endPlay(false, 1.5);
     });
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { levelCfg } from "../../gameScript/levelCfg";
+import "../../gameScript/levelTexts";
 import { SLOT_CAPTIONS, type CaseFileContent } from "../kits/caseFile/caseContent";
 import { level1Case } from "../1/content";
 import { level2Case } from "../2/content";

@@ -1,6 +1,6 @@
 import { Node } from "../../engine/node";
 import { Button, ButtonTransition } from "../../engine/ui";
-import { Label } from "../../engine/render";
+import { Label } from "../../engine/render/Label";
 import { UiComponent } from "./UiComponent";
 
 /**

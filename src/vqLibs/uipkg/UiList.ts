@@ -1,5 +1,5 @@
 import { Node } from "../../engine/node";
-import { Mask } from "../../engine/render";
+import { Mask } from "../../engine/render/Mask";
 import { ScrollView } from "../../engine/ui";
 import { UiComponent } from "./UiComponent";
 import type { UiObject } from "./UiObject";

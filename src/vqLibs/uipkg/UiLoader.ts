@@ -1,5 +1,6 @@
 import { log } from "../../engine/log";
-import { Sprite, type SpriteFrame } from "../../engine/render";
+import { Sprite } from "../../engine/render/Sprite";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import { UiObject } from "./UiObject";
 import { isResourcePath, isUiUrl } from "./urls";
 import { uiResourceLoader, type UiPicture } from "./loader";

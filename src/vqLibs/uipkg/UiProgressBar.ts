@@ -1,5 +1,6 @@
 import { Node } from "../../engine/node";
-import { Sprite, type PlaceholderDesc } from "../../engine/render";
+import { Sprite } from "../../engine/render/Sprite";
+import type { PlaceholderDesc } from "../../engine/render/Texture2D";
 import { UiObject } from "./UiObject";
 import { lookTexture } from "./pictures";
 

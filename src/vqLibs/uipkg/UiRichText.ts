@@ -1,4 +1,5 @@
-import { RichText, HorizontalAlign } from "../../engine/render";
+import { RichText } from "../../engine/render/RichText";
+import { HorizontalAlign } from "../../engine/render/textAlign";
 import { UiTextBase } from "./UiTextBase";
 import { ubbToRichText, withoutJoiners } from "./ubb";
 

@@ -1,4 +1,4 @@
-import { Label } from "../../engine/render";
+import { Label } from "../../engine/render/Label";
 import { UiTextBase } from "./UiTextBase";
 
 /** Plain text: what is set is what the player reads, markup included. */

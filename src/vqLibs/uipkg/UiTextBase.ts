@@ -1,4 +1,4 @@
-import { HorizontalAlign } from "../../engine/render";
+import { HorizontalAlign } from "../../engine/render/textAlign";
 import { Color } from "../../engine/math";
 import { UiObject } from "./UiObject";
 import type { UiTextAlign } from "./format";

@@ -1,5 +1,5 @@
 import { log } from "../../engine/log";
-import { Sprite } from "../../engine/render";
+import { Sprite } from "../../engine/render/Sprite";
 import type { UiChildData, UiItemData } from "./format";
 import { extensionOf, type UiComponentClass } from "./extensions";
 import { resolveUrl, type UiPackage } from "./registry";

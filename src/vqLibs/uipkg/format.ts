@@ -1,4 +1,4 @@
-import { readPlaceholderDesc, type PlaceholderDesc } from "../../engine/render";
+import { readPlaceholderDesc, type PlaceholderDesc } from "../../engine/render/Texture2D";
 import { isRecord } from "../utils/isRecord";
 
 /**

@@ -1,5 +1,6 @@
 import { assetManager, JsonAsset } from "../../engine/assets";
-import { SpriteFrame, Texture2D } from "../../engine/render";
+import { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Texture2D } from "../../engine/render/Texture2D";
 
 /** A picture a loader shows. */
 export type UiPicture = SpriteFrame | Texture2D;

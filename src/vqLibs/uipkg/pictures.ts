@@ -1,4 +1,4 @@
-import { Texture2D, type PlaceholderDesc } from "../../engine/render";
+import { Texture2D, type PlaceholderDesc } from "../../engine/render/Texture2D";
 import type { UiItemData } from "./format";
 import { resolveUrl } from "./registry";
 

@@ -1,5 +1,5 @@
 import { JsonAsset } from "../../../engine/assets";
-import { Texture2D, type PlaceholderDesc } from "../../../engine/render";
+import { Texture2D, type PlaceholderDesc } from "../../../engine/render/Texture2D";
 import { palette } from "../../art";
 import { registerResource } from "../../bundles";
 import { exportPackage } from "./exportPackage";

@@ -278,6 +278,22 @@ export class NodeView {
     for (let i = 0; i < next.length; i++) container.addChild(next[i].container);
   }
 
+  /** Makes the contents that could not be made before (their views' code had not arrived). */
+  remakeMissingContents(): void {
+    if (this.destroyed) return;
+    let made = false;
+    for (let i = 0; i < this.components.length; i++) {
+      if (this.contents[i]) continue;
+      const content = createContentView(this.components[i], this.ctx, this);
+      if (!content) continue;
+      this.contents[i] = content;
+      made = true;
+    }
+    if (!made) return;
+    this.reattach();
+    this.invalidate();
+  }
+
   /** Releases this view, its contents and every child view still its own. */
   destroyTree(): void {
     if (this.destroyed) return;

@@ -8,6 +8,7 @@ import { TextureCache, type TextureLookup } from "../textures/TextureCache";
 import { NodeView } from "./NodeView";
 import { RenderContext } from "./RenderContext";
 import { frameDt } from "../loop/frameDt";
+import { log } from "../../log";
 
 export interface PixiSceneRendererOptions {
   /** Visible size in design units. */
@@ -22,6 +23,11 @@ export interface PixiSceneRendererOptions {
   now?: () => number;
   /** Where textures come from; the page paints its own (tests pass a stand-in). */
   textures?: TextureLookup;
+  /**
+   * Fetches the views of what only levels draw (`levelContentViews`); without it they must be
+   * imported before they are drawn.
+   */
+  loadLevelContent?: () => Promise<unknown>;
 }
 
 /**
@@ -39,6 +45,7 @@ export class PixiSceneRenderer implements SceneRenderer {
   /** Set by `requestDraw`: the next frame draws whether or not the scene changed. */
   private drawRequested = true;
   private root: NodeView | null = null;
+  private levelContent: Promise<void> | null = null;
   private lastTime: number | null = null;
   private readonly now: () => number;
   private readonly changes = openChangeLog();
@@ -66,6 +73,30 @@ export class PixiSceneRenderer implements SceneRenderer {
     const density = Math.max(0.5, Math.min(3, Math.ceil(pixelsPerUnit * 4) / 4));
     this.context = new RenderContext(options.textures ?? new TextureCache(density), Math.max(1, density));
     this.now = options.now ?? (() => performance.now());
+    this.context.onContentWanted = () => void this.prefetchLevelContent();
+  }
+
+  /**
+   * Fetches the views of what only levels draw, once; when they arrive, whatever waited for them
+   * is made and drawn. A failed fetch is tried again when something next asks for them.
+   */
+  prefetchLevelContent(): Promise<void> {
+    const load = this.options.loadLevelContent;
+    if (!load) return Promise.resolve();
+    if (this.levelContent) return this.levelContent;
+    this.levelContent = load().then(
+      () => {
+        const waiting = this.context.waitingForContent;
+        for (const view of waiting) view.remakeMissingContents();
+        waiting.clear();
+        this.requestDraw();
+      },
+      (error: unknown) => {
+        this.levelContent = null;
+        log.error("关卡画面模块加载失败:", error);
+      },
+    );
+    return this.levelContent;
   }
 
   /** The view of a node, while it is drawn. */

@@ -27,6 +27,10 @@ export class RenderContext {
   stamp = 0;
   /** Set when cosmetic motion changed the picture since the renderer last looked. */
   redrawNeeded = false;
+  /** Views holding a component whose view's code has not arrived yet. */
+  readonly waitingForContent = new Set<NodeView>();
+  /** Told when a view starts waiting for content code (the renderer fetches it). */
+  onContentWanted: (() => void) | null = null;
 
   constructor(
     readonly textures: TextureLookup,
@@ -47,6 +51,12 @@ export class RenderContext {
   animate(content: ContentView, view: NodeView): void {
     for (const entry of this.animated) if (entry.content === content) return;
     this.animated.push({ content, view });
+  }
+
+  /** A view holds a component whose view's code has not arrived: it is made again once it has. */
+  waitForContent(view: NodeView): void {
+    this.waitingForContent.add(view);
+    this.onContentWanted?.();
   }
 
   /** The picture changed outside the node tree (cosmetic motion): the next frame must be drawn. */

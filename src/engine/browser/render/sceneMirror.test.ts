@@ -22,6 +22,7 @@ import { SkeletonData } from "../../skeleton/SkeletonData";
 import { Button, ButtonTransition } from "../../ui/Button";
 import { tween } from "../../tween";
 import { PixiSceneRenderer } from "./PixiSceneRenderer";
+import "./levelContentViews";
 import type { TextureLookup } from "../textures/TextureCache";
 
 /** Textures painted at twice the design size, as on a dense screen. */

@@ -1,4 +1,4 @@
-import { CanvasSource, ColorMatrixFilter, ImageSource, Rectangle, RenderTexture as PixiRenderTexture, Texture, type Filter, type TextureSource } from "pixi.js";
+import { CanvasSource, ImageSource, Rectangle, RenderTexture as PixiRenderTexture, Texture, type Filter, type TextureSource } from "pixi.js";
 import { log } from "../../log";
 import { Texture2D } from "../../render/Texture2D";
 import { RenderTexture } from "../../render/RenderTexture";
@@ -7,6 +7,7 @@ import { RemoteTexture } from "../../assets/RemoteTexture";
 import { paintChecker, paintPlaceholder } from "./paintPlaceholder";
 import { MAX_PLACEHOLDER_SIDE, placeholderProblem, type ColorCheck } from "./placeholderProblem";
 import { EMOJI_FONT_STACK } from "../render/text/fontStack";
+import { GreyFilter } from "../render/GreyFilter";
 
 type Picture = Texture2D | RemoteTexture;
 
@@ -33,14 +34,6 @@ interface Snapshot {
   drawn: number;
 }
 
-/** Luminance weights of a grey picture (ITU-R BT.601), alpha kept. */
-const GREY_MATRIX: ColorMatrixFilter["matrix"] = [
-  0.299, 0.587, 0.114, 0, 0, //
-  0.299, 0.587, 0.114, 0, 0, //
-  0.299, 0.587, 0.114, 0, 0, //
-  0, 0, 0, 1, 0,
-];
-
 const browserColorCheck: ColorCheck = (color) => typeof CSS !== "undefined" && CSS.supports("color", color);
 
 /** A texture made for a picture or a frame, released once that picture or frame is collected. */
@@ -62,7 +55,7 @@ export class TextureCache {
   private readonly frames = new WeakMap<SpriteFrame, Texture>();
   private readonly emoji = new Map<string, Texture>();
   private dot: Texture | null = null;
-  private grey: ColorMatrixFilter | null = null;
+  private grey: GreyFilter | null = null;
   private readonly snapshots = new WeakMap<RenderTexture, Snapshot>();
   /** Snapshots shown since the last draw whose picture is not yet (or no longer) up to date. */
   private readonly staleSnapshots: RenderTexture[] = [];
@@ -126,11 +119,7 @@ export class TextureCache {
 
   /** The one filter that draws any picture grey on the GPU (buttons that cannot be pressed). */
   greyFilter(): Filter {
-    if (!this.grey) {
-      this.grey = new ColorMatrixFilter();
-      this.grey.matrix = GREY_MATRIX;
-    }
-    return this.grey;
+    return (this.grey ??= new GreyFilter());
   }
 
   /**

@@ -1,7 +1,9 @@
 import { Component } from "../../../engine/component";
 import { Color } from "../../../engine/math";
 import { Node } from "../../../engine/node";
-import { Label, Sprite, Texture2D, type PlaceholderDesc } from "../../../engine/render";
+import { Label } from "../../../engine/render/Label";
+import { Sprite } from "../../../engine/render/Sprite";
+import { Texture2D, type PlaceholderDesc } from "../../../engine/render/Texture2D";
 import { BlockInputEvents, Button, ButtonTransition } from "../../../engine/ui";
 
 /** Runs `onGone` when its node is destroyed by someone else (its scene went away). */

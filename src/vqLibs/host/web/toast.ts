@@ -1,5 +1,6 @@
 import type { Node } from "../../../engine/node";
-import { Sprite, Texture2D } from "../../../engine/render";
+import { Sprite } from "../../../engine/render/Sprite";
+import { Texture2D } from "../../../engine/render/Texture2D";
 import { hostTimers } from "../../timer/HostTimers";
 import { box, text } from "./overlayParts";
 
