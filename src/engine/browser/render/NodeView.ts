@@ -308,6 +308,8 @@ export class NodeView {
     this.components.length = 0;
     // A released view may still sit in its old parent's spare list: it must not hold the pictures.
     this.scannedComponents = NO_COMPONENTS;
+    this.carrier = null;
+    this.carrierDisplay = null;
     this.attached.length = 0;
     for (const [target, button] of ctx.buttonTargets) if (button.node === this.node) ctx.buttonTargets.delete(target);
     this.container.destroy({ children: false });
