@@ -73,6 +73,14 @@ describe("skeleton tracks", () => {
     expect(seen.slice(4)).toEqual(["event walk stepL"]);
   });
 
+  /** The entry is still playing one frame before `seconds` and complete at that frame. */
+  function expectCompletesAfter(entry: { isComplete(): boolean }, seconds: number): void {
+    h.advance(seconds - 1 / 60);
+    expect(entry.isComplete()).toBe(false);
+    h.frame();
+    expect(entry.isComplete()).toBe(true);
+  }
+
   it.each([
     [0.5, 1, 2],
     [2, 1, 0.5],
@@ -82,10 +90,7 @@ describe("skeleton tracks", () => {
     skeleton.timeScale = skeletonScale;
     const entry = skeleton.setAnimation(0, "walk", false)!;
     entry.timeScale = entryScale;
-    h.advance(seconds - 1 / 60);
-    expect(entry.isComplete()).toBe(false);
-    h.frame();
-    expect(entry.isComplete()).toBe(true);
+    expectCompletesAfter(entry, seconds);
   });
 
   it.each([
@@ -96,10 +101,7 @@ describe("skeleton tracks", () => {
     skeleton.timeScale = skeletonScale;
     const entry = skeleton.addAnimation(0, "walk", false, delay)!;
     entry.timeScale = entryScale;
-    h.advance(seconds - 1 / 60);
-    expect(entry.isComplete()).toBe(false);
-    h.frame();
-    expect(entry.isComplete()).toBe(true);
+    expectCompletesAfter(entry, seconds);
   });
 
   it.each([
@@ -111,10 +113,7 @@ describe("skeleton tracks", () => {
     skeleton.setAnimation(0, "jump", false);
     const queued = skeleton.addAnimation(0, "walk", false, 0)!;
     queued.timeScale = entryScale;
-    h.advance(seconds - 1 / 60);
-    expect(queued.isComplete()).toBe(false);
-    h.frame();
-    expect(queued.isComplete()).toBe(true);
+    expectCompletesAfter(queued, seconds);
   });
 
   it("a stretched play set back to time scale 1 on completion leaves the scale at 1", () => {
